@@ -1,0 +1,22 @@
+import { optionalAdapter } from '../platform/registry';
+import { envTable } from './records';
+import type { EnvConfig, EnvName } from './types';
+
+export { envTable } from './records';
+export type * from './types';
+
+/** The record named by the native holder; an unknown or missing name gives `prod`. */
+export function chooseEnv(envName: unknown): EnvConfig {
+  const name = envName === undefined || envName === null ? '' : String(envName);
+  return Object.prototype.hasOwnProperty.call(envTable, name)
+    ? envTable[name as EnvName]
+    : envTable.prod;
+}
+
+/** The name the native environment holder reports, if there is a holder. */
+export function holderEnvName(): string | undefined {
+  return optionalAdapter('native')?.envSwitcher?.envName;
+}
+
+/** The running environment, fixed when this module is first loaded. */
+export const env: EnvConfig = chooseEnv(holderEnvName());

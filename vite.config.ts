@@ -10,6 +10,7 @@ export default defineConfig({
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
+  build: { chunkSizeWarningLimit: 4000 },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },

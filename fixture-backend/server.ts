@@ -1,0 +1,316 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Router, type CookieOptions, type RouteContext } from './router';
+import { registerAll } from './routes';
+import { SESSION_COOKIE, SessionStore, type Session } from './sessions';
+
+/** Requests for remote hosts arrive as /__remote/<host>/<path>?query. */
+export const REMOTE_PREFIX = '/__remote/';
+
+export interface LoggedRequest {
+  /** Position in the log since the backend started; never reused. */
+  seq: number;
+  method: string;
+  host: string;
+  path: string;
+  /** The raw query, with its "?", or "". */
+  search: string;
+  /** The query by name (the last value of a repeated name). */
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  cookies: Record<string, string>;
+  body: unknown;
+  status: number;
+  /** Epoch milliseconds at arrival. */
+  time: number;
+}
+
+export type RequestFilter =
+  | { method?: string; host?: string | RegExp; path?: string | RegExp }
+  | ((request: LoggedRequest) => boolean);
+
+export interface FixtureBackend {
+  url: string;
+  port: number;
+  /** The routes; tests may add their own. */
+  router: Router;
+  close(): Promise<void>;
+  requests(filter?: RequestFilter): LoggedRequest[];
+  clearRequests(): void;
+  /** Forgets every session, the request log and the features' own state. */
+  reset(): void;
+}
+
+interface Answer {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+const BODY_LIMIT = 5 * 1024 * 1024;
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+export function parseCookieHeader(header: string | undefined): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const at = part.indexOf('=');
+    if (at <= 0) continue;
+    const name = part.slice(0, at).trim();
+    if (name && !(name in cookies)) cookies[name] = part.slice(at + 1).trim();
+  }
+  return cookies;
+}
+
+function serialiseCookie(name: string, value: string, options: CookieOptions = {}): string {
+  let text = `${name}=${value}; Path=${options.path ?? '/'}`;
+  if (options.maxAge !== undefined) {
+    text += `; Max-Age=${Math.trunc(options.maxAge)}`;
+    if (options.maxAge <= 0) text += '; Expires=Thu, 01 Jan 1970 00:00:00 GMT';
+  }
+  if (options.httpOnly) text += '; HttpOnly';
+  return text;
+}
+
+class BadRequest extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) reject(new BadRequest('Body too large'));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  const text = raw.toString('utf8');
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'application/json' || type.endsWith('+json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new BadRequest('Malformed JSON body');
+    }
+  }
+  if (type === 'application/x-www-form-urlencoded') {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  return text;
+}
+
+function matchesText(wanted: string | RegExp | undefined, value: string): boolean {
+  if (wanted === undefined) return true;
+  return typeof wanted === 'string' ? wanted === value : wanted.test(value);
+}
+
+function filterOf(filter: RequestFilter | undefined): (request: LoggedRequest) => boolean {
+  if (!filter) return () => true;
+  if (typeof filter === 'function') return filter;
+  return (r) =>
+    (!filter.method || filter.method.toUpperCase() === r.method) &&
+    matchesText(filter.host, r.host) &&
+    matchesText(filter.path, r.path);
+}
+
+const json = (status: number, body: unknown): Answer => ({
+  status,
+  headers: { 'content-type': 'application/json; charset=utf-8' },
+  body: JSON.stringify(body),
+});
+
+export async function startFixtureBackend(
+  options: { port?: number; host?: string } = {},
+): Promise<FixtureBackend> {
+  const router = new Router();
+  registerAll(router);
+  const sessions = new SessionStore();
+  let log: LoggedRequest[] = [];
+  let seq = 0;
+
+  function reset() {
+    sessions.clear();
+    log = [];
+    router.reset();
+  }
+
+  async function serveRemote(req: IncomingMessage, rawPath: string, search: string) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rest = rawPath.slice(REMOTE_PREFIX.length);
+    const slash = rest.indexOf('/');
+    const host = (slash < 0 ? rest : rest.slice(0, slash)).toLowerCase();
+    const path = slash < 0 ? '/' : rest.slice(slash);
+    const headers = flatHeaders(req);
+    const carrier = headers['x-cookie-carrier'] === '1';
+    const cookies = parseCookieHeader(carrier ? headers['x-carried-cookie'] : headers.cookie);
+    const query = new URLSearchParams(search);
+    const entry: LoggedRequest = {
+      seq: seq++,
+      method,
+      host,
+      path,
+      search,
+      query: Object.fromEntries(query),
+      headers,
+      cookies,
+      body: undefined,
+      status: 0,
+      time: Date.now(),
+    };
+
+    const setCookies: string[] = [];
+    let answer: Answer | undefined;
+    try {
+      entry.body = parseBody(await readBody(req), headers['content-type']);
+      const found = host ? router.find(method, host, path) : undefined;
+      if (!found) {
+        answer = json(404, { message: 'Not found' });
+      } else {
+        let session: Session | undefined;
+        const give = (next: Answer) => {
+          answer = next;
+        };
+        const context: RouteContext = {
+          method,
+          host,
+          path,
+          params: found.params,
+          query,
+          headers,
+          cookies,
+          body: entry.body,
+          get session() {
+            if (!session) {
+              session = sessions.find(cookies[SESSION_COOKIE]);
+              if (!session) {
+                session = sessions.create();
+                setCookies.push(serialiseCookie(SESSION_COOKIE, session.id, { httpOnly: true }));
+              }
+            }
+            return session;
+          },
+          json: (status, body, extra = {}) => {
+            const made = json(status, body);
+            give({ ...made, headers: { ...made.headers, ...extra } });
+          },
+          text: (status, body, extra = {}) =>
+            give({
+              status,
+              headers: { 'content-type': 'text/plain; charset=utf-8', ...extra },
+              body,
+            }),
+          redirect: (location, status = 302) =>
+            give({ status, headers: { location: incomingForm(location, host) }, body: '' }),
+          setCookie: (name, value, cookieOptions) =>
+            setCookies.push(serialiseCookie(name, value, cookieOptions)),
+        };
+        await found.handler(context);
+        answer ??= json(500, { message: 'Route gave no answer' });
+      }
+    } catch (error) {
+      answer =
+        error instanceof BadRequest
+          ? json(400, { message: error.message })
+          : json(500, { message: error instanceof Error ? error.message : String(error) });
+    }
+
+    const headersOut: Record<string, string | string[]> = { ...answer.headers };
+    if (setCookies.length > 0) {
+      if (carrier) headersOut['x-carried-set-cookie'] = JSON.stringify(setCookies);
+      else headersOut['set-cookie'] = setCookies;
+    }
+    entry.status = answer.status;
+    log.push(entry);
+    return { status: answer.status, headers: headersOut, body: answer.body };
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const rawPath = q < 0 ? rawUrl : rawUrl.slice(0, q);
+    const search = q < 0 ? '' : rawUrl.slice(q);
+    const method = (req.method ?? 'GET').toUpperCase();
+
+    let out: { status: number; headers: Record<string, string | string[]>; body: string };
+    if (rawPath.startsWith(REMOTE_PREFIX)) {
+      out = await serveRemote(req, rawPath, search);
+    } else if (rawPath === '/__fixture/requests' && method === 'GET') {
+      const since = Number(new URLSearchParams(search).get('since') ?? 0) || 0;
+      out = json(
+        200,
+        log.filter((r) => r.seq >= since),
+      );
+    } else if (rawPath === '/__fixture/reset' && method === 'POST') {
+      reset();
+      out = json(200, { ok: true });
+    } else if (rawPath === '/__fixture/health' && method === 'GET') {
+      out = json(200, { ok: true });
+    } else {
+      out = json(404, { message: 'Not found' });
+    }
+    req.resume();
+    res.writeHead(out.status, out.headers);
+    res.end(out.body);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ message: error instanceof Error ? error.message : String(error) }));
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    router,
+    requests: (filter) => log.filter(filterOf(filter)),
+    clearRequests() {
+      log = [];
+    },
+    reset,
+    close() {
+      return new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+/**
+ * Where a redirect sends the client: remote addresses stay behind the prefix,
+ * so that following the redirect comes back here for the right host.
+ */
+function incomingForm(location: string, host: string): string {
+  if (location.startsWith('/') && !location.startsWith('//')) {
+    return `${REMOTE_PREFIX}${host}${location}`;
+  }
+  if (/^https?:\/\//i.test(location)) {
+    const target = new URL(location);
+    return `${REMOTE_PREFIX}${target.host}${target.pathname}${target.search}`;
+  }
+  return location;
+}

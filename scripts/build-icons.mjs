@@ -1,0 +1,44 @@
+// Draws the app's images from the icon set into src/assets/images/built/ as PNG files.
+// Run with: node scripts/build-icons.mjs   (needs chromium; the PNGs are committed)
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from './chromium.mjs';
+
+const icons = join('node_modules', '@tabler', 'icons', 'icons');
+const out = join('src', 'assets', 'images', 'built');
+
+/** app image name -> [icon set folder, icon name, size in points] */
+const images = {
+  styleTab: ['outline', 'sparkles', 25],
+  styleTabActive: ['filled', 'sparkles', 25],
+  shopTab: ['outline', 'hanger', 25],
+  shopTabActive: ['outline', 'hanger', 25, 2.6],
+  bagTab: ['outline', 'shopping-bag', 25],
+  bagTabActive: ['outline', 'shopping-bag', 25, 2.6],
+  wishlistTab: ['outline', 'heart', 25],
+  wishlistTabActive: ['filled', 'heart', 25],
+  accountTab: ['outline', 'user', 25],
+  accountTabActive: ['filled', 'user', 25],
+  search: ['outline', 'search', 22],
+  leftArrow: ['outline', 'chevron-left', 24],
+  closeButton: ['outline', 'x', 22],
+};
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const page = await browser.newPage({ deviceScaleFactor: 3 });
+for (const [name, [set, icon, size, stroke]] of Object.entries(images)) {
+  let svg = readFileSync(join(icons, set, `${icon}.svg`), 'utf8')
+    .replace(/width="24"/, `width="${size}"`)
+    .replace(/height="24"/, `height="${size}"`)
+    .replaceAll('currentColor', '#000000');
+  if (stroke) svg = svg.replace(/stroke-width="[\d.]+"/, `stroke-width="${stroke}"`);
+  await page.setViewportSize({ width: size, height: size });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+  );
+  const png = await page.locator('svg').screenshot({ omitBackground: true });
+  writeFileSync(join(out, `${name}.png`), png);
+}
+await browser.close();
+console.log(`Wrote ${Object.keys(images).length} images to ${out}`);

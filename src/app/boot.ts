@@ -1,0 +1,21 @@
+import { env } from '../env';
+import { setApp } from '../framework/appHolder';
+import { initSentry } from '../framework/initSentry';
+import { OvApp } from '../framework/OvApp';
+import { ScreenVisibilityListener } from '../framework/ScreenVisibilityListener';
+import { optionalAdapter } from '../platform/registry';
+import { screenData, startLeanplum } from '../services/tracking';
+import { buildAppConfig } from './appConfig';
+import { appStateManager, initialDataLoader } from './loaders';
+
+/** Runs once per process, in this order; the app object is the result. */
+export function boot(): OvApp {
+  const app = new OvApp(buildAppConfig());
+  setApp(app);
+  initialDataLoader(app, false);
+  void startLeanplum(optionalAdapter('deviceInfo')?.os ?? 'ios');
+  initSentry(env);
+  appStateManager(app);
+  new ScreenVisibilityListener(app, screenData).register();
+  return app;
+}

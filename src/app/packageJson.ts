@@ -1,0 +1,6 @@
+import type { PackageJson } from '../framework/types';
+
+/** The app manifest as the running code reads it. */
+export const packageJson: PackageJson = {
+  version: '6.19.9',
+};

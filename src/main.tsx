@@ -1,0 +1,8 @@
+// The browser entry. The native side goes first: the environment is picked from it when first read.
+import './platform/bootstrapNative';
+import './platform/installBrowser';
+import { boot } from './app/boot';
+import { mountApp } from './platform/mount';
+
+boot();
+mountApp();

@@ -1,0 +1,8 @@
+import type { PlatformAdapters } from '../registry';
+import { browserCookieJar } from './browserJar';
+import { createJarCookieStore } from './jar';
+
+export default (): Partial<PlatformAdapters> => {
+  const { jar, save } = browserCookieJar();
+  return { cookies: createJarCookieStore(jar, save) };
+};

@@ -1,0 +1,17 @@
+import { createPersistedJar, type JarStorage, type PersistedJar } from './jar';
+
+let shared: PersistedJar | undefined;
+
+function localStorageOrNone(): JarStorage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The one cookie jar of the browser build, shared by the transport and the cookie store. */
+export function browserCookieJar(): PersistedJar {
+  shared ??= createPersistedJar(localStorageOrNone());
+  return shared;
+}

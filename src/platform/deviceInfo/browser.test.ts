@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { createBrowserDeviceInfo, platformOS, type DeviceInfoHost } from './browser';
+
+function host(storage: DeviceInfoHost['storage'], width = 390): DeviceInfoHost {
+  return { storage, userAgent: 'UA', language: 'en-GB', windowWidth: () => width };
+}
+
+describe('browser device information', () => {
+  it('keeps one unique id across starts', () => {
+    const kept = new Map<string, string>();
+    const storage = () => ({
+      getItem: (k: string) => kept.get(k) ?? null,
+      setItem: (k: string, v: string) => void kept.set(k, v),
+    });
+    const first = createBrowserDeviceInfo(host(storage)).uniqueId;
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(createBrowserDeviceInfo(host(storage)).uniqueId).toBe(first);
+  });
+
+  it('still gives an id when storage refuses', () => {
+    const storage = () => ({
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem: () => {
+        throw new Error('SecurityError');
+      },
+    });
+    expect(createBrowserDeviceInfo(host(storage)).uniqueId).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('asks the window width at each call for the device kind', () => {
+    let width = 759;
+    const info = createBrowserDeviceInfo({ ...host(() => undefined), windowWidth: () => width });
+    expect(info.isTablet()).toBe(false);
+    width = 760;
+    expect(info.isTablet()).toBe(true);
+  });
+
+  it.each([
+    ['android', 'android'],
+    [' Android ', 'android'],
+    ['ios', 'ios'],
+    ['', 'ios'],
+    ['windows', 'ios'],
+  ])('platform setting %j runs as %s', (value, expected) => {
+    expect(platformOS(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,130 @@
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { CookieJar } from 'tough-cookie';
+import type { HttpTransport } from './contract';
+
+/** Headers of the cookie carrier: pages cannot set Cookie nor read Set-Cookie, so the proxy carries them. */
+export const COOKIE_CARRIER = 'x-cookie-carrier';
+export const CARRIED_COOKIE = 'x-carried-cookie';
+export const CARRIED_SET_COOKIE = 'x-carried-set-cookie';
+
+export interface TransportOptions {
+  /** Prefix that remote hosts are served under ("/__remote", or a loopback address + "/__remote"); empty: straight to the host. */
+  serviceBase: string;
+  /** The cookies of every host. */
+  jar: CookieJar;
+  /**
+   * How cookies travel: 'headers' sends real Cookie headers and reads Set-Cookie (node);
+   * 'carrier' uses the carrier headers, on proxied requests only (browser).
+   */
+  cookieMode: 'headers' | 'carrier';
+  /** The built-in adapter that does the sending. */
+  adapter: AxiosAdapter;
+  /** Runs after the jar has taken new cookies. */
+  onCookiesChanged?: () => void;
+}
+
+function httpUrl(text: string): URL | undefined {
+  if (!/^https?:\/\//i.test(text)) return undefined;
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The address a request really goes to: https://HOST/PATH?Q becomes SERVICE_BASE/HOST/PATH?Q.
+ * The URL is parsed first, so dot segments are resolved inside the original host and
+ * credentials and fragments are dropped. Relative URLs, and every URL when the base is empty, stay.
+ */
+export function serviceUrl(fullUrl: string, serviceBase: string): string {
+  const parsed = serviceBase ? httpUrl(fullUrl) : undefined;
+  if (!parsed) return fullUrl;
+  return `${serviceBase.replace(/\/+$/, '')}/${parsed.host}${parsed.pathname}${parsed.search}`;
+}
+
+function stringList(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string');
+  return [];
+}
+
+function carriedSetCookies(value: unknown): string[] {
+  if (typeof value !== 'string') return [];
+  try {
+    return stringList(JSON.parse(value));
+  } catch {
+    return [];
+  }
+}
+
+export function createTransport(options: TransportOptions): HttpTransport {
+  const { serviceBase, jar, cookieMode, adapter, onCookiesChanged } = options;
+
+  async function takeCookies(response: AxiosResponse, cookieUrl: string, carried: boolean) {
+    const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
+    const values = carried
+      ? carriedSetCookies(headers.get(CARRIED_SET_COOKIE))
+      : stringList(headers.get('set-cookie'));
+    if (carried) {
+      headers.delete(CARRIED_SET_COOKIE);
+      response.headers = headers;
+    }
+    if (values.length === 0) return;
+    // A cookie the jar refuses (bad syntax, foreign domain) is dropped, as a browser would.
+    for (const value of values) await jar.setCookie(value, cookieUrl, { ignoreError: true });
+    onCookiesChanged?.();
+  }
+
+  return {
+    async send(config) {
+      const fullUrl = axios.getUri(config);
+      const target = serviceUrl(fullUrl, serviceBase);
+      const cookieUrl = httpUrl(fullUrl) ? fullUrl : undefined;
+      const carried = cookieMode === 'carrier' && target !== fullUrl;
+      const useJar = cookieUrl !== undefined && (cookieMode === 'headers' || carried);
+
+      const headers = AxiosHeaders.from(config.headers);
+      if (useJar) {
+        const fromJar = await jar.getCookieString(cookieUrl);
+        if (carried) {
+          headers.set(COOKIE_CARRIER, '1');
+          if (fromJar) headers.set(CARRIED_COOKIE, fromJar);
+        } else if (fromJar) {
+          const own = headers.get('cookie');
+          headers.set('Cookie', typeof own === 'string' && own ? `${own}; ${fromJar}` : fromJar);
+        }
+      }
+
+      // baseURL and params are already in the target; the adapter must not apply them again.
+      const outgoing: InternalAxiosRequestConfig = {
+        ...config,
+        url: target,
+        baseURL: undefined,
+        params: undefined,
+        headers,
+      };
+      try {
+        const response = await adapter(outgoing);
+        if (useJar) await takeCookies(response, cookieUrl, carried);
+        response.config = config;
+        return response;
+      } catch (error) {
+        if (isAxiosError(error)) {
+          if (error.response) {
+            if (useJar) await takeCookies(error.response, cookieUrl, carried);
+            error.response.config = config;
+          }
+          error.config = config;
+        }
+        throw error;
+      }
+    },
+  };
+}

@@ -1,0 +1,3 @@
+import { installBrowserPlatform } from './browser';
+
+installBrowserPlatform();

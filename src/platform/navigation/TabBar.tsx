@@ -1,0 +1,122 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TabsStyle } from './contract';
+import type { TabState } from './controller';
+import { defaults, sizes, toImageSource, type LayoutClass } from './chrome';
+
+export interface TabBarProps {
+  tabs: TabState[];
+  selected: number;
+  style: TabsStyle;
+  layout: LayoutClass;
+  onPress: (index: number) => void;
+}
+
+export function TabBar({ tabs, selected, style, layout, onPress }: TabBarProps) {
+  const size = sizes[layout];
+  const showLabels = style.tabBarShowLabels !== 'hidden';
+  const tablet = layout === 'tablet';
+  return (
+    <View
+      role="tablist"
+      testID="tabBar"
+      style={[
+        styles.bar,
+        {
+          height: size.tabBar,
+          backgroundColor: style.tabBarBackgroundColor ?? defaults.barBackground,
+        },
+        style.tabBarHideShadow ? null : styles.border,
+      ]}
+    >
+      {tabs.map((tab, index) => {
+        const spec = tab.spec;
+        const isSelected = index === selected;
+        const label = spec?.label ?? '';
+        const icon = toImageSource(isSelected ? (spec?.selectedIcon ?? spec?.icon) : spec?.icon);
+        const iconColor = isSelected
+          ? style.tabBarSelectedButtonColor
+          : (style.tabBarButtonColor ?? undefined);
+        const labelColor = isSelected
+          ? (style.tabBarSelectedLabelColor ??
+            style.tabBarSelectedButtonColor ??
+            defaults.tabActive)
+          : (style.tabBarLabelColor ?? style.tabBarButtonColor ?? defaults.tabInactive);
+        const badge = tab.badge;
+        return (
+          <Pressable
+            key={index}
+            role="tab"
+            aria-selected={isSelected}
+            aria-label={badge ? `${label} (${badge.text})` : label}
+            testID={`tab-${index}`}
+            onPress={() => onPress(index)}
+            style={[styles.tab, tablet ? styles.tabRow : styles.tabColumn]}
+          >
+            <View>
+              {icon ? (
+                <Image
+                  source={icon}
+                  resizeMode="contain"
+                  style={[
+                    { width: size.tabIcon, height: size.tabIcon },
+                    iconColor ? { tintColor: iconColor } : null,
+                  ]}
+                />
+              ) : (
+                <View style={{ width: size.tabIcon, height: size.tabIcon }} />
+              )}
+              {badge ? (
+                <View
+                  testID={`tab-badge-${index}`}
+                  style={[
+                    styles.badge,
+                    {
+                      backgroundColor:
+                        badge.color ?? style.tabBadgeBackgroundColor ?? defaults.badgeBackground,
+                    },
+                  ]}
+                >
+                  <Text style={styles.badgeText}>{badge.text}</Text>
+                </View>
+              ) : null}
+            </View>
+            {showLabels ? (
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  tablet ? styles.labelBeside : null,
+                  { fontSize: size.tabLabel, color: labelColor, fontFamily: style.tabFontFamily },
+                ]}
+              >
+                {label}
+              </Text>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'stretch', width: '100%' },
+  border: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: defaults.barBorder },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  tabColumn: { flexDirection: 'column' },
+  tabRow: { flexDirection: 'row' },
+  label: { marginTop: 2 },
+  labelBeside: { marginTop: 0, marginLeft: 16 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: defaults.badgeText, fontSize: 11, fontWeight: '600' },
+});

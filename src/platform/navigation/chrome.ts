@@ -1,0 +1,46 @@
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import type { ImageSource } from './contract';
+
+/** Windows narrower than this get the phone layout. */
+export const TABLET_MIN_WIDTH = 760;
+
+export type LayoutClass = 'phone' | 'tablet';
+
+export function layoutFor(width: number): LayoutClass {
+  return width < TABLET_MIN_WIDTH ? 'phone' : 'tablet';
+}
+
+/** Neutral look for whatever a style leaves unset. */
+export const defaults = {
+  barBackground: '#ffffff',
+  barText: '#000000',
+  barButton: '#000000',
+  barBorder: '#d8d8d8',
+  screenBackground: '#ffffff',
+  tabInactive: '#8e8e93',
+  tabActive: '#000000',
+  badgeBackground: '#e0262d',
+  badgeText: '#ffffff',
+  titleSize: 17,
+  buttonTextSize: 15,
+} as const;
+
+export const sizes = {
+  phone: { navBar: 48, tabBar: 50, tabIcon: 24, tabLabel: 10 },
+  tablet: { navBar: 56, tabBar: 56, tabIcon: 24, tabLabel: 13 },
+} as const;
+
+export function toImageSource(source: ImageSource | undefined): ImageSourcePropType | undefined {
+  if (source === undefined || source === '') return undefined;
+  if (typeof source === 'string') return { uri: source };
+  return source;
+}
+
+/**
+ * Keeps a layer mounted and laid out but out of sight, out of the way of the pointer and out of
+ * the accessibility tree, so screens keep their state (scroll positions included).
+ */
+export const hiddenLayer = {
+  visibility: 'hidden',
+  pointerEvents: 'none',
+} as unknown as ViewStyle;

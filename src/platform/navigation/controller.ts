@@ -1,0 +1,597 @@
+import type { ComponentType } from 'react';
+import type {
+  AnimationOptions,
+  DeepLinkParams,
+  ModalParams,
+  NavBarButton,
+  NavigationScreenProps,
+  NavigatorEvent,
+  NavigatorEventHandler,
+  NavigatorStyle,
+  PushParams,
+  ScreenChangedId,
+  ScreenNavigator,
+  ScreenStatics,
+  ScreenVisibilityCallbacks,
+  SetButtonsParams,
+  SingleScreenAppParams,
+  StoreProvider,
+  TabBadgeParams,
+  TabBasedAppParams,
+  TabSpec,
+  TabsStyle,
+} from './contract';
+
+/**
+ * The navigation tree of the browser build: a stack per tab (or one stack for a single-screen
+ * app) and a stack per modal, with one instance record per screen shown. Views subscribe to it
+ * and redraw from it; every navigator call lands here.
+ */
+
+type Place = { kind: 'tab'; index: number } | { kind: 'modal'; id: number };
+
+export interface ScreenRegistration {
+  generator: () => ComponentType<never>;
+  resolved?: ComponentType<Record<string, unknown>>;
+  store?: unknown;
+  Provider?: StoreProvider<unknown>;
+}
+
+export interface ScreenInstance {
+  readonly id: string;
+  readonly name: string;
+  readonly place: Place;
+  readonly generation: number;
+  readonly component: ComponentType<Record<string, unknown>>;
+  readonly store?: unknown;
+  readonly Provider?: StoreProvider<unknown>;
+  /** The props the screen is drawn with, built once so the screen does not redraw needlessly. */
+  readonly props: Record<string, unknown> & NavigationScreenProps;
+  readonly navigator: ScreenNavigator;
+  title: string | undefined;
+  style: NavigatorStyle;
+  leftButtons: NavBarButton[];
+  rightButtons: NavBarButton[];
+  backButtonHidden: boolean;
+  handler: NavigatorEventHandler | undefined;
+  mounted: boolean;
+  retired: boolean;
+  /** Events that arrived before the screen was mounted. */
+  queue: NavigatorEvent[];
+}
+
+export interface TabState {
+  readonly spec?: TabSpec;
+  stack: ScreenInstance[];
+  badge?: { text: string; color?: string };
+}
+
+export interface ModalState {
+  readonly id: number;
+  stack: ScreenInstance[];
+}
+
+export type AppMode = 'idle' | 'tabs' | 'single';
+
+/** A plain picture of the tree, for tests and diagnostics. */
+export interface NavigationSnapshot {
+  mode: AppMode;
+  selectedTab: number;
+  tabs: Array<{ screens: string[]; badge?: string }>;
+  modals: string[][];
+  visible: string | undefined;
+}
+
+const VISIBILITY_IDS = new Set<ScreenChangedId>([
+  'willAppear',
+  'didAppear',
+  'willDisappear',
+  'didDisappear',
+]);
+
+function badgeText(badge: TabBadgeParams['badge']): string | undefined {
+  if (badge === null || badge === undefined) return undefined;
+  const text = String(badge);
+  return text === '' ? undefined : text;
+}
+
+function staticsOf(component: ComponentType<never>): ScreenStatics {
+  return component as unknown as ScreenStatics;
+}
+
+export class NavigationController {
+  private readonly registry = new Map<string, ScreenRegistration>();
+  private readonly listeners = new Set<() => void>();
+  private readonly visibilityListeners = new Set<ScreenVisibilityCallbacks>();
+  private version = 0;
+  private generation = 0;
+  private nextInstance = 1;
+  private nextModal = 1;
+  private visible: ScreenInstance | undefined;
+  private inScreenRender = false;
+  private pendingNotify = false;
+  private attachedViews = 0;
+  private afterCommit: Array<[ScreenInstance, NavigatorEvent]> = [];
+
+  mode: AppMode = 'idle';
+  tabs: TabState[] = [];
+  modals: ModalState[] = [];
+  selectedTab = 0;
+  tabsStyle: TabsStyle = {};
+
+  // ---- registration and start ----
+
+  register(name: string, registration: ScreenRegistration): void {
+    this.registry.set(name, registration);
+  }
+
+  isRegistered(name: string): boolean {
+    return this.registry.has(name);
+  }
+
+  startTabs(params: TabBasedAppParams): void {
+    if (params.tabs.length === 0) throw new Error('A tab-based app needs at least one tab');
+    for (const spec of params.tabs) this.resolve(spec.screen);
+    this.restart();
+    this.mode = 'tabs';
+    this.tabsStyle = { ...params.appStyle, ...params.tabsStyle };
+    this.tabs = params.tabs.map((spec, index) => ({
+      spec,
+      stack: [
+        this.createInstance(
+          { kind: 'tab', index },
+          {
+            screen: spec.screen,
+            title: spec.title,
+            navigatorStyle: spec.navigatorStyle,
+            navigatorButtons: spec.navigatorButtons,
+          },
+        ),
+      ],
+    }));
+    this.settle([]);
+  }
+
+  startSingle(params: SingleScreenAppParams): void {
+    this.resolve(params.screen.screen);
+    this.restart();
+    this.mode = 'single';
+    this.tabsStyle = {};
+    this.tabs = [{ stack: [this.createInstance({ kind: 'tab', index: 0 }, params.screen)] }];
+    this.settle([]);
+  }
+
+  private restart(): void {
+    for (const inst of this.allInstances()) this.retire(inst);
+    this.afterCommit = [];
+    this.generation += 1;
+    this.tabs = [];
+    this.modals = [];
+    this.selectedTab = 0;
+    this.visible = undefined;
+  }
+
+  // ---- observing ----
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getVersion = (): number => this.version;
+
+  addVisibilityListener(callbacks: ScreenVisibilityCallbacks): void {
+    this.visibilityListeners.add(callbacks);
+  }
+
+  removeVisibilityListener(callbacks: ScreenVisibilityCallbacks): void {
+    this.visibilityListeners.delete(callbacks);
+  }
+
+  snapshot(): NavigationSnapshot {
+    return {
+      mode: this.mode,
+      selectedTab: this.selectedTab,
+      tabs: this.tabs.map((tab) => ({
+        screens: tab.stack.map((s) => s.name),
+        ...(tab.badge ? { badge: tab.badge.text } : {}),
+      })),
+      modals: this.modals.map((m) => m.stack.map((s) => s.name)),
+      visible: this.visible?.name,
+    };
+  }
+
+  /** The screen in view: the top of the top modal, else the top of the selected tab. */
+  visibleScreen(): ScreenInstance | undefined {
+    return this.visible;
+  }
+
+  private computeVisible(): ScreenInstance | undefined {
+    const modal = this.modals[this.modals.length - 1];
+    if (modal) return modal.stack[modal.stack.length - 1];
+    const tab = this.tabs[this.selectedTab];
+    return tab?.stack[tab.stack.length - 1];
+  }
+
+  /**
+   * Screens may set their title or style while they render; redrawing the bars right then
+   * would update other components mid-render, so such changes wait for the commit.
+   */
+  beginScreenRender(): void {
+    this.inScreenRender = true;
+  }
+
+  endScreenRender(): void {
+    this.inScreenRender = false;
+  }
+
+  flushPendingNotify(): void {
+    this.inScreenRender = false;
+    if (!this.pendingNotify) return;
+    this.pendingNotify = false;
+    this.emitChange();
+  }
+
+  private notify(): void {
+    this.version += 1;
+    if (this.inScreenRender) {
+      this.pendingNotify = true;
+      return;
+    }
+    this.emitChange();
+  }
+
+  private emitChange(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  // ---- mounting ----
+
+  /**
+   * A drawn Root attaches itself: the "did" events then wait until the change is on screen
+   * (the Root flushes them after each commit). Without a view they go at once.
+   */
+  attachView(): () => void {
+    this.attachedViews += 1;
+    return () => {
+      this.attachedViews -= 1;
+      if (this.attachedViews === 0) this.flushAfterCommit();
+    };
+  }
+
+  flushAfterCommit(): void {
+    while (this.afterCommit.length > 0) {
+      const [inst, event] = this.afterCommit.shift()!;
+      this.deliver(inst, event);
+    }
+  }
+
+  private deliverAfterCommit(inst: ScreenInstance | undefined, event: NavigatorEvent): void {
+    if (!inst) return;
+    if (this.attachedViews > 0) this.afterCommit.push([inst, event]);
+    else this.deliver(inst, event);
+  }
+
+  screenMounted(inst: ScreenInstance): void {
+    if (inst.retired) return;
+    inst.mounted = true;
+    while (inst.queue.length > 0) {
+      const event = inst.queue.shift()!;
+      this.dispatch(inst, event);
+    }
+  }
+
+  screenUnmounted(inst: ScreenInstance): void {
+    // A screen that leaves the tree still gets the events it was owed.
+    const owed = this.afterCommit.filter(([target]) => target === inst);
+    if (owed.length > 0) {
+      this.afterCommit = this.afterCommit.filter(([target]) => target !== inst);
+      for (const [, event] of owed) this.deliver(inst, event);
+    }
+    inst.mounted = false;
+    if (inst.retired) inst.handler = undefined;
+  }
+
+  // ---- user actions from the views ----
+
+  pressTab(index: number): void {
+    if (this.mode !== 'tabs' || !this.tabs[index]) return;
+    if (index === this.selectedTab) {
+      this.deliver(this.tabs[index].stack[0], screenEvent('bottomTabReselected'));
+      return;
+    }
+    this.selectedTab = index;
+    this.settle([]);
+    this.deliverAfterCommit(this.tabs[index].stack[0], screenEvent('bottomTabSelected'));
+  }
+
+  pressNavBarButton(inst: ScreenInstance, id: string): void {
+    this.deliver(inst, { type: 'NavBarButtonPress', id });
+  }
+
+  pressBack(inst: ScreenInstance): void {
+    this.pop(inst);
+  }
+
+  // ---- navigator operations ----
+
+  private stackOf(inst: ScreenInstance): ScreenInstance[] | undefined {
+    if (inst.generation !== this.generation) return undefined;
+    if (inst.place.kind === 'tab') return this.tabs[inst.place.index]?.stack;
+    const id = inst.place.id;
+    return this.modals.find((m) => m.id === id)?.stack;
+  }
+
+  push(from: ScreenInstance, params: PushParams): void {
+    const stack = this.stackOf(from);
+    if (!stack) return;
+    const inst = this.createInstance(from.place, params);
+    stack.push(inst);
+    this.settle([]);
+  }
+
+  pop(from: ScreenInstance): void {
+    const stack = this.stackOf(from);
+    if (!stack || stack.length < 2) return;
+    this.settle([stack.pop()!]);
+  }
+
+  popToRoot(from: ScreenInstance): void {
+    const stack = this.stackOf(from);
+    if (!stack || stack.length < 2) return;
+    this.settle(stack.splice(1));
+  }
+
+  resetTo(from: ScreenInstance, params: PushParams): void {
+    const stack = this.stackOf(from);
+    if (!stack) return;
+    const inst = this.createInstance(from.place, params);
+    const removed = stack.splice(0, stack.length, inst);
+    this.settle(removed);
+  }
+
+  showModal(from: ScreenInstance | undefined, params: ModalParams): void {
+    if (from && from.generation !== this.generation) return;
+    if (this.mode === 'idle') return;
+    const id = this.nextModal++;
+    const inst = this.createInstance({ kind: 'modal', id }, params);
+    this.modals.push({ id, stack: [inst] });
+    this.settle([]);
+  }
+
+  dismissModal(): void {
+    const modal = this.modals.pop();
+    if (!modal) return;
+    this.settle(modal.stack);
+  }
+
+  dismissAllModals(): void {
+    if (this.modals.length === 0) return;
+    const removed = this.modals.flatMap((m) => m.stack);
+    this.modals = [];
+    this.settle(removed);
+  }
+
+  switchToTab(from: ScreenInstance | undefined, tabIndex: number): void {
+    if (from && from.generation !== this.generation) return;
+    if (this.mode !== 'tabs' || !this.tabs[tabIndex] || tabIndex === this.selectedTab) return;
+    this.selectedTab = tabIndex;
+    this.settle([]);
+  }
+
+  setTitle(inst: ScreenInstance, title: string): void {
+    if (inst.retired || inst.title === title) return;
+    inst.title = title;
+    this.notify();
+  }
+
+  setStyle(inst: ScreenInstance, style: NavigatorStyle): void {
+    if (inst.retired) return;
+    const next = { ...inst.style, ...style };
+    const keys = Object.keys(next) as Array<keyof NavigatorStyle>;
+    if (keys.every((k) => next[k] === inst.style[k])) return;
+    inst.style = next;
+    this.notify();
+  }
+
+  setButtons(inst: ScreenInstance, buttons: SetButtonsParams): void {
+    if (inst.retired) return;
+    const left = buttons.leftButtons ?? inst.leftButtons;
+    const right = buttons.rightButtons ?? inst.rightButtons;
+    if (sameButtons(left, inst.leftButtons) && sameButtons(right, inst.rightButtons)) return;
+    inst.leftButtons = [...left];
+    inst.rightButtons = [...right];
+    this.notify();
+  }
+
+  setTabBadge(from: ScreenInstance | undefined, params: TabBadgeParams): void {
+    if (from && from.generation !== this.generation) return;
+    const index = params.tabIndex ?? (from?.place.kind === 'tab' ? from.place.index : undefined);
+    if (this.mode !== 'tabs' || index === undefined) return;
+    const tab = this.tabs[index];
+    if (!tab) return;
+    const text = badgeText(params.badge);
+    const before = tab.badge;
+    if (text === undefined) {
+      if (!before) return;
+      tab.badge = undefined;
+    } else {
+      if (before && before.text === text && before.color === params.badgeColor) return;
+      tab.badge = { text, color: params.badgeColor };
+    }
+    this.notify();
+  }
+
+  setHandler(inst: ScreenInstance, handler: NavigatorEventHandler | undefined): void {
+    if (inst.retired) return;
+    inst.handler = typeof handler === 'function' ? handler : undefined;
+  }
+
+  broadcast(params: DeepLinkParams): void {
+    const event: NavigatorEvent = { type: 'DeepLink', link: params.link, payload: params.payload };
+    for (const inst of this.allInstances()) {
+      if (inst.mounted && !inst.retired) this.dispatch(inst, event);
+    }
+  }
+
+  // ---- internals ----
+
+  private allInstances(): ScreenInstance[] {
+    return [...this.tabs.flatMap((t) => t.stack), ...this.modals.flatMap((m) => m.stack)];
+  }
+
+  /**
+   * After a change of the tree: retires the removed screens, moves `visible`, and sends the
+   * appearance events. The "will" events go now (a screen not yet mounted gets them when it
+   * mounts), the "did" events once the change is drawn. A screen that leaves still gets both.
+   */
+  private settle(removed: ScreenInstance[]): void {
+    for (const inst of removed) this.retire(inst);
+    const before = this.visible;
+    const after = this.computeVisible();
+    this.visible = after;
+    this.notify();
+    if (before === after) return;
+    if (before) this.deliver(before, screenEvent('willDisappear'));
+    if (after) this.deliver(after, screenEvent('willAppear'));
+    if (before) this.deliverAfterCommit(before, screenEvent('didDisappear'));
+    if (after) this.deliverAfterCommit(after, screenEvent('didAppear'));
+  }
+
+  private retire(inst: ScreenInstance): void {
+    inst.retired = true;
+    if (!inst.mounted) {
+      inst.queue = [];
+      inst.handler = undefined;
+    }
+  }
+
+  /** Sends an event to one screen now, or once it has mounted. */
+  private deliver(inst: ScreenInstance | undefined, event: NavigatorEvent): void {
+    if (!inst) return;
+    if (inst.mounted) {
+      this.dispatch(inst, event);
+    } else if (!inst.retired) {
+      inst.queue.push(event);
+    }
+  }
+
+  private dispatch(inst: ScreenInstance, event: NavigatorEvent): void {
+    const handler = inst.handler;
+    if (handler) {
+      try {
+        handler(event);
+      } catch (error) {
+        console.error(`Navigator event handler of ${inst.name} failed`, error);
+      }
+    }
+    if (event.type === 'ScreenChangedEvent' && VISIBILITY_IDS.has(event.id)) {
+      const key = event.id as 'willAppear' | 'didAppear' | 'willDisappear' | 'didDisappear';
+      for (const listener of [...this.visibilityListeners]) {
+        try {
+          listener[key]?.({ screen: inst.name, screenInstanceID: inst.id });
+        } catch (error) {
+          console.error('Screen visibility listener failed', error);
+        }
+      }
+    }
+  }
+
+  private resolve(name: string): ScreenRegistration & {
+    resolved: ComponentType<Record<string, unknown>>;
+  } {
+    const registration = this.registry.get(name);
+    if (!registration) throw new Error(`Screen "${name}" is not registered`);
+    if (!registration.resolved) {
+      registration.resolved = registration.generator() as unknown as ComponentType<
+        Record<string, unknown>
+      >;
+    }
+    return registration as ScreenRegistration & {
+      resolved: ComponentType<Record<string, unknown>>;
+    };
+  }
+
+  private createInstance(place: Place, params: PushParams): ScreenInstance {
+    const registration = this.resolve(params.screen);
+    const component = registration.resolved;
+    const statics = staticsOf(component as ComponentType<never>);
+    const id = `screenInstanceID${this.nextInstance++}`;
+    const holder: { inst?: ScreenInstance } = {};
+    const navigator = this.navigatorFor(id, () => holder.inst!);
+    const left = params.navigatorButtons?.leftButtons ?? statics.navigatorButtons?.leftButtons;
+    const right = params.navigatorButtons?.rightButtons ?? statics.navigatorButtons?.rightButtons;
+    const inst: ScreenInstance = {
+      id,
+      name: params.screen,
+      place,
+      generation: this.generation,
+      component,
+      store: registration.store,
+      Provider: registration.Provider,
+      // The layer's own props come last, so pass-properties cannot replace the navigator.
+      props: { ...params.passProps, navigator, testID: params.screen, screenInstanceID: id },
+      navigator,
+      title: params.title,
+      style: { ...statics.navigatorStyle, ...params.navigatorStyle },
+      leftButtons: [...(left ?? [])],
+      rightButtons: [...(right ?? [])],
+      backButtonHidden: params.backButtonHidden === true,
+      handler: undefined,
+      mounted: false,
+      retired: false,
+      queue: [],
+    };
+    holder.inst = inst;
+    return inst;
+  }
+
+  private navigatorFor(id: string, self: () => ScreenInstance): ScreenNavigator {
+    const setHandler = (handler: NavigatorEventHandler | undefined) =>
+      this.setHandler(self(), handler);
+    const current = () => self().generation === this.generation;
+    return {
+      screenInstanceID: id,
+      push: (params) => this.push(self(), params),
+      pop: (_params?: AnimationOptions) => this.pop(self()),
+      popToRoot: (_params?: AnimationOptions) => this.popToRoot(self()),
+      resetTo: (params) => this.resetTo(self(), params),
+      showModal: (params) => this.showModal(self(), params),
+      dismissModal: (_params?: AnimationOptions) => {
+        if (current()) this.dismissModal();
+      },
+      dismissAllModals: (_params?: AnimationOptions) => {
+        if (current()) this.dismissAllModals();
+      },
+      switchToTab: (params) => this.switchToTab(self(), params.tabIndex),
+      setTitle: (params) => this.setTitle(self(), params.title),
+      setStyle: (style) => this.setStyle(self(), style),
+      setButtons: (buttons) => this.setButtons(self(), buttons),
+      setTabBadge: (params) => this.setTabBadge(self(), params),
+      setScreenEventHandler: setHandler,
+      setOnNavigatorEvent: setHandler,
+      broadcastDeeplink: (params) => {
+        if (current()) this.broadcast(params);
+      },
+    };
+  }
+}
+
+function sameButtons(a: NavBarButton[], b: NavBarButton[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (x, i) =>
+        x.id === b[i].id &&
+        x.icon === b[i].icon &&
+        x.title === b[i].title &&
+        x.testID === b[i].testID,
+    )
+  );
+}
+
+function screenEvent(id: ScreenChangedId): NavigatorEvent {
+  return { type: 'ScreenChangedEvent', id };
+}

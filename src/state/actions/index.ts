@@ -1,0 +1,3 @@
+export * from './actionTypeGenerator';
+export * from './StoreAction';
+export * from './types';

@@ -1,0 +1,16 @@
+export { categoryActions } from './categoryActions';
+export { subcategoryActions } from './subcategoryActions';
+export { productListActions } from './productListActions';
+export { utilityActions } from './utilityActions';
+export { productDisplayActions } from './productDisplayActions';
+export { bagActions } from './bagActions';
+export { accountActions } from './accountActions';
+export { checkoutActions } from './checkoutActions';
+export { curalateActions } from './curalateActions';
+export { dressipiActions } from './dressipiActions';
+export { siteOptionsActions } from './siteOptionsActions';
+export { styleInboxActions } from './styleInboxActions';
+export { wishlistActions } from './wishlistActions';
+export { peeriusActions } from './peeriusActions';
+export { findAStoreActions } from './findAStoreActions';
+export { reviewActions } from './reviewActions';

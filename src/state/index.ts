@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './apiResult';
+export * from './appEnums';
+export * from './reducers';

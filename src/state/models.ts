@@ -1,0 +1,55 @@
+/**
+ * The model types the slices hold. Slice files import models only from this file.
+ *
+ * The commerce models live in src/data/models/. The ones that are not written there yet
+ * are loose placeholder records below.
+ * TODO(models): replace each placeholder by a re-export from '../data/models' as it lands.
+ */
+
+export type {
+  CategoryNode,
+  Money,
+  Product,
+  ProductIndex,
+  ProductIndexItem,
+  ProductInfo,
+  ProductVariant,
+  RatingSummary,
+  SelectedRefinement,
+  ShoppingBag,
+} from '../data/models';
+
+type Placeholder = Readonly<Record<string, unknown>>;
+
+// Catalogue (the product-list screens' own records)
+export type SelectedProduct = Placeholder;
+export type QuickAddProduct = Placeholder;
+/** Purpose of the size selector, such as "AddToBag". */
+export type SizeSelectorType = string;
+
+// Account and checkout
+export type CustomerAccount = Placeholder;
+export type OrderHistoryEntry = Placeholder;
+export type ReturnHistoryEntry = Placeholder;
+export type PlacedOrder = Placeholder;
+export type CheckoutSummary = Placeholder;
+export type VBVForm = Placeholder;
+export type PayPalRedirect = Placeholder;
+export type AuthorizedTokenPair = Placeholder;
+export type KlarnaSessionInfo = Placeholder;
+export type AddressLookup = Placeholder;
+
+// Stores, places, content
+export type RetailStore = Placeholder;
+export type GeocodedAddress = Placeholder;
+export type ContentInstance = Placeholder;
+
+// Site and services
+export type SiteOptions = Placeholder;
+export type PropertyConfig = Placeholder;
+export type InboxMessage = Placeholder;
+export type CuralateContentItem = Placeholder;
+export type PeeriusRecommendation = Placeholder;
+export type ReviewDetailsPage = Placeholder;
+export type WishlistHeader = Placeholder;
+export type WishlistContents = Placeholder;

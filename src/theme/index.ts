@@ -1,0 +1,14 @@
+export { brandStyleSheets, styleSetForBrand, styleSheetsForBrand } from './brandStyleSheets';
+export { blankStyleSheets } from './blankStyleSheets';
+export { brandNavigatorStyle, brandStyleSheet, brandStyles, layStyles } from './styleSheet';
+export { fontFamily, fontSize, type FontFamilyKey, type FontSizeToken } from './typography';
+export { palette } from './palette';
+export type {
+  BrandStyleSet,
+  BrandStyleSheets,
+  ComponentKey,
+  FieldStyleVariants,
+  NavigationOverride,
+  Style,
+  StyleOverride,
+} from './types';

@@ -22,7 +22,10 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** A fresh shopper (own cookies and storage) with the app open at the given size. */
-export async function openApp(viewport: { width: number; height: number }, path = ''): Promise<Page> {
+export async function openApp(
+  viewport: { width: number; height: number },
+  path = '',
+): Promise<Page> {
   const context = await (await launch()).newContext({ viewport, deviceScaleFactor: 2 });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));

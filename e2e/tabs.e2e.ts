@@ -28,7 +28,9 @@ describe.each([
 
     for (const [label, root] of [...tabs.slice(1), tabs[0]]) {
       await tabBar.getByRole('tab', { name: new RegExp(`^${label}`) }).click();
-      await expect.poll(() => tabBar.getByRole('tab', { selected: true }).innerText()).toContain(label);
+      await expect
+        .poll(() => tabBar.getByRole('tab', { selected: true }).innerText())
+        .toContain(label);
       await page.getByTestId(root).waitFor({ state: 'visible' });
     }
     await page.context().close();

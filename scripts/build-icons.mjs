@@ -34,9 +34,7 @@ for (const [name, [set, icon, size, stroke]] of Object.entries(images)) {
     .replaceAll('currentColor', '#000000');
   if (stroke) svg = svg.replace(/stroke-width="[\d.]+"/, `stroke-width="${stroke}"`);
   await page.setViewportSize({ width: size, height: size });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
-  );
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   const png = await page.locator('svg').screenshot({ omitBackground: true });
   writeFileSync(join(out, `${name}.png`), png);
 }

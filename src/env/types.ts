@@ -56,7 +56,10 @@ export interface FeatureSwitches {
   reviews: { read: boolean; write: boolean };
   hasBagColourSwatch: boolean;
   notifyMeFunctionality: boolean;
-  productTitleLineLimit: { numberOfLines: number; ellipsizeMode: 'head' | 'middle' | 'tail' | 'clip' };
+  productTitleLineLimit: {
+    numberOfLines: number;
+    ellipsizeMode: 'head' | 'middle' | 'tail' | 'clip';
+  };
   promoDefaultVisible: boolean;
   showBundleTotal: boolean;
   lowStockThreshold: number;

@@ -10,8 +10,16 @@ describe('initSentry', () => {
 
   it.each([
     ['codes present', { envCode: 'uat', brandCode: 'fwuk' }, { environment: 'uat', brand: 'fwuk' }],
-    ['no env code', { envCode: '', brandCode: 'fwuk' }, { environment: 'no env code', brand: 'fwuk' }],
-    ['no brand code', { envCode: 'uat', brandCode: '' }, { environment: 'uat', brand: 'no brand code' }],
+    [
+      'no env code',
+      { envCode: '', brandCode: 'fwuk' },
+      { environment: 'no env code', brand: 'fwuk' },
+    ],
+    [
+      'no brand code',
+      { envCode: 'uat', brandCode: '' },
+      { environment: 'uat', brand: 'no brand code' },
+    ],
   ])('tags the reports: %s', async (_name, codes, tags) => {
     const { sentry } = installFakePlatform();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

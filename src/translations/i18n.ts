@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { freezeTable } from './layTable';
 import type {
   LocaleMap,
   NumberOptions,
@@ -124,13 +125,6 @@ function collectKeys(tree: TextTree, prefix: string, into: MutableKeyTree): void
   }
 }
 
-function deepFreeze<T extends object>(value: T): T {
-  for (const child of Object.values(value)) {
-    if (typeof child === 'object' && child !== null) deepFreeze(child);
-  }
-  return Object.freeze(value);
-}
-
 /**
  * The app's one translation object: tables by locale, lookups by handle, and the display
  * forms of money and numbers.
@@ -153,7 +147,7 @@ export class I18n {
       this.tables[locale] = { ...this.tables[locale], ...table };
       collectKeys(table, '', keys);
     }
-    return deepFreeze(keys) as unknown as TranslationKeys<AllOf<M[keyof M]>>;
+    return freezeTable(keys) as unknown as TranslationKeys<AllOf<M[keyof M]>>;
   }
 
   /** Locales to search, most specific first: the exact tag, its language, then en. */

@@ -45,7 +45,15 @@ describe('HttpClient', () => {
     ];
     const responses = await Promise.all(calls);
     expect(responses.map((r) => r.status)).toEqual([200, 200, 200, 201, 200, 200, 200]);
-    expect(sent.map((c) => c.method)).toEqual(['get', 'delete', 'head', 'post', 'put', 'patch', 'get']);
+    expect(sent.map((c) => c.method)).toEqual([
+      'get',
+      'delete',
+      'head',
+      'post',
+      'put',
+      'patch',
+      'get',
+    ]);
     expect(sent.every((c) => c.baseURL === 'https://api.example')).toBe(true);
     expect(sent[0].headers['X-Test']).toBe('1');
     expect(JSON.parse(sent[3].data as string)).toEqual({ a: 1 });

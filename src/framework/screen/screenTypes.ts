@@ -1,4 +1,8 @@
-import type { NavBarButton, NavigatorEventHandler, ScreenNavigator } from '../../platform/navigation/contract';
+import type {
+  NavBarButton,
+  NavigatorEventHandler,
+  ScreenNavigator,
+} from '../../platform/navigation/contract';
 import type { HttpClient } from '../http/HttpClient';
 import type { AppConfig } from '../types';
 

@@ -47,7 +47,10 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  * argument naming a registered screen, are accepted: the stored text must not be able to
  * pick any other navigator operation.
  */
-export function parseLastScreen(text: string, screens: AppConfig['screens']): LastScreenRecord | null {
+export function parseLastScreen(
+  text: string,
+  screens: AppConfig['screens'],
+): LastScreenRecord | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -56,7 +59,8 @@ export function parseLastScreen(text: string, screens: AppConfig['screens']): La
   }
   if (!isPlainRecord(parsed) || !Array.isArray(parsed.args)) return null;
   const action = parsed.action;
-  if (typeof action !== 'string' || !(RECORDED_ACTIONS as readonly string[]).includes(action)) return null;
+  if (typeof action !== 'string' || !(RECORDED_ACTIONS as readonly string[]).includes(action))
+    return null;
   const first = parsed.args[0];
   if (!isPlainRecord(first) || typeof first.screen !== 'string') return null;
   if (!Object.prototype.hasOwnProperty.call(screens, first.screen)) return null;
@@ -239,7 +243,8 @@ export function wrapScreen(
     }
 
     override render() {
-      const showOverlay = this.developer && this.props.testID !== 'devMenu' && !this.props.devMenuHidden;
+      const showOverlay =
+        this.developer && this.props.testID !== 'devMenu' && !this.props.devMenuHidden;
       return (
         <View style={styles.fill}>
           <Screen {...this.screenProps()} />

@@ -34,11 +34,13 @@ describe('store factory', () => {
 
   it('runs function actions with dispatch and getState', () => {
     const store = createAppStore({}, { counter });
-    store.dispatch((dispatch: (a: { type: string }) => void, getState: () => { counter: number }) => {
-      dispatch({ type: 'INCREMENT' });
-      dispatch({ type: 'INCREMENT' });
-      expect(getState().counter).toBe(2);
-    });
+    store.dispatch(
+      (dispatch: (a: { type: string }) => void, getState: () => { counter: number }) => {
+        dispatch({ type: 'INCREMENT' });
+        dispatch({ type: 'INCREMENT' });
+        expect(getState().counter).toBe(2);
+      },
+    );
     expect(store.getState().counter).toBe(2);
   });
 });

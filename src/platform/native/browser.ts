@@ -14,7 +14,8 @@ function readStoredEnv(): string | undefined {
 
 export function createBrowserNative(): NativeSide {
   const envName = readStoredEnv() ?? (setting('FW_ENV_NAME') || undefined);
-  const stateOf = (): AppStateStatus => (document.visibilityState === 'hidden' ? 'background' : 'active');
+  const stateOf = (): AppStateStatus =>
+    document.visibilityState === 'hidden' ? 'background' : 'active';
   return {
     constants: {
       ShowDevMenu: setting('FW_SHOW_DEV_MENU'),
@@ -36,7 +37,8 @@ export function createBrowserNative(): NativeSide {
       return { remove: () => document.removeEventListener('visibilitychange', onChange) };
     },
     runAfterInteractions(task) {
-      const idle = (window as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
+      const idle = (window as { requestIdleCallback?: (cb: () => void) => number })
+        .requestIdleCallback;
       if (idle) idle(task);
       else setTimeout(task, 0);
     },

@@ -58,4 +58,6 @@ declare module '../fakes' {
   }
 }
 
-export default (): Partial<PlatformAdapters> & { native: FakeNative } => ({ native: createFakeNative() });
+export default (): Partial<PlatformAdapters> & { native: FakeNative } => ({
+  native: createFakeNative(),
+});

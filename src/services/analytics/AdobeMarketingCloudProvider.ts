@@ -1,6 +1,6 @@
 import type { AdobeContextData } from '../../platform/adobeMarketingCloud/contract';
 import { AdobeMarketingCloudClient } from './AdobeMarketingCloudClient';
-import { AnalyticsProvider } from './AnalyticsProvider';
+import { ActionTrackingProvider, type ActionFields } from './ActionTrackingProvider';
 import type {
   AnalyticsCheckoutAction,
   AnalyticsEvent,
@@ -8,20 +8,14 @@ import type {
   AnalyticsProductsEvent,
   AnalyticsTransaction,
   CommonConfiguration,
-  ContactCallEvent,
-  ContactEmailEvent,
-  GenericItemEvent,
   LifecycleEvent,
-  LocationDirectionsEvent,
-  PageviewEvent,
   ProductEvent,
   PromotionEvent,
-  SearchEvent,
 } from './types';
 import { compact } from './values';
 
 /** Reports interactions, screen views and lifecycle stages to Adobe Marketing Cloud as actions. */
-export class AdobeMarketingCloudProvider extends AnalyticsProvider {
+export class AdobeMarketingCloudProvider extends ActionTrackingProvider {
   readonly client: AdobeMarketingCloudClient;
 
   constructor(config: CommonConfiguration) {
@@ -30,50 +24,8 @@ export class AdobeMarketingCloudProvider extends AnalyticsProvider {
     this.client.collectLifecycleData();
   }
 
-  private track(action: string, data: Record<string, string | number | undefined>): void {
+  protected override track(action: string, data: ActionFields): void {
     this.client.trackAction(action, compact(data) as AdobeContextData);
-  }
-
-  contactCall(event: ContactCallEvent): void {
-    this.track(event.eventAction, { component: event.eventCategory, number: event.number });
-  }
-
-  contactEmail(event: ContactEmailEvent): void {
-    this.track(event.eventAction, { component: event.eventCategory, to: event.to });
-  }
-
-  clickGeneric(event: GenericItemEvent): void {
-    const { eventCategory, identifier, name, index } = event;
-    this.track(event.eventAction, { component: eventCategory, identifier, name, index });
-  }
-
-  impressionGeneric(event: GenericItemEvent): void {
-    this.clickGeneric(event);
-  }
-
-  locationDirections(event: LocationDirectionsEvent): void {
-    const { eventCategory, identifier, address } = event;
-    this.track(event.eventAction, { component: eventCategory, identifier, address });
-  }
-
-  pageview(_event: PageviewEvent): void {}
-
-  screenview(event: AnalyticsEvent): void {
-    this.track('ScreenView', {
-      component: event.eventCategory,
-      appId: this.appId,
-      appInstallerId: this.appInstallerId,
-      appName: this.appName,
-      appVersion: this.appVersion,
-    });
-  }
-
-  searchGeneric(event: SearchEvent): void {
-    this.track(event.eventAction, {
-      component: event.eventCategory,
-      term: event.term,
-      count: event.count,
-    });
   }
 
   addProduct(_event: ProductEvent): void {}

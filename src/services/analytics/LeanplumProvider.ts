@@ -1,4 +1,4 @@
-import { AnalyticsProvider } from './AnalyticsProvider';
+import { ActionTrackingProvider } from './ActionTrackingProvider';
 import {
   LeanplumClient,
   type LeanplumAnalyticsModule,
@@ -12,15 +12,9 @@ import type {
   AnalyticsProductsEvent,
   AnalyticsTransaction,
   CommonConfiguration,
-  ContactCallEvent,
-  ContactEmailEvent,
-  GenericItemEvent,
   LifecycleEvent,
-  LocationDirectionsEvent,
-  PageviewEvent,
   ProductEvent,
   PromotionEvent,
-  SearchEvent,
 } from './types';
 import { compact, plainAmount, toDecimal } from './values';
 
@@ -50,7 +44,7 @@ function revenueValue(transaction: AnalyticsTransaction): number {
 }
 
 /** Reports every operation but page views to Leanplum as events with parameters. */
-export class LeanplumProvider extends AnalyticsProvider {
+export class LeanplumProvider extends ActionTrackingProvider {
   readonly monetizationEventName: string;
   readonly client: LeanplumClient;
 
@@ -66,7 +60,7 @@ export class LeanplumProvider extends AnalyticsProvider {
     this.client.start();
   }
 
-  private track(event: string, parameters: Fields, value?: number): void {
+  protected override track(event: string, parameters: Fields, value?: number): void {
     this.client.track(event, value, undefined, compact(parameters) as LeanplumParameters);
   }
 
@@ -100,48 +94,6 @@ export class LeanplumProvider extends AnalyticsProvider {
       shippingCost: plainAmount(transaction.shippingCost),
       ...couponFields(transaction.coupons),
     };
-  }
-
-  contactCall(event: ContactCallEvent): void {
-    this.track(event.eventAction, { component: event.eventCategory, number: event.number });
-  }
-
-  contactEmail(event: ContactEmailEvent): void {
-    this.track(event.eventAction, { component: event.eventCategory, to: event.to });
-  }
-
-  clickGeneric(event: GenericItemEvent): void {
-    const { eventCategory, identifier, name, index } = event;
-    this.track(event.eventAction, { component: eventCategory, identifier, name, index });
-  }
-
-  impressionGeneric(event: GenericItemEvent): void {
-    this.clickGeneric(event);
-  }
-
-  locationDirections(event: LocationDirectionsEvent): void {
-    const { eventCategory, identifier, address } = event;
-    this.track(event.eventAction, { component: eventCategory, identifier, address });
-  }
-
-  pageview(_event: PageviewEvent): void {}
-
-  screenview(event: AnalyticsEvent): void {
-    this.track('ScreenView', {
-      component: event.eventCategory,
-      appId: this.appId,
-      appInstallerId: this.appInstallerId,
-      appName: this.appName,
-      appVersion: this.appVersion,
-    });
-  }
-
-  searchGeneric(event: SearchEvent): void {
-    this.track(event.eventAction, {
-      component: event.eventCategory,
-      term: event.term,
-      count: event.count,
-    });
   }
 
   addProduct(event: ProductEvent): void {

@@ -1,5 +1,7 @@
 import type { ScreenComponent } from '../framework/types';
-import { makePlaceholderScreen } from './PlaceholderScreen';
+import { backNavButton, dismissModalButton, searchNavButton } from './navButtons';
+import { emptyModal, navAndTabBarsHidden, navBarBlackColor } from './navigatorStyles';
+import { makePlaceholderScreen, type PlaceholderChrome } from './PlaceholderScreen';
 
 /** Every screen the app can push, show or use as a tab root, in registry order. */
 export const screenNames = [
@@ -58,6 +60,36 @@ export type ScreenName = (typeof screenNames)[number];
 /** Screens whose features are built; the rest stand in as placeholders until then. */
 const built: Partial<Record<ScreenName, ScreenComponent>> = {};
 
-export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(
-  screenNames.map((name) => [name, built[name] ?? makePlaceholderScreen(name)]),
-) as Record<ScreenName, ScreenComponent>;
+const tabRoots: ReadonlySet<ScreenName> = new Set(['Style', 'Shop', 'Bag', 'Wishlist', 'Account']);
+
+/** Screens that are shown as modals with a bar of their own. */
+const modals: ReadonlySet<ScreenName> = new Set([
+  'SizeGuideScreen',
+  'DeliveryReturnsScreen',
+  'SignInScreen',
+  'RegisterAccountModalScreen',
+  'SelectStoreScreen',
+  'ScanBarcodeScreen',
+  'PayPalModal',
+]);
+
+/** What a stand-in declares: the bars and buttons its real screen will have, roughly. */
+export function placeholderChrome(name: ScreenName): PlaceholderChrome {
+  if (tabRoots.has(name))
+    return { navigatorStyle: navBarBlackColor, rightButtons: [searchNavButton] };
+  // Opened with its bar hidden, so its close button sits in the body.
+  if (name === 'ProductSearchScreen') return { bodyButton: dismissModalButton };
+  if (name === 'AppDisabledScreen') return { navigatorStyle: navAndTabBarsHidden };
+  if (modals.has(name)) return { navigatorStyle: emptyModal, leftButtons: [dismissModalButton] };
+  return { navigatorStyle: navBarBlackColor, leftButtons: [backNavButton] };
+}
+
+/** The app's screens by name; screens open each other only by these names. */
+export const screenRegistry: Readonly<Record<ScreenName, ScreenComponent>> = Object.freeze(
+  Object.fromEntries(
+    screenNames.map((name) => [
+      name,
+      built[name] ?? makePlaceholderScreen(name, placeholderChrome(name)),
+    ]),
+  ) as Record<ScreenName, ScreenComponent>,
+);

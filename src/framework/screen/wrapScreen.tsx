@@ -25,10 +25,16 @@ export interface LastScreenRecord {
   args: unknown[];
 }
 
+const DEV_MENU_SCREEN = 'devMenu';
+
+/** The developer menu is registered only when the build constant is exactly "true". */
+function devMenuRegistered(): boolean {
+  return optionalAdapter('native')?.constants?.ShowDevMenu === 'true';
+}
+
 /** Developer features: the exact build constant "true", or an environment that asks for them. */
 export function developerSwitchOn(appConfig: AppConfig): boolean {
-  const constants = optionalAdapter('native')?.constants;
-  return constants?.ShowDevMenu === 'true' || !!appConfig.env.isORVANE;
+  return devMenuRegistered() || !!appConfig.env.isORVANE;
 }
 
 let replayTried = false;
@@ -42,29 +48,39 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+type ParsedLastScreen =
+  | { kind: 'replay'; record: LastScreenRecord }
+  /** Nothing to replay: unreadable text, or no registered screen (a tab switch names none). */
+  | { kind: 'none' }
+  /** A record that could make the stored text pick some other navigator operation. */
+  | { kind: 'refused'; reason: string };
+
 /**
  * Reads a stored last-screen record. Only the three recorded operations, with a first
- * argument naming a registered screen, are accepted: the stored text must not be able to
- * pick any other navigator operation.
+ * argument that is a record naming a registered screen, are replayed: the stored text must not
+ * be able to pick any other navigator operation.
  */
-export function parseLastScreen(
-  text: string,
-  screens: AppConfig['screens'],
-): LastScreenRecord | null {
+export function parseLastScreen(text: string, screens: AppConfig['screens']): ParsedLastScreen {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return null;
+    return { kind: 'none' };
   }
-  if (!isPlainRecord(parsed) || !Array.isArray(parsed.args)) return null;
-  const action = parsed.action;
-  if (typeof action !== 'string' || !(RECORDED_ACTIONS as readonly string[]).includes(action))
-    return null;
-  const first = parsed.args[0];
-  if (!isPlainRecord(first) || typeof first.screen !== 'string') return null;
-  if (!Object.prototype.hasOwnProperty.call(screens, first.screen)) return null;
-  return { action: action as RecordedAction, args: parsed.args };
+  if (!parsed) return { kind: 'none' };
+  if (!isPlainRecord(parsed)) return { kind: 'refused', reason: 'not a record' };
+  const { action, args } = parsed;
+  if (typeof action !== 'string' || !(RECORDED_ACTIONS as readonly string[]).includes(action)) {
+    return { kind: 'refused', reason: 'not a replayable navigator operation' };
+  }
+  if (!Array.isArray(args) || !isPlainRecord(args[0])) {
+    return { kind: 'refused', reason: 'no screen to open' };
+  }
+  const screen = args[0].screen;
+  if (typeof screen !== 'string' || !Object.prototype.hasOwnProperty.call(screens, screen)) {
+    return { kind: 'none' };
+  }
+  return { kind: 'replay', record: { action: action as RecordedAction, args } };
 }
 
 async function replayLastScreen(navigator: ScreenNavigator, appConfig: AppConfig): Promise<void> {
@@ -76,13 +92,17 @@ async function replayLastScreen(navigator: ScreenNavigator, appConfig: AppConfig
     const keep = byKey.get(KEEP_PAGE_KEY);
     const last = byKey.get(LAST_SCREEN_KEY);
     if (!keep || !last) return;
-    const record = parseLastScreen(last, appConfig.screens);
-    if (!record) {
-      console.log('cannot handle keep Last Page', new Error('unusable last screen record'));
+    const parsed = parseLastScreen(last, appConfig.screens);
+    if (parsed.kind === 'none') return;
+    if (parsed.kind === 'refused') {
+      console.log(
+        'cannot handle keep Last Page',
+        new Error(`Last screen refused: ${parsed.reason}`),
+      );
       return;
     }
-    const operation = navigator[record.action] as (...args: unknown[]) => void;
-    operation.apply(navigator, record.args);
+    const { action, args } = parsed.record;
+    (navigator[action] as (...params: unknown[]) => void).apply(navigator, args);
   } catch (error) {
     console.log('cannot handle keep Last Page', error);
   }
@@ -90,10 +110,16 @@ async function replayLastScreen(navigator: ScreenNavigator, appConfig: AppConfig
 
 function recordLastScreen(action: RecordedAction, args: unknown[]): void {
   const first = args[0];
-  if (isPlainRecord(first) && first.screen === 'devMenu') return;
-  const record: LastScreenRecord = { action, args };
+  if (isPlainRecord(first) && first.screen === DEV_MENU_SCREEN) return;
+  let text: string;
+  try {
+    text = JSON.stringify({ action, args } satisfies LastScreenRecord);
+  } catch (error) {
+    console.log('cannot store last screen', error);
+    return;
+  }
   adapter('deviceStorage')
-    .setItem(LAST_SCREEN_KEY, JSON.stringify(record))
+    .setItem(LAST_SCREEN_KEY, text)
     .catch((error: unknown) => console.log('cannot store last screen', error));
 }
 
@@ -149,6 +175,7 @@ export function wrapScreen(
   const Screen = ScreenComponentType as unknown as ComponentType<ScreenProps>;
 
   class WrappedScreen extends Component<WrapperProps> {
+    static displayName = `Wrapped(${componentName(ScreenComponentType)})`;
     private extraHandler: NavigatorEventHandler | undefined;
     private screenHandler: NavigatorEventHandler | undefined;
     private readonly developer: boolean;
@@ -163,8 +190,8 @@ export function wrapScreen(
 
     /** What the screen sees: its own handler takes over the button dispatch, never `onNav`. */
     private makeScreenNavigator(navigator: ScreenNavigator): ScreenNavigator {
-      const setOwnHandler = (handler: NavigatorEventHandler) => {
-        this.screenHandler = handler;
+      const setOwnHandler = (handler: NavigatorEventHandler | undefined) => {
+        this.screenHandler = typeof handler === 'function' ? handler : undefined;
       };
       const screenNavigator = bindNavigator(navigator);
       screenNavigator.setScreenEventHandler = setOwnHandler;
@@ -189,26 +216,31 @@ export function wrapScreen(
       if (this.developer) void replayLastScreen(this.screenNavigator, appConfig);
     }
 
+    /** Every event reaches the `onNav` handler, whatever the steps before it do. */
     private handleEvent = (event: NavigatorEvent) => {
-      if (this.screenHandler) {
-        this.screenHandler(event);
-      } else {
-        if (event.type === 'NavBarButtonPress') {
-          for (const button of [...rightButtons, ...leftButtons]) {
-            if (button.button.id === event.id) button.action(this.screenProps());
-          }
-        }
-        if (
-          event.type === 'ScreenChangedEvent' &&
-          event.id === 'bottomTabReselected' &&
-          appConfig.popToRootOnTabPressAndroid &&
-          optionalAdapter('deviceInfo')?.os === 'android'
-        ) {
-          this.props.navigator.popToRoot();
+      try {
+        if (this.screenHandler) this.screenHandler(event);
+        else this.ownHandling(event);
+      } finally {
+        this.extraHandler?.(event);
+      }
+    };
+
+    private ownHandling(event: NavigatorEvent): void {
+      if (event.type === 'NavBarButtonPress') {
+        for (const button of [...rightButtons, ...leftButtons]) {
+          if (button.button.id === event.id) button.action(this.screenProps());
         }
       }
-      this.extraHandler?.(event);
-    };
+      if (
+        event.type === 'ScreenChangedEvent' &&
+        event.id === 'bottomTabReselected' &&
+        appConfig.popToRootOnTabPressAndroid &&
+        optionalAdapter('deviceInfo')?.os === 'android'
+      ) {
+        this.props.navigator.popToRoot();
+      }
+    }
 
     private onNav = (handler: NavigatorEventHandler) => {
       if (typeof handler !== 'function') {
@@ -228,8 +260,10 @@ export function wrapScreen(
     }
 
     private openDevMenu = () => {
+      // Where only the environment turns the developer features on, there is no menu to open.
+      if (!devMenuRegistered()) return;
       this.props.navigator.showModal({
-        screen: 'devMenu',
+        screen: DEV_MENU_SCREEN,
         title: DEV_MENU_TITLE,
         passProps: { hideDevMenu: this.props.hideDevMenu },
       });
@@ -244,7 +278,7 @@ export function wrapScreen(
 
     override render() {
       const showOverlay =
-        this.developer && this.props.testID !== 'devMenu' && !this.props.devMenuHidden;
+        this.developer && this.props.testID !== DEV_MENU_SCREEN && !this.props.devMenuHidden;
       return (
         <View style={styles.fill}>
           <Screen {...this.screenProps()} />

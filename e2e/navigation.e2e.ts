@@ -1,0 +1,27 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, phone, screenshot } from './browser';
+
+describe('nav-bar buttons in the browser', () => {
+  afterAll(closeBrowser);
+
+  it('opens the product search from a tab root and closes it again', async () => {
+    const page = await openApp(phone);
+    await page.getByTestId('Style').waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: /^SHOP/ }).click();
+    await page.getByTestId('Shop').waitFor({ state: 'visible' });
+    await screenshot(page, 'phone-shop-root');
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const search = page.getByTestId('ProductSearchScreen');
+    await search.waitFor({ state: 'visible' });
+    // Opened with its bar hidden and the tab bar out of reach.
+    expect(await page.getByRole('tablist').isVisible()).toBe(false);
+    await screenshot(page, 'phone-search-modal');
+
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await search.waitFor({ state: 'detached' });
+    await page.getByTestId('Shop').waitFor({ state: 'visible' });
+    await expect.poll(() => page.getByRole('tablist').isVisible()).toBe(true);
+    await page.context().close();
+  });
+});

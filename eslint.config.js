@@ -28,6 +28,11 @@ export default tseslint.config(
     },
   },
   {
+    // `useFixtureBackend()` in tests is a suite helper, not a React hook.
+    files: ['**/*.test.{ts,tsx}', 'test/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -19,11 +19,11 @@ function shopper(): AxiosInstance {
 beforeAll(async () => {
   backend = await startFixtureBackend();
   const { router } = backend;
-  router.route('GET', '/api/products/:id', (c) => c.json(200, { route: 'api', ...c.params }), {
+  router.route('GET', '/t/products/:id', (c) => c.json(200, { route: 'api', ...c.params }), {
     host: hosts.api,
   });
-  router.route('GET', '/api/products/:id', (c) => c.json(200, { route: 'any', ...c.params }));
-  router.route('GET', '/prod/property:id/cms/:env.json', (c) => c.json(200, c.params), {
+  router.route('GET', '/t/products/:id', (c) => c.json(200, { route: 'any', ...c.params }));
+  router.route('GET', '/t/property:id/cms/:env.json', (c) => c.json(200, c.params), {
     host: /^cdn\./,
   });
   router.route('GET', /^\/re\/(?<n>\d+)$/, (c) => c.json(200, c.params));
@@ -45,12 +45,12 @@ beforeEach(() => backend.reset());
 
 describe('routing', () => {
   it.each<[string, string, number, unknown]>([
-    ['GET', `https://${hosts.api}/api/products/12%2F3`, 200, { route: 'api', id: '12/3' }],
-    ['GET', 'https://other.example/api/products/7', 200, { route: 'any', id: '7' }],
-    ['GET', 'https://cdn.orvane.example/prod/property462/cms/4.json', 200, { id: '462', env: '4' }],
+    ['GET', `https://${hosts.api}/t/products/12%2F3`, 200, { route: 'api', id: '12/3' }],
+    ['GET', 'https://other.example/t/products/7', 200, { route: 'any', id: '7' }],
+    ['GET', 'https://cdn.orvane.example/t/property462/cms/4.json', 200, { id: '462', env: '4' }],
     ['GET', 'https://x.example/re/42', 200, { n: '42' }],
     ['GET', 'https://x.example/re/4a', 404, { message: 'Not found' }],
-    ['DELETE', 'https://x.example/api/products/7', 404, { message: 'Not found' }],
+    ['DELETE', 'https://x.example/t/products/7', 404, { message: 'Not found' }],
     ['POST', 'https://x.example/t/throw', 500, { message: 'Bag exploded' }],
     ['POST', 'https://x.example/t/silent', 500, { message: 'Route gave no answer' }],
   ])('%s %s answers %i', async (method, url, status, data) => {

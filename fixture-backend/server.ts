@@ -154,6 +154,9 @@ export async function startFixtureBackend(
     const path = slash < 0 ? '/' : rest.slice(slash);
     const headers = flatHeaders(req);
     const carrier = headers['x-cookie-carrier'] === '1';
+    if (carrier && headers['x-carried-user-agent']) {
+      headers['user-agent'] = headers['x-carried-user-agent'];
+    }
     const cookies = parseCookieHeader(carrier ? headers['x-carried-cookie'] : headers.cookie);
     const query = new URLSearchParams(search);
     const entry: LoggedRequest = {

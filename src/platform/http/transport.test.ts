@@ -123,11 +123,12 @@ describe('cookies over the fixture backend', () => {
     expect(set.headers['x-carried-set-cookie']).toBeUndefined();
     expect(await jar.getCookieString(API)).toBe('theme=dark');
 
-    await browser.get(`${API}/t/echo`);
+    await browser.get(`${API}/t/echo`, { headers: { 'User-Agent': 'FerrowenAppiOSApp/6.19.9' } });
     const [echo] = fixture.requests({ path: '/t/echo' });
     expect(echo.headers).toMatchObject({
       'x-cookie-carrier': '1',
       'x-carried-cookie': 'theme=dark',
+      'user-agent': 'FerrowenAppiOSApp/6.19.9',
     });
     expect(echo.headers.cookie).toBeUndefined();
     expect(echo.cookies).toEqual({ theme: 'dark' });

@@ -12,6 +12,8 @@ import type { HttpTransport } from './contract';
 export const COOKIE_CARRIER = 'x-cookie-carrier';
 export const CARRIED_COOKIE = 'x-carried-cookie';
 export const CARRIED_SET_COOKIE = 'x-carried-set-cookie';
+/** Pages cannot set User-Agent either; the proxy carries the app's own in this header. */
+export const CARRIED_USER_AGENT = 'x-carried-user-agent';
 
 export interface TransportOptions {
   /** Prefix that remote hosts are served under ("/__remote", or a loopback address + "/__remote"); empty: straight to the host. */
@@ -96,6 +98,11 @@ export function createTransport(options: TransportOptions): HttpTransport {
         if (carried) {
           headers.set(COOKIE_CARRIER, '1');
           if (fromJar) headers.set(CARRIED_COOKIE, fromJar);
+          const userAgent = headers.get('user-agent');
+          if (typeof userAgent === 'string' && userAgent) {
+            headers.delete('user-agent');
+            headers.set(CARRIED_USER_AGENT, userAgent);
+          }
         } else if (fromJar) {
           const own = headers.get('cookie');
           headers.set('Cookie', typeof own === 'string' && own ? `${own}; ${fromJar}` : fromJar);

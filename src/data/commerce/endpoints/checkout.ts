@@ -1,0 +1,2 @@
+// Endpoint operations of this family are added to VerdaneDataSource here.
+export {};

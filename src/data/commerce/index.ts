@@ -1,0 +1,33 @@
+/**
+ * The commerce client's registry: loading it adds every endpoint family to the class and
+ * builds the one instance the app uses.
+ */
+import { env } from '../../env';
+import './endpoints/catalogue';
+import './endpoints/bag';
+import './endpoints/account';
+import './endpoints/wishlist';
+import './endpoints/checkout';
+import { VerdaneDataSource, buildVerdaneAPIConfig } from './VerdaneDataSource';
+
+export {
+  VerdaneDataSource,
+  buildVerdaneAPIConfig,
+  encodedQuery,
+  SENSOR_HEADER,
+  type VerdaneAPIConfig,
+} from './VerdaneDataSource';
+
+export const verdaneDataSource = new VerdaneDataSource(buildVerdaneAPIConfig(env));
+
+// The registry builds the other data sources too; loading it also turns on the checkout
+// reporting switch of the logging client.
+export {
+  configBazaarvoiceDataSource,
+  curalateDataSource,
+  dressipiDataSource,
+  geocoderDataSource,
+  peeriusDataSource,
+  propertyConfigDataSource,
+  secureCodeDataSource,
+} from '../sources';

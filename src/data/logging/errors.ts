@@ -1,0 +1,78 @@
+import { AxiosHeaders, isAxiosError } from 'axios';
+
+/** What an error keeps of the backend's answer: nothing of the request that was sent. */
+export interface CommerceResponse {
+  status: number;
+  data: unknown;
+  headers: Record<string, string>;
+}
+
+/** An answered request whose status is outside 200 to 299. */
+export class CommerceRequestError extends Error {
+  override readonly name = 'CommerceRequestError';
+
+  constructor(
+    message: string,
+    readonly response: CommerceResponse,
+  ) {
+    super(message);
+  }
+}
+
+/** A request that got no answer: no connection, a time-out, a refused address. */
+export class CommerceNetworkError extends Error {
+  override readonly name = 'CommerceNetworkError';
+
+  constructor(
+    message: string,
+    /** The HTTP library's code, such as "ECONNABORTED". */
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The body's own `message`, or "" when there is none. */
+export function backendMessage(data: unknown): string {
+  if (typeof data !== 'object' || data === null) return '';
+  const message = (data as Record<string, unknown>).message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** Response headers as plain texts; cookies the server set stay in the cookie store. */
+export function answerHeaders(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  const record = AxiosHeaders.from(headers as AxiosHeaders).toJSON();
+  for (const [name, value] of Object.entries(record)) {
+    if (name.toLowerCase() === 'set-cookie' || value === undefined || value === null) continue;
+    out[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+export function commerceRequestError(answer: {
+  status: number;
+  data: unknown;
+  headers: unknown;
+}): CommerceRequestError {
+  return new CommerceRequestError(backendMessage(answer.data), {
+    status: answer.status,
+    data: answer.data,
+    headers: answerHeaders(answer.headers),
+  });
+}
+
+/**
+ * The library's failure without the request it carries (its settings hold the authorisation
+ * header and the body, which may hold a password or a card).
+ */
+export function withoutRequest(error: unknown): unknown {
+  if (error instanceof CommerceRequestError || error instanceof CommerceNetworkError) return error;
+  if (isAxiosError(error)) return new CommerceNetworkError(error.message, error.code);
+  return error;
+}
+
+/** The status of a commerce failure, when it had an answer. */
+export function statusOf(error: unknown): number | undefined {
+  return error instanceof CommerceRequestError ? error.response.status : undefined;
+}

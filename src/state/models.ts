@@ -8,6 +8,10 @@
 
 export type {
   CategoryNode,
+  CustomerAccount,
+  OrderHistoryEntry,
+  PlacedOrder,
+  ReturnHistoryEntry,
   Money,
   Product,
   ProductIndex,
@@ -22,16 +26,10 @@ export type {
 type Placeholder = Readonly<Record<string, unknown>>;
 
 // Catalogue (the product-list screens' own records)
-export type SelectedProduct = Placeholder;
-export type QuickAddProduct = Placeholder;
-/** Purpose of the size selector, such as "AddToBag". */
-export type SizeSelectorType = string;
+export type { ProductReference, QuickAddProduct, SelectedProduct } from '../data/models';
+export { SizeSelectorType } from '../data/models';
 
 // Account and checkout
-export type CustomerAccount = Placeholder;
-export type OrderHistoryEntry = Placeholder;
-export type ReturnHistoryEntry = Placeholder;
-export type PlacedOrder = Placeholder;
 export type CheckoutSummary = Placeholder;
 export type VBVForm = Placeholder;
 export type PayPalRedirect = Placeholder;

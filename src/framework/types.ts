@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { EnvConfig } from '../env/types';
+import type { DevMenuScreen } from './devMenu/types';
 import type { HttpClient, HttpClientConfig } from './http/HttpClient';
 import type { AppStore, ReducerMap } from './store/createAppStore';
 import type { ImageSource, NavigatorStyle } from '../platform/navigation/contract';
@@ -64,6 +65,8 @@ export interface AppConfig {
   analytics?: ScreenViewProvider;
   popToRootOnTabPressAndroid?: boolean;
   codePushVersionLabel?: string;
+  /** Extra screens the developer menu lists. */
+  devMenuScreens?: DevMenuScreen[];
 }
 
 export interface OvAppShape {

@@ -1,4 +1,5 @@
 import type { ScreenComponent } from '../framework/types';
+import { EngagementComp } from '../services/engagement';
 import { backNavButton, dismissModalButton, searchNavButton } from './navButtons';
 import { emptyModal, navAndTabBarsHidden, navBarBlackColor } from './navigatorStyles';
 import { makePlaceholderScreen, type PlaceholderChrome } from './PlaceholderScreen';
@@ -58,7 +59,9 @@ export const screenNames = [
 export type ScreenName = (typeof screenNames)[number];
 
 /** Screens whose features are built; the rest stand in as placeholders until then. */
-const built: Partial<Record<ScreenName, ScreenComponent>> = {};
+const built: Partial<Record<ScreenName, ScreenComponent>> = {
+  EngagementComp: EngagementComp as ScreenComponent,
+};
 
 const tabRoots: ReadonlySet<ScreenName> = new Set(['Style', 'Shop', 'Bag', 'Wishlist', 'Account']);
 

@@ -45,7 +45,7 @@ export type ContentInstance = Placeholder;
 // Site and services
 export type SiteOptions = Placeholder;
 export type PropertyConfig = Placeholder;
-export type InboxMessage = Placeholder;
+export type { InboxMessage } from '../services/engagement/types';
 export type CuralateContentItem = Placeholder;
 export type PeeriusRecommendation = Placeholder;
 export type ReviewDetailsPage = Placeholder;

@@ -1,0 +1,291 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { images } from '../../assets/images';
+import { acceptedLinkPath, routeDeeplink } from '../../navigation/deeplinkRouter';
+import type { ScreenNavigator } from '../../platform/navigation/contract';
+import { adapter } from '../../platform/registry';
+import i18n, { translationKeys } from '../../translations';
+import type { EngagementService } from './EngagementService';
+import type {
+  EngagementAction,
+  EngagementBlock,
+  EngagementBlockComponent,
+  EngagementComponentMap,
+} from './types';
+
+/** Values shared down the block tree; a block sees the nearest value given above it. */
+export interface EngagementShared {
+  [value: string]: unknown;
+  /** Carries out a block's action; blocks rely on no result. */
+  handleAction: (action: EngagementAction) => void;
+}
+
+const EngagementContext = createContext<EngagementShared>({ handleAction: () => {} });
+
+export function useEngagement(): EngagementShared {
+  return useContext(EngagementContext);
+}
+
+/** Shares values with the blocks below, over what is shared from further up. */
+export function ShareEngagementValues({
+  values,
+  children,
+}: {
+  values: Record<string, unknown>;
+  children?: ReactNode;
+}) {
+  const above = useEngagement();
+  const merged = useMemo(() => ({ ...above, ...values }), [above, values]);
+  return <EngagementContext.Provider value={merged}>{children}</EngagementContext.Provider>;
+}
+
+export interface EngagementScreenProps {
+  /** The block tree to draw: a story, or the Style feed record. */
+  json?: EngagementBlock;
+  /** Draw inside the caller's scroll area. */
+  noScrollView?: boolean;
+  isLoading?: boolean;
+  navigator?: ScreenNavigator;
+  backButton?: boolean;
+  /** The message's name and id. */
+  name?: string;
+  id?: string;
+  animateScroll?: boolean;
+  /** Called when a story shown as a modal closes. */
+  onBack?: () => void;
+  AnimatedImage?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** Follows a link of a block: the app's and the brand's links in the app, web stories outside. */
+export function performEngagementAction(
+  action: EngagementAction,
+  navigator: ScreenNavigator | undefined,
+): void {
+  const link = textOf(action?.value);
+  if (link === undefined || (action.type !== 'deep-link' && action.type !== 'blog-url')) return;
+  if (acceptedLinkPath(link) !== undefined) {
+    if (navigator) routeDeeplink({ url: link }, navigator);
+    return;
+  }
+  if (action.type === 'blog-url') {
+    let url: URL | undefined;
+    try {
+      url = new URL(link);
+    } catch {
+      url = undefined;
+    }
+    // Other sites open in the system browser, and only over HTTPS.
+    if (url?.protocol === 'https:') {
+      adapter('links')
+        .openURL(url.href)
+        .catch(() => console.warn('Unable to open a web story'));
+      return;
+    }
+  }
+  console.warn('Refused an engagement link');
+}
+
+interface Scope {
+  components: EngagementComponentMap;
+  api: EngagementService;
+  navigator: ScreenNavigator | undefined;
+  name: string | undefined;
+  id: string | undefined;
+}
+
+function componentFor(
+  components: EngagementComponentMap,
+  type: unknown,
+): EngagementBlockComponent | undefined {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(components, type)
+    ? components[type]
+    : undefined;
+}
+
+function renderBlocks(blocks: unknown, scope: Scope): ReactNode[] {
+  if (!Array.isArray(blocks)) return [];
+  return blocks.map((block: unknown, index) =>
+    isRecord(block) ? <BlockView key={index} block={block} index={index} scope={scope} /> : null,
+  );
+}
+
+/**
+ * One block: its component from the map with its own fields, the screen's `api` and
+ * `navigator`, the message's `name` and `id`, its `index`, and its child blocks as children.
+ * A block of an unknown type draws only its children.
+ */
+function BlockView({
+  block,
+  index,
+  scope,
+}: {
+  block: EngagementBlock;
+  index: number;
+  scope: Scope;
+}) {
+  const { private_type: type, private_blocks: childBlocks, ...fields } = block;
+  const inner: Scope = {
+    ...scope,
+    name: textOf(fields.name) ?? scope.name,
+    id: textOf(fields.id) ?? scope.id,
+  };
+  const children = renderBlocks(childBlocks, inner);
+  const Component = componentFor(scope.components, type);
+  if (!Component) return children.length > 0 ? <View>{children}</View> : null;
+  return (
+    <Component
+      {...fields}
+      api={scope.api}
+      navigator={scope.navigator}
+      name={inner.name}
+      id={inner.id}
+      index={index}
+    >
+      {children}
+    </Component>
+  );
+}
+
+function imageSource(source: unknown): { uri: string } | number | undefined {
+  if (typeof source === 'number') return source;
+  const uri = typeof source === 'string' ? source : isRecord(source) ? source.uri : undefined;
+  return typeof uri === 'string' && /^https?:\/\//i.test(uri) ? { uri } : undefined;
+}
+
+/** The picture `source` in a box with `containerStyle`, itself drawn with `imageStyle`. */
+function ImageBlock(props: Record<string, unknown>) {
+  const source = imageSource(props.source);
+  return (
+    <View style={props.containerStyle as StyleProp<ViewStyle>}>
+      {source !== undefined ? (
+        <Image
+          source={source}
+          style={[blockStyles.image, props.imageStyle as StyleProp<ImageStyle>]}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A story: its blocks, one under the other. */
+function StoryBlock(props: Record<string, unknown>) {
+  return (
+    <View style={props.containerStyle as StyleProp<ViewStyle>}>{props.children as ReactNode}</View>
+  );
+}
+
+/** The blocks the engagement package draws itself; the app's block map is laid over them. */
+export const baseEngagementComponents: EngagementComponentMap = {
+  Image: ImageBlock,
+  story: StoryBlock,
+};
+
+/** The screen component that draws block trees with the given map, over the given service. */
+export function createEngagementComp(
+  service: EngagementService,
+  components: EngagementComponentMap,
+): ComponentType<EngagementScreenProps> {
+  function EngagementComp(props: EngagementScreenProps) {
+    const { json, noScrollView, isLoading, navigator, backButton, name, id, onBack } = props;
+    const handleAction = useCallback(
+      (action: EngagementAction) => performEngagementAction(action, navigator),
+      [navigator],
+    );
+    const isStory = isRecord(json) && json.private_type !== 'feed';
+    const shared = useMemo(
+      () => (isStory ? { handleAction, story: json } : { handleAction }),
+      [handleAction, isStory, json],
+    );
+    const close = useCallback(() => {
+      if (onBack) {
+        onBack();
+        navigator?.dismissModal();
+      } else {
+        navigator?.pop();
+      }
+    }, [navigator, onBack]);
+
+    if (isLoading) {
+      return (
+        <View style={blockStyles.loading}>
+          <ActivityIndicator />
+        </View>
+      );
+    }
+    const blocks = renderBlocks(json?.private_blocks, {
+      components,
+      api: service,
+      navigator,
+      name,
+      id,
+    });
+    const body = (
+      <EngagementContext.Provider value={shared}>
+        {backButton ? (
+          <Pressable
+            role="button"
+            aria-label={i18n.string(translationKeys.Navigation.BACK)}
+            onPress={close}
+            style={blockStyles.back}
+          >
+            <Image
+              source={{ uri: images.leftArrow }}
+              style={blockStyles.backIcon}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ) : null}
+        {blocks}
+      </EngagementContext.Provider>
+    );
+    return noScrollView ? (
+      <View>{body}</View>
+    ) : (
+      <ScrollView style={blockStyles.screen}>{body}</ScrollView>
+    );
+  }
+  return EngagementComp;
+}
+
+const blockStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', aspectRatio: 3 / 4 },
+  back: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    zIndex: 1,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+  backIcon: { width: 20, height: 20 },
+});

@@ -1,0 +1,22 @@
+import type { EnvConfig } from '../../env/types';
+import { hasEngagementDevices } from './config';
+import type { EngagementService } from './EngagementService';
+import type { InboxMessage } from './types';
+
+/**
+ * The inbox for the account (an empty record for a guest): the profile is fetched anew with
+ * the account's e-mail, then the inbox. Nothing when the environment has no engagement
+ * credentials for both device kinds; fails with "Profile not loaded." when no profile was
+ * ever obtained.
+ */
+export async function fetchInboxWith(
+  service: EngagementService,
+  engagement: Partial<EnvConfig['engagement']> | undefined,
+  account: { email?: unknown },
+): Promise<InboxMessage[] | undefined> {
+  if (!hasEngagementDevices(engagement)) return undefined;
+  const email = typeof account?.email === 'string' ? account.email : undefined;
+  await service.getProfile(email, true);
+  const messages = await service.getInboxMessages();
+  return messages.map((entry) => entry.message);
+}

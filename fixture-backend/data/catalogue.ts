@@ -1,7 +1,9 @@
 /**
  * The fixture catalogue: a few categories and a small Ferrowen range, and the answers the
- * commerce backend gives for them (navigation, product lists, product pages), as raw JSON.
+ * commerce backend gives for them (navigation, product lists, product pages, web-path
+ * lookups and the pointers of lists that live elsewhere), as raw JSON.
  */
+import { hosts } from '../hosts';
 
 export type Json = string | number | boolean | null | Json[] | { [field: string]: Json };
 export type JsonRecord = { [field: string]: Json };
@@ -88,6 +90,13 @@ const CATEGORIES: CategoryRow[] = [
       { id: 4030002, label: 'Trainers', slug: 'trainers' },
       { id: 4030003, label: 'Bags', slug: 'bags' },
       { id: 4030004, label: 'Jewellery', slug: 'jewellery' },
+      // Its list is not served any more; the navigation points at the trainers instead.
+      {
+        id: 4030005,
+        label: 'Summer Shoes',
+        slug: 'summer-shoes',
+        redirectionUrl: `https://${hosts.api}/en/fwuk/category/shoes-accessories-4030000/trainers-4030002`,
+      },
     ],
   },
   {
@@ -970,5 +979,120 @@ export function productIndexAnswer(query: ProductListQuery | URLSearchParams): J
     refinements: refinementsOf(candidates, chosen, seoBase),
     activeRefinements: activeRefinementsOf(candidates, chosen),
     products: found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(tileOf),
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// Lists that live elsewhere: web-path lookups and the pointers the backend answers with
+
+const SITE = `https://${hosts.api}`;
+const CATEGORY_PAGES = '/en/fwuk/category/';
+
+/** An edit page of the CMS that lists products of its own choosing. */
+export const SUMMER_SHOP_PAGE = '/en/fwuk/edit/the-summer-shop';
+const SUMMER_SHOP = [31010001, 31010004, 31020001, 31060002, 31080001];
+
+/** A chain of permanent redirects, one more than the app follows. */
+export const REDIRECT_LOOP_LENGTH = 20;
+const loopPage = (n: number) => `/en/fwuk/old/loop-${n}`;
+
+/** An empty list answer with a pointer elsewhere. */
+function pointer(fields: JsonRecord): JsonRecord {
+  return {
+    totalProducts: 0,
+    categoryTitle: '',
+    breadcrumbs: [],
+    sortOptions: SORT_OPTIONS,
+    refinements: [],
+    products: [],
+    ...fields,
+  };
+}
+
+/** Keyword searches the backend answers with a pointer instead of products. */
+export const KEYWORD_POINTERS: Record<string, JsonRecord> = {
+  // A search that means a category: the category's page.
+  jumpers: pointer({ redirectUrl: `${SITE}${CATEGORY_PAGES}clothing-4020000/knitwear-4020003` }),
+  // A campaign search: the CMS edit page.
+  'summer shop': pointer({ cmsPage: { seoUrl: SUMMER_SHOP_PAGE } }),
+  // An old search term that has moved for good.
+  'ankle boots': pointer({ permanentRedirectUrl: `${SITE}/en/fwuk/old/ankle-boots` }),
+  // A help page is no product list: the app shows the empty answer.
+  'gift card': pointer({ redirectUrl: `${SITE}/en/fwuk/help/gift-cards` }),
+  // A misconfigured chain of permanent redirects.
+  'endless loop': pointer({ permanentRedirectUrl: `${SITE}${loopPage(1)}` }),
+};
+
+/** Web paths that answer with a pointer, besides the category pages. */
+function pointerForPath(path: string): JsonRecord | undefined {
+  if (path === '/en/fwuk/old/ankle-boots') {
+    return pointer({
+      permanentRedirectUrl: `${SITE}${CATEGORY_PAGES}shoes-accessories-4030000/boots-4030001`,
+    });
+  }
+  if (path === `${CATEGORY_PAGES}winter-knits`) {
+    return pointer({ redirectUrl: `${SITE}${CATEGORY_PAGES}clothing-4020000/knitwear-4020003` });
+  }
+  if (path === SUMMER_SHOP_PAGE) return pointer({ cmsPage: { seoUrl: SUMMER_SHOP_PAGE } });
+  const loop = /^\/en\/fwuk\/old\/loop-(\d+)$/.exec(path);
+  if (loop) {
+    const n = Number(loop[1]);
+    return n <= REDIRECT_LOOP_LENGTH
+      ? pointer({ permanentRedirectUrl: `${SITE}${loopPage(n + 1)}` })
+      : productIndexAnswer({ category: '4030000,4030001' });
+  }
+  return undefined;
+}
+
+/** The category ids a category page's path names ("clothing-4020000/dresses-4020001"). */
+function categoryIdsOfPath(path: string): string[] {
+  if (!path.startsWith(CATEGORY_PAGES)) return [];
+  return path
+    .slice(CATEGORY_PAGES.length)
+    .split('/')
+    .map((segment) => /-(\d+)$/.exec(segment)?.[1])
+    .filter((id): id is string => id !== undefined && findCategory(Number(id)) !== undefined);
+}
+
+/** Categories whose own list the backend no longer serves (their navigation redirects). */
+export function listIsWithdrawn(category: string | null | undefined): boolean {
+  const last = (category ?? '').split(',').filter(Boolean).at(-1);
+  const row = last === undefined ? undefined : findCategory(Number(last))?.row;
+  return row?.id === 4030005;
+}
+
+/**
+ * GET /api/products: a keyword with a pointer gives the pointer; everything else is one page
+ * of the category or the search.
+ */
+export function listAnswer(query: URLSearchParams): JsonRecord {
+  const keyword = query.get('q')?.trim().toLowerCase();
+  if (keyword && KEYWORD_POINTERS[keyword]) return KEYWORD_POINTERS[keyword];
+  return productIndexAnswer(query);
+}
+
+/** GET /api/products/seo: the list of a web path (an address's host, if given, is ignored). */
+export function seoAnswer(seoUrl: string): JsonRecord {
+  const path = seoUrl.replace(/^https?:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  const found = pointerForPath(path);
+  if (found) return found;
+  const ids = categoryIdsOfPath(path);
+  if (ids.length === 0) return pointer({});
+  return productIndexAnswer({ category: ids.join(',') });
+}
+
+/** GET /api/products?seoUrl=: the products of a CMS edit page. */
+export function cmsPageAnswer(seoUrl: string): JsonRecord {
+  if (seoUrl !== SUMMER_SHOP_PAGE) return pointer({});
+  const rows = SUMMER_SHOP.map(rowById).filter((row): row is ProductRow => row !== undefined);
+  return {
+    totalProducts: rows.length,
+    categoryTitle: 'The Summer Shop',
+    defaultImgType: 'Outfit',
+    breadcrumbs: [],
+    sortOptions: SORT_OPTIONS,
+    refinements: refinementsOf(rows, new Map(), SUMMER_SHOP_PAGE),
+    activeRefinements: [],
+    products: rows.map(tileOf),
   };
 }

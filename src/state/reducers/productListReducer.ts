@@ -1,5 +1,7 @@
 import { getCurrencyCode, money } from '../../data/normalisers/money';
-import { type APIResult, emptyAPIResult } from '../apiResult';
+import { firebaseEvents } from '../../services/tracking';
+import { productListActions } from '../actions/types';
+import { type APIResult, emptyAPIResult, successAPIResult } from '../apiResult';
 import type {
   Money,
   Product,
@@ -10,16 +12,25 @@ import type {
   RatingSummary,
   SelectedProduct,
   SelectedRefinement,
-  SizeSelectorType,
 } from '../models';
-import { mapReducersArray, type ReducerEntries } from './builders';
+import { SizeSelectorType } from '../models';
+import {
+  asyncReducer,
+  errorReducer,
+  loadingReducer,
+  mapReducersArray,
+  on,
+  valueReducer,
+  type Handler,
+  type ReducerEntries,
+} from './builders';
 
 /** The query of a product-list request; sorting, refining, search and paging rewrite it. */
 export interface ProductQuery {
   /** The category filter handle (ids joined by ","); empty when no category is chosen. */
   categoryId?: string;
-  /** From 1. */
-  page: number;
+  /** From 1; absent means 1. */
+  page?: number;
   sortBy?: string;
   refinements?: SelectedRefinement[];
   /** When present the list is a keyword search instead of a category list. */
@@ -114,6 +125,285 @@ export const initialProductListState: ProductListState = {
   originalRefinements: [],
 };
 
-const entries: ReducerEntries<ProductListState> = [];
+type State = ProductListState;
+
+/** What travels with a page update: the bag's item count, for the scroll event. */
+export interface ProductQueryPageUpdate {
+  bagItemCount?: number;
+}
+
+/** The number of pages of a list of `total` products; no total counts as one product. */
+export function maxPageFor(total: number | undefined): number {
+  const counted = total !== undefined && total > 0 ? total : 1;
+  return Math.ceil(counted / PRODUCTS_PER_PAGE);
+}
+
+const hasText = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/** A copy without the fields whose value is undefined. */
+function compact(query: ProductQuery): ProductQuery {
+  return Object.fromEntries(
+    Object.entries(query).filter(([, value]) => value !== undefined),
+  ) as ProductQuery;
+}
+
+function sameRefinement(a: SelectedRefinement, b: SelectedRefinement): boolean {
+  return a.id === b.id && a.value?.value === b.value?.value;
+}
+
+/** The category of the last breadcrumb that names one, walking back from the end. */
+function crumbCategory(index: ProductIndex): string {
+  const crumbs = index.breadcrumbs ?? [];
+  for (let i = crumbs.length - 1; i >= 0; i -= 1) {
+    const category = crumbs[i]?.category;
+    if (hasText(category)) return category;
+  }
+  return '';
+}
+
+const listLoad: Handler<State, ProductIndex> = (state, { value: index }) => {
+  if (!index) return state;
+  const crumb = crumbCategory(index);
+  const active = index.activeRefinements ?? [];
+  const query: ProductQuery = {
+    ...state.productQuery,
+    categoryId: crumb,
+    page: 1,
+    refinements: active,
+    // A keyword search whose answer names a category has become that category's list.
+    keyword: crumb === '' ? state.productQuery.keyword : undefined,
+  };
+  return {
+    ...state,
+    list: successAPIResult(index),
+    selectedRefinements: active,
+    originalRefinements: active,
+    imageType: state.imageType || index.defaultImageType || 'Outfit',
+    productQuery: compact(query),
+    maxPage: maxPageFor(index.total),
+  };
+};
+
+/** Lays one changed field over the query, with the rules that keep a search apart from a category. */
+export function updatedQuery(current: ProductQuery, update: Partial<ProductQuery>): ProductQuery {
+  const searchStart = !hasText(current.keyword) && hasText(update.keyword);
+  const next: ProductQuery = { ...current, ...update };
+  if (searchStart) next.refinements = [];
+  else
+    next.refinements = update.refinements !== undefined ? update.refinements : current.refinements;
+  if (searchStart) next.categoryId = '';
+  else next.categoryId = hasText(update.categoryId) ? update.categoryId : current.categoryId;
+  if (update.refinements !== undefined || hasText(update.keyword)) next.page = 1;
+  return compact(next);
+}
+
+function withoutQueryField(state: State, field: string): State {
+  const query = state.productQuery;
+  if (field === 'keyword') {
+    const reset = { categoryId: query.categoryId, page: 1 };
+    return hasText(query.categoryId)
+      ? { ...state, productQuery: compact(reset), fetchOnMount: false }
+      : { ...state, productQuery: compact(reset) };
+  }
+  const { [field as keyof ProductQuery]: _removed, ...rest } = query;
+  return { ...state, productQuery: rest };
+}
+
+/** At most one price range: picking another replaces it, picking the same one clears it. */
+export function toggledRefinements(
+  selected: readonly SelectedRefinement[],
+  picked: SelectedRefinement,
+): SelectedRefinement[] {
+  let next = [...selected];
+  if (picked.id === 'Price') next = next.filter((entry) => entry.id !== 'Price');
+  if (selected.some((entry) => sameRefinement(entry, picked))) {
+    return next.filter((entry) => !sameRefinement(entry, picked));
+  }
+  return [...next, picked];
+}
+
+const reviewSummaryMerge: Handler<State, RatingSummary[]> = (state, { value }) => {
+  const summaries = Array.isArray(value) ? value : [];
+  let list = state.list;
+  if (list.value) {
+    const byId = new Map(summaries.map((summary) => [summary.id, summary]));
+    const products = list.value.products.map((product) => {
+      const summary = product.lineNumber ? byId.get(product.lineNumber.slice(2)) : undefined;
+      return summary ? { ...product, reviewSummary: summary } : { ...product };
+    });
+    list = { loading: false, value: { ...list.value, products } };
+  }
+  return { ...state, list, reviewSummaries: { loading: false, value: summaries } };
+};
+
+function sendScrollEvent(query: ProductQuery, page: number, bagItemCount: number): void {
+  const refinements = (query.refinements ?? [])
+    .map((refinement) => `${refinement.id}:${refinement.value?.value ?? ''}`)
+    .join(',');
+  try {
+    firebaseEvents.itemListScroll({
+      product_category: hasText(query.categoryId) ? query.categoryId : 'unknown',
+      bag_item_count: bagItemCount,
+      sort_by: query.sortBy ?? '',
+      refinements,
+      page,
+    });
+  } catch (error) {
+    console.warn('Item list scroll event error: ', error);
+  }
+}
+
+const pageUpdate: Handler<State, ProductQueryPageUpdate> = (state, action) => {
+  const query = state.productQuery;
+  let page = query.page === undefined ? 1 : query.page + 1;
+  const loaded = state.list.value?.products.length ?? 0;
+  // A first answer of more than one page already shows the second.
+  if (loaded > PRODUCTS_PER_PAGE && page === 2) page = 3;
+  sendScrollEvent(query, page, action.value?.bagItemCount ?? 0);
+  const lastCrumb = state.list.value?.breadcrumbs?.at(-1);
+  return {
+    ...state,
+    productQuery: compact({ ...query, categoryId: lastCrumb?.category, page }),
+  };
+};
+
+const nextPageAppend: Handler<State, ProductIndex> = (state, { value: page }) => {
+  const list = state.list;
+  if (!page) return { ...state, loadingNextPage: false, list: { ...list, loading: false } };
+  const shownFirst = list.value?.products[0];
+  const pageFirst = page.products[0];
+  if (shownFirst && pageFirst && shownFirst.id === pageFirst.id) {
+    return { ...state, loadingNextPage: false, list: { ...list, loading: false } };
+  }
+  const value = list.value
+    ? { ...list.value, products: [...list.value.products, ...page.products] }
+    : page;
+  return { ...state, loadingNextPage: false, list: { loading: false, value } };
+};
+
+/** A failed next page keeps the products already shown beside the error. */
+const nextPageFail: Handler<State> = (state, action) => ({
+  ...state,
+  loadingNextPage: false,
+  list: { ...state.list, loading: false, error: action.error },
+});
+
+/** Sorting and refining keep the list on screen (and its error) while they load. */
+const keepListLoading: Handler<State> = (state) => ({
+  ...state,
+  list: { ...state.list, loading: true },
+});
+
+const sortDone: Handler<State, ProductIndex> = (state, { value: sorted }) => {
+  if (!sorted) return { ...state, list: { ...state.list, loading: false } };
+  const old = state.list.value;
+  return {
+    ...state,
+    list: successAPIResult(old ? { ...old, products: sorted.products } : sorted),
+    maxPage: maxPageFor(sorted.total),
+  };
+};
+
+const refinementsDone: Handler<State, ProductIndex> = (state, { value: refined }) => {
+  if (!refined) return { ...state, list: { ...state.list, loading: false } };
+  return { ...state, list: successAPIResult(refined), maxPage: maxPageFor(refined.total) };
+};
+
+const flip =
+  (field: 'showSizeSelectorModal' | 'showSortModal' | 'showRefineModal' | 'fetchOnMount') =>
+  (state: State): State => ({ ...state, [field]: !state[field] });
+
+const entries: ReducerEntries<State> = [
+  on(productListActions.list.start, (state) => ({ ...state, list: placeholderList })),
+  on(productListActions.list.done, listLoad),
+  on(productListActions.list.fail, errorReducer<State>('list')),
+  on(productListActions.fetchReviewSummaries.start, loadingReducer<State>('reviewSummaries')),
+  on(productListActions.fetchReviewSummaries.done, reviewSummaryMerge),
+  on(productListActions.fetchReviewSummaries.fail, errorReducer<State>('reviewSummaries')),
+  on(productListActions.columnsCount, valueReducer<State>('columnsCount')),
+  on(productListActions.imageType, valueReducer<State>('imageType')),
+  on<State, Partial<ProductQuery>>(productListActions.productQueryUpdate, (state, action) => ({
+    ...state,
+    productQuery: updatedQuery(state.productQuery, action.value ?? {}),
+  })),
+  on<State, string>(productListActions.productQueryUpdateAfterRedirect, (state, action) => ({
+    ...state,
+    productQuery: { categoryId: action.value ?? '', page: 1 },
+  })),
+  on(productListActions.toggleShowSizeSelectorModal, flip('showSizeSelectorModal')),
+  on(productListActions.toggleShowSortModal, flip('showSortModal')),
+  on(productListActions.toggleShowRefineModal, flip('showRefineModal')),
+  on(productListActions.productListSort.start, keepListLoading),
+  on(productListActions.productListSort.done, sortDone),
+  on(productListActions.productListSort.fail, errorReducer<State>('list')),
+  on<State, SelectedRefinement>(productListActions.updateSelectedRefinements, (state, action) =>
+    action.value
+      ? {
+          ...state,
+          selectedRefinements: toggledRefinements(state.selectedRefinements, action.value),
+        }
+      : state,
+  ),
+  on(productListActions.clearSelectedRefinements, (state) => ({
+    ...state,
+    selectedRefinements: [],
+  })),
+  on(productListActions.applyRefinements.start, keepListLoading),
+  on(productListActions.applyRefinements.done, refinementsDone),
+  on(productListActions.applyRefinements.fail, errorReducer<State>('list')),
+  on<State, SelectedProduct>(productListActions.selectedProduct, (state, action) => ({
+    ...state,
+    previouslySelectedProducts: state.selectedProduct
+      ? [...state.previouslySelectedProducts, state.selectedProduct]
+      : state.previouslySelectedProducts,
+    selectedProduct: action.value ?? null,
+  })),
+  on(productListActions.clearSelectedProduct, (state) => ({ ...state, selectedProduct: null })),
+  on<State, QuickAddProduct>(productListActions.setSelectedQuickAddProduct, (state, action) => ({
+    ...state,
+    selectedQuickAddProduct: action.value ?? null,
+  })),
+  on(productListActions.clearSelectedQuickAddProduct, (state) => ({
+    ...state,
+    selectedQuickAddProduct: null,
+  })),
+  asyncReducer<State>(productListActions.productListSearch, 'list'),
+  on(productListActions.productQueryPageUpdate, pageUpdate),
+  on(productListActions.fetchNextPage.start, (state) => ({ ...state, loadingNextPage: true })),
+  on(productListActions.fetchNextPage.done, nextPageAppend),
+  on(productListActions.fetchNextPage.fail, nextPageFail),
+  asyncReducer<State>(productListActions.addToCartProduct, 'addToCartProduct'),
+  on<State, string>(productListActions.productQueryPropRemove, (state, action) =>
+    action.value === undefined ? state : withoutQueryField(state, action.value),
+  ),
+  on(productListActions.productQueryReset, (state) => ({
+    ...state,
+    productQuery: initialProductQuery,
+  })),
+  on(productListActions.toggleFetchOnMount, flip('fetchOnMount')),
+  on(productListActions.setATBSizeSelector, (state) => ({
+    ...state,
+    sizeSelectorType: SizeSelectorType.AddToBag,
+  })),
+  on(productListActions.clearSizeSelectorType, (state) => ({ ...state, sizeSelectorType: null })),
+  on(productListActions.popPreviousSelectedProduct, (state) => {
+    const history = state.previouslySelectedProducts;
+    if (history.length === 0) return state;
+    return {
+      ...state,
+      selectedProduct: history[history.length - 1],
+      previouslySelectedProducts: history.slice(0, -1),
+    };
+  }),
+  asyncReducer<State>(productListActions.barcodeSearch, 'barcodeSearch'),
+  on(productListActions.resetBarcodeSearch, (state) => ({
+    ...state,
+    barcodeSearch: emptyAPIResult(),
+  })),
+  on<State, string>(productListActions.clearSecondLevelRefinements, (state, action) => ({
+    ...state,
+    selectedRefinements: state.selectedRefinements.filter((entry) => entry.id !== action.value),
+  })),
+];
 
 export const productListReducer = mapReducersArray(entries, initialProductListState);

@@ -1,6 +1,7 @@
+import { subcategoryActions } from '../actions/types';
 import { type APIResult, emptyAPIResult } from '../apiResult';
 import type { CategoryNode } from '../models';
-import { mapReducersArray, type ReducerEntries } from './builders';
+import { mapReducersArray, on, successReducer, type ReducerEntries } from './builders';
 
 export interface SubcategoryState {
   selectedSubcategory: APIResult<CategoryNode>;
@@ -13,6 +14,21 @@ export const initialSubcategoryState: SubcategoryState = {
   subcategoryStack: [],
 };
 
-const entries: ReducerEntries<SubcategoryState> = [];
+const entries: ReducerEntries<SubcategoryState> = [
+  on(
+    subcategoryActions.selectedSubcategory.done,
+    successReducer<SubcategoryState>('selectedSubcategory'),
+  ),
+  on<SubcategoryState, CategoryNode>(subcategoryActions.pushSubcategory.done, (state, action) =>
+    action.value === undefined
+      ? state
+      : { ...state, subcategoryStack: [action.value, ...state.subcategoryStack] },
+  ),
+  on(subcategoryActions.popSubcategory.done, (state) =>
+    state.subcategoryStack.length === 0
+      ? state
+      : { ...state, subcategoryStack: state.subcategoryStack.slice(1) },
+  ),
+];
 
 export const subcategoryReducer = mapReducersArray(entries, initialSubcategoryState);

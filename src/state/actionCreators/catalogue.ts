@@ -1,0 +1,362 @@
+/**
+ * The catalogue's action creators: the category tree, subcategory navigation, product lists
+ * with their query, sorting, refinement, paging and search, quick add and barcode search.
+ *
+ * Each takes dispatch (and what the container knows) and returns the operation a screen
+ * calls; an asynchronous one dispatches its start at once and its done or fail later.
+ */
+import { verdaneDataSource } from '../../data/commerce';
+import { configBazaarvoiceDataSource } from '../../data/sources';
+import { env } from '../../env';
+import { getAppInstance, hasApp } from '../../framework/appHolder';
+import type { ScreenNavigator } from '../../platform/navigation/contract';
+import { optionalAdapter } from '../../platform/registry';
+import { CMS } from '../../services/cms';
+import { firebaseEvents } from '../../services/tracking';
+import type { AsyncActionTypes } from '../actions/actionTypeGenerator';
+import type { AppDispatch } from '../actions/StoreAction';
+import { categoryActions, productListActions, subcategoryActions } from '../actions/types';
+import { DeeplinkType } from '../appEnums';
+import type {
+  CategoryNode,
+  ProductIndex,
+  QuickAddProduct,
+  SelectedProduct,
+  SelectedRefinement,
+} from '../models';
+import type { CategoriesDone, CategorySlotContent } from '../reducers/categoryReducer';
+import type { ProductQuery, ProductQueryPageUpdate } from '../reducers/productListReducer';
+
+export const SHOP_CATEGORY_SLOT = 'Category';
+export const SHOP_GROUP_TABLET = 'Shop-Tablet';
+export const SHOP_GROUP_PHONE = 'Shop-Mobile';
+export const PRODUCT_LIST_SCREEN = 'ProductListScreen';
+
+// ---------------------------------------------------------------------------------------
+// The start, done, fail run
+
+/**
+ * Dispatches start, runs the operation, then done with its value or fail with its error.
+ * `after` runs once done has been dispatched; its failure cannot undo the done action.
+ */
+function run<V>(
+  dispatch: AppDispatch,
+  types: AsyncActionTypes,
+  operation: () => Promise<V>,
+  after?: (value: V) => void,
+): void {
+  dispatch({ type: types.start });
+  let pending: Promise<V>;
+  try {
+    pending = operation();
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  pending.then(
+    (value) => {
+      dispatch({ type: types.done, value });
+      if (!after) return;
+      try {
+        after(value);
+      } catch (error) {
+        console.warn('Product list follow-up error: ', error);
+      }
+    },
+    (error: unknown) => {
+      dispatch({ type: types.fail, error });
+    },
+  );
+}
+
+/** Asks for the tiles' stars when the brand reads reviews. */
+function reviewSummariesAfter(dispatch: AppDispatch): (index: ProductIndex) => void {
+  return (index) => {
+    if (env.features.reviews.read) fetchPLPReviewSummaries(dispatch, index)();
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// Categories
+
+/** The category tree with the Shop tab's CMS category images. */
+export function fetchCategories(dispatch: AppDispatch): () => void {
+  const tablet = optionalAdapter('deviceInfo')?.isTablet() ?? false;
+  const group = tablet ? SHOP_GROUP_TABLET : SHOP_GROUP_PHONE;
+  return () => {
+    dispatch({ type: categoryActions.root.start });
+    // Without content the tree still loads, only without pictures.
+    const content: Promise<CategorySlotContent | null> = Promise.resolve()
+      .then(() => CMS.contentForSlot(group, SHOP_CATEGORY_SLOT))
+      .catch(() => null);
+    const tree = Promise.resolve().then(() => verdaneDataSource.fetchCategory());
+    Promise.all([content, tree]).then(
+      ([slot, root]) => {
+        if (!root) {
+          dispatch({
+            type: categoryActions.root.fail,
+            error: new Error('The categories answer has no category tree'),
+          });
+          return;
+        }
+        const value: CategoriesDone = [slot ?? undefined, root];
+        dispatch({ type: categoryActions.root.done, value });
+      },
+      (error: unknown) => {
+        dispatch({ type: categoryActions.root.fail, error });
+      },
+    );
+  };
+}
+
+export function setSelectedCategory(
+  dispatch: AppDispatch,
+  _unused?: unknown,
+): (category: CategoryNode) => void {
+  return (category) => dispatch({ type: categoryActions.selectedCategory.done, value: category });
+}
+
+// ---------------------------------------------------------------------------------------
+// Subcategories
+
+/** Opens a subcategory: a leaf opens its product list; the query and the selection follow it. */
+export function setSelectedSubcategory(
+  dispatch: AppDispatch,
+  navigator: Pick<ScreenNavigator, 'push'>,
+): (category: CategoryNode) => void {
+  return (category) => {
+    if (Array.isArray(category.categories) && category.categories.length === 0) {
+      navigator.push({
+        screen: PRODUCT_LIST_SCREEN,
+        title: category.title,
+        passProps: { title: category.title },
+      });
+    }
+    dispatch({
+      type: productListActions.productQueryUpdate,
+      value: { categoryId: category.handle ?? '' },
+    });
+    dispatch({ type: subcategoryActions.selectedSubcategory.done, value: category });
+  };
+}
+
+export function pushSubcategory(dispatch: AppDispatch): (category: CategoryNode) => void {
+  return (category) => dispatch({ type: subcategoryActions.pushSubcategory.done, value: category });
+}
+
+export function popSubcategory(dispatch: AppDispatch): () => void {
+  return () => dispatch({ type: subcategoryActions.popSubcategory.done });
+}
+
+// ---------------------------------------------------------------------------------------
+// Product lists
+
+export function fetchProductList(dispatch: AppDispatch, query: ProductQuery): () => void {
+  return () =>
+    run(
+      dispatch,
+      productListActions.list,
+      () => verdaneDataSource.fetchProductIndex(query),
+      reviewSummariesAfter(dispatch),
+    );
+}
+
+/** The list of a category page's web path; the query then follows the page's category. */
+export function fetchDeeplinkProductList(dispatch: AppDispatch): (seoUrl: string) => void {
+  return (seoUrl) =>
+    run(
+      dispatch,
+      productListActions.list,
+      () => verdaneDataSource.fetchDeepLinkProductIndex(seoUrl),
+      (index) => {
+        dispatch({
+          type: productListActions.productQueryUpdate,
+          value: { categoryId: index.breadcrumbs.at(-1)?.category ?? '' },
+        });
+        reviewSummariesAfter(dispatch)(index);
+      },
+    );
+}
+
+export function fetchSortedProductList(dispatch: AppDispatch, query: ProductQuery): () => void {
+  return () =>
+    run(
+      dispatch,
+      productListActions.productListSort,
+      () => verdaneDataSource.fetchProductIndex(query),
+      reviewSummariesAfter(dispatch),
+    );
+}
+
+export function applyRefinement(dispatch: AppDispatch, query: ProductQuery): () => void {
+  return () =>
+    run(
+      dispatch,
+      productListActions.applyRefinements,
+      () => verdaneDataSource.fetchProductIndex(query),
+      reviewSummariesAfter(dispatch),
+    );
+}
+
+/**
+ * The keyword search of the search modal: the request starts, the Shop tab is told to show
+ * the list, and the modal closes without waiting for the answer.
+ */
+export function fetchSearchedProductList(
+  dispatch: AppDispatch,
+  query: ProductQuery,
+  navigator: Pick<ScreenNavigator, 'broadcastDeeplink' | 'dismissModal'>,
+): () => void {
+  return () => {
+    dispatch({ type: productListActions.list.start });
+    let pending: Promise<ProductIndex>;
+    try {
+      pending = verdaneDataSource.fetchProductIndex(query);
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    navigator.broadcastDeeplink({ link: DeeplinkType.PLP });
+    navigator.dismissModal();
+    pending.then(
+      (index) => {
+        if (query.keyword && index.total !== 0) {
+          try {
+            firebaseEvents.search({ search_term: query.keyword, c_num_items: index.total });
+          } catch (error) {
+            console.warn('Search event error: ', error);
+          }
+        }
+        dispatch({ type: productListActions.list.done, value: index });
+        try {
+          reviewSummariesAfter(dispatch)(index);
+        } catch (error) {
+          console.warn('Product list follow-up error: ', error);
+        }
+      },
+      (error: unknown) => {
+        dispatch({ type: productListActions.list.fail, error });
+      },
+    );
+  };
+}
+
+/** The next page; a list opened from a deep link asks without following redirects. */
+export function fetchNextPage(
+  dispatch: AppDispatch,
+  query: ProductQuery,
+  deeplink = false,
+): () => void {
+  return () =>
+    run(
+      dispatch,
+      productListActions.fetchNextPage,
+      () => verdaneDataSource.fetchProductIndex(query, deeplink),
+      reviewSummariesAfter(dispatch),
+    );
+}
+
+/** The full product for the quick size selector. */
+export function fetchProduct(dispatch: AppDispatch): (productId: string) => void {
+  return (productId) =>
+    run(dispatch, productListActions.addToCartProduct, () =>
+      verdaneDataSource.fetchProduct(productId),
+    );
+}
+
+export function barcodeSearch(dispatch: AppDispatch): (code: string) => void {
+  return (code) =>
+    run(dispatch, productListActions.barcodeSearch, () => verdaneDataSource.fetchProductInfo(code));
+}
+
+/** Review stars of a list's tiles, asked by line number without its two-letter prefix. */
+export function fetchPLPReviewSummaries(dispatch: AppDispatch, index: ProductIndex): () => void {
+  return () => {
+    const ids = index.products
+      .filter((product) => !!product.lineNumber)
+      .map((product) => product.lineNumber.slice(2));
+    run(dispatch, productListActions.fetchReviewSummaries, async () => {
+      const source = await configBazaarvoiceDataSource();
+      return source.fetchReviewSummary({ ids });
+    });
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// Plain product-list creators
+
+function plain(dispatch: AppDispatch, type: string): () => void {
+  return () => dispatch({ type });
+}
+
+function withValue<V>(dispatch: AppDispatch, type: string): (value: V) => void {
+  return (value) => dispatch({ type, value });
+}
+
+export const setColumns = (dispatch: AppDispatch) =>
+  withValue<number>(dispatch, productListActions.columnsCount);
+export const setImageType = (dispatch: AppDispatch) =>
+  withValue<string>(dispatch, productListActions.imageType);
+export const toggleShowSizeSelectorModal = (dispatch: AppDispatch) =>
+  plain(dispatch, productListActions.toggleShowSizeSelectorModal);
+export const toggleShowSortModal = (dispatch: AppDispatch) =>
+  plain(dispatch, productListActions.toggleShowSortModal);
+export const toggleShowRefineModal = (dispatch: AppDispatch) =>
+  plain(dispatch, productListActions.toggleShowRefineModal);
+
+/** Changes one field of the query: `updateProductQuery(dispatch)('page', 1)` sends {page: 1}. */
+export function updateProductQuery(
+  dispatch: AppDispatch,
+): <K extends keyof ProductQuery>(field: K, value: ProductQuery[K]) => void {
+  return (field, value) =>
+    dispatch({ type: productListActions.productQueryUpdate, value: { [field]: value } });
+}
+
+export const removeProductQueryProp = (dispatch: AppDispatch) =>
+  withValue<keyof ProductQuery>(dispatch, productListActions.productQueryPropRemove);
+export const resetProductQuery = (dispatch: AppDispatch) =>
+  plain(dispatch, productListActions.productQueryReset);
+export const updateSelectedRefinements = (dispatch: AppDispatch) =>
+  withValue<SelectedRefinement>(dispatch, productListActions.updateSelectedRefinements);
+export const clearSelectedRefinements = (dispatch: AppDispatch) =>
+  plain(dispatch, productListActions.clearSelectedRefinements);
+export const clearSecondLevelRefinements = (dispatch: AppDispatch) =>
+  withValue<string>(dispatch, productListActions.clearSecondLevelRefinements);
+export const setSelectedProduct = (dispatch: AppDispatch) =>
+  withValue<SelectedProduct>(dispatch, productListActions.selectedProduct);
+export const clearSelectedProduct = (dispatch: AppDispatch) =>
+  plain(dispatch, productListActions.clearSelectedProduct);
+export const setSelectedQuickAddProduct = (dispatch: AppDispatch) =>
+  withValue<QuickAddProduct>(dispatch, productListActions.setSelectedQuickAddProduct);
+export const clearSelectedQuickAddProduct = (dispatch: AppDispatch) =>
+  plain(dispatch, productListActions.clearSelectedQuickAddProduct);
+export const toggleFetchOnMount = (dispatch: AppDispatch) =>
+  plain(dispatch, productListActions.toggleFetchOnMount);
+export const setATBSizeSelector = (dispatch: AppDispatch) =>
+  plain(dispatch, productListActions.setATBSizeSelector);
+export const clearSizeSelectorType = (dispatch: AppDispatch) =>
+  plain(dispatch, productListActions.clearSizeSelectorType);
+export const popPreviousSelectedProduct = (dispatch: AppDispatch) =>
+  plain(dispatch, productListActions.popPreviousSelectedProduct);
+export const resetBarcodeSearch = (dispatch: AppDispatch) =>
+  plain(dispatch, productListActions.resetBarcodeSearch);
+
+/** The bag's item count, for the scroll event of a page update; 0 without a bag. */
+function bagItemCount(): number {
+  if (!hasApp()) return 0;
+  const state = getAppInstance().store?.getState() as
+    { bag?: { bag?: { value?: { itemCount?: unknown } } } } | undefined;
+  const count = state?.bag?.bag?.value?.itemCount;
+  return typeof count === 'number' ? count : 0;
+}
+
+/** Moves the query to the next page; the bag's item count travels along for the scroll event. */
+export function updateProductQueryPage(dispatch: AppDispatch): () => void {
+  return () => {
+    const value: ProductQueryPageUpdate = { bagItemCount: bagItemCount() };
+    dispatch({ type: productListActions.productQueryPageUpdate, value });
+  };
+}
+
+/** Acts at once: the list was answered for another category, which later pages now ask for. */
+export function updateProductQueryForRedirect(dispatch: AppDispatch, categoryId: string): void {
+  dispatch({ type: productListActions.productQueryUpdateAfterRedirect, value: categoryId });
+}

@@ -24,7 +24,8 @@ export function register(router: Router): void {
 
   router.route(
     'GET',
-    '/prod/property:property/cms/:file',
+    // Only the numbered content documents: the property's other files live beside them.
+    /^\/prod\/property(?<property>[^/]+)\/cms\/(?<file>\d+\.json)$/,
     (context) => {
       if (failures.count > 0) {
         failures.count -= 1;

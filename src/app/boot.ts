@@ -6,12 +6,14 @@ import { ScreenVisibilityListener } from '../framework/ScreenVisibilityListener'
 import { optionalAdapter } from '../platform/registry';
 import { screenData, startLeanplum } from '../services/tracking';
 import { buildAppConfig } from './appConfig';
+import { wireDataLayer } from './dataWiring';
 import { appStateManager, initialDataLoader } from './loaders';
 
 /** Runs once per process, in this order; the app object is the result. */
 export function boot(): OvApp {
   const app = new OvApp(buildAppConfig());
   setApp(app);
+  wireDataLayer(app);
   initialDataLoader(app, false);
   void startLeanplum(optionalAdapter('deviceInfo')?.os ?? 'ios');
   initSentry(env);

@@ -30,24 +30,24 @@ export type { ProductReference, QuickAddProduct, SelectedProduct } from '../data
 export { SizeSelectorType } from '../data/models';
 
 // Account and checkout
-export type CheckoutSummary = Placeholder;
+export type { CheckoutSummary } from '../data/models';
 export type VBVForm = Placeholder;
 export type PayPalRedirect = Placeholder;
-export type AuthorizedTokenPair = Placeholder;
+export type { AuthorizedTokenPair } from '../data/models';
 export type KlarnaSessionInfo = Placeholder;
 export type AddressLookup = Placeholder;
 
 // Stores, places, content
-export type RetailStore = Placeholder;
-export type GeocodedAddress = Placeholder;
+export type { RetailStore } from '../data/models';
+export type { GeocodedAddress } from '../data/models';
 export type ContentInstance = Placeholder;
 
 // Site and services
-export type SiteOptions = Placeholder;
-export type PropertyConfig = Placeholder;
+export type { SiteOptions } from '../data/models';
+export type { PropertyConfig } from '../data/models';
 export type { InboxMessage } from '../services/engagement/types';
-export type CuralateContentItem = Placeholder;
-export type PeeriusRecommendation = Placeholder;
-export type ReviewDetailsPage = Placeholder;
-export type WishlistHeader = Placeholder;
-export type WishlistContents = Placeholder;
+export type { CuralateContentItem } from '../data/models';
+export type { PeeriusRecommendation } from '../data/models';
+export type { ReviewDetailsPage } from '../data/models';
+export type { WishlistHeader } from '../data/models';
+export type { WishlistContents, WishlistRecord } from '../data/commerce/endpoints/wishlist';

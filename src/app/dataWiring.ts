@@ -1,0 +1,17 @@
+import { setPropertyConfigSource } from '../data/normalisers/colours';
+import { setCurrencySource } from '../data/normalisers/money';
+import { setPriceLabelFormatter } from '../data/normalisers/priceRefinements';
+import { peeriusDataSource } from '../data/sources';
+import type { OvApp } from '../framework/OvApp';
+import { setRecommendationTracker } from '../services/tracking';
+import type { RootState } from '../state/reducers';
+import i18n from '../translations';
+
+/** Hands the data layer what it reads of the store and of the app's services. */
+export function wireDataLayer(app: OvApp): void {
+  const state = () => app.store?.getState() as RootState | undefined;
+  setCurrencySource(() => state()?.siteOptions.siteOptions.value?.currencyCode);
+  setPropertyConfigSource(() => state()?.siteOptions.config.value);
+  setPriceLabelFormatter((amount, currencyCode) => i18n.currency(amount, currencyCode));
+  setRecommendationTracker(peeriusDataSource);
+}

@@ -1,6 +1,28 @@
+import { toPostalAddress } from '../../data/checkout';
+import type {
+  CheckoutCreditCard,
+  ContactDetails,
+  PlaceOrderResult,
+  PostalAddress,
+} from '../../data/checkout';
 import { env } from '../../env';
-import { type APIResult, emptyAPIResult } from '../apiResult';
-import { CARD_TYPES, DeliveryLocationType, PaymentMethod } from '../appEnums';
+import { checkoutActions as a } from '../actions/types/checkoutActions';
+import { isSuccessAction, type StoreAction } from '../actions/StoreAction';
+import {
+  type APIResult,
+  clearErrorResult,
+  emptyAPIResult,
+  errorAPIResult,
+  loadingAPIResult,
+  successAPIResult,
+} from '../apiResult';
+import {
+  CARD_TYPES,
+  DeliveryLocationType,
+  PAYMENT_TYPES,
+  PaymentMethod,
+  isDeliveryLocationType,
+} from '../appEnums';
 import type {
   AddressLookup,
   AuthorizedTokenPair,
@@ -8,43 +30,24 @@ import type {
   ContentInstance,
   KlarnaSessionInfo,
   PayPalRedirect,
-  PlacedOrder,
   RetailStore,
-  VBVForm,
+  SavedAddress,
 } from '../models';
-import { mapReducersArray, type ReducerEntries } from './builders';
+import {
+  asyncReducer,
+  errorReducer,
+  keepingErrorReducer,
+  keepingLoadingReducer,
+  loadingReducer,
+  mapReducersArray,
+  on,
+  successReducer,
+  valueReducer,
+  type Handler,
+  type ReducerEntries,
+} from './builders';
 
-/** A delivery or billing contact as the checkout forms edit it. */
-export interface ContactDetails {
-  title: string;
-  firstName: string;
-  surname: string;
-  phone: string;
-  sms: boolean;
-}
-
-/** A delivery or billing address (also a collection store's details). */
-export interface PostalAddress {
-  address1: string;
-  address2?: string;
-  city: string;
-  state?: string;
-  postcode: string;
-  /** A country name, such as "United Kingdom". */
-  country: string;
-}
-
-export interface CheckoutCreditCard {
-  cardNumber: string;
-  /** Two digits, "01" to "12". */
-  expiryMonth: string;
-  /** Four digits. */
-  expiryYear: string;
-  cvv: string;
-  savePayment: boolean;
-  /** A card-type code of the commerce API, or a payment-type code for the placeholders. */
-  type: string;
-}
+export type { CheckoutCreditCard, ContactDetails, PostalAddress } from '../../data/checkout';
 
 /** 0 delivery, 1 payment, 2 place order. */
 export type CheckoutStep = 0 | 1 | 2;
@@ -107,7 +110,7 @@ export interface CheckoutState {
   /** The card record is the PayPal placeholder. */
   isPayPal: boolean;
   creditCard: CheckoutCreditCard;
-  placeOrder: APIResult<VBVForm | PlacedOrder>;
+  placeOrder: APIResult<PlaceOrderResult>;
   selectStore: APIResult<RetailStore[]>;
   getPayPalRedirect: APIResult<PayPalRedirect>;
   findAddressActiveBilling: boolean;
@@ -156,6 +159,4 @@ export const initialCheckoutState: CheckoutState = {
   klarnaSessionInfo: emptyAPIResult(),
 };
 
-const entries: ReducerEntries<CheckoutState> = [];
-
-export const checkoutReducer = mapReducersArray(entries, initialCheckoutState);
+__TABLE__

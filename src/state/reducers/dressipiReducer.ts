@@ -1,5 +1,6 @@
+import { dressipiActions } from '../actions/types';
 import { type APIResult, emptyAPIResult } from '../apiResult';
-import { mapReducersArray, type ReducerEntries } from './builders';
+import { keepingAsyncReducer, mapReducersArray, type ReducerEntries } from './builders';
 
 export interface DressipiState {
   /** The style-quiz site's cookies. */
@@ -10,6 +11,8 @@ export const initialDressipiState: DressipiState = {
   dressipiCookies: emptyAPIResult(),
 };
 
-const entries: ReducerEntries<DressipiState> = [];
+const entries: ReducerEntries<DressipiState> = [
+  keepingAsyncReducer<DressipiState>(dressipiActions.getDressipiCookies, 'dressipiCookies'),
+];
 
 export const dressipiReducer = mapReducersArray(entries, initialDressipiState);

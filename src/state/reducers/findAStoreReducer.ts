@@ -1,6 +1,13 @@
+import { findAStoreActions } from '../actions/types';
 import { type APIResult, emptyAPIResult } from '../apiResult';
 import type { GeocodedAddress, RetailStore } from '../models';
-import { mapReducersArray, type ReducerEntries } from './builders';
+import {
+  asyncReducer,
+  keepingAsyncReducer,
+  mapReducersArray,
+  on,
+  type ReducerEntries,
+} from './builders';
 
 export interface FindAStoreState {
   geocodedAddress: APIResult<GeocodedAddress>;
@@ -17,6 +24,23 @@ export const initialFindAStoreState: FindAStoreState = {
   selectedStore: null,
 };
 
-const entries: ReducerEntries<FindAStoreState> = [];
+type S = FindAStoreState;
+
+const entries: ReducerEntries<S> = [
+  asyncReducer<S>(findAStoreActions.stores, 'stores'),
+  keepingAsyncReducer<S>(findAStoreActions.geocodeAddress, 'geocodedAddress'),
+  on(findAStoreActions.toggleShowStoreModal, (state: S) => ({ ...state, visible: !state.visible })),
+  // A position the screen already knows: shown at once, and any earlier failure is forgotten.
+  on<S, GeocodedAddress>(findAStoreActions.setGeocodedAddress, (state, action) => {
+    const geocodedAddress: APIResult<GeocodedAddress> = { loading: false };
+    if (action.value !== undefined) geocodedAddress.value = action.value;
+    return { ...state, geocodedAddress };
+  }),
+  on<S, RetailStore>(findAStoreActions.setSelectedStore, (state, action) => ({
+    ...state,
+    selectedStore: action.value ?? null,
+  })),
+  on(findAStoreActions.clearSelectedStore, (state: S) => ({ ...state, selectedStore: null })),
+];
 
 export const findAStoreReducer = mapReducersArray(entries, initialFindAStoreState);

@@ -1,6 +1,7 @@
+import { peeriusActions } from '../actions/types';
 import { type APIResult, emptyAPIResult } from '../apiResult';
 import type { PeeriusRecommendation } from '../models';
-import { mapReducersArray, type ReducerEntries } from './builders';
+import { asyncReducer, mapReducersArray, type ReducerEntries } from './builders';
 
 export interface PeeriusState {
   content: APIResult<PeeriusRecommendation[]>;
@@ -10,6 +11,8 @@ export const initialPeeriusState: PeeriusState = {
   content: emptyAPIResult(),
 };
 
-const entries: ReducerEntries<PeeriusState> = [];
+const entries: ReducerEntries<PeeriusState> = [
+  asyncReducer<PeeriusState>(peeriusActions.fetchRecommendations, 'content'),
+];
 
 export const peeriusReducer = mapReducersArray(entries, initialPeeriusState);

@@ -1,6 +1,12 @@
+import { siteOptionsActions } from '../actions/types';
 import { type APIResult, emptyAPIResult } from '../apiResult';
 import type { PropertyConfig, SiteOptions } from '../models';
-import { mapReducersArray, type ReducerEntries } from './builders';
+import {
+  asyncReducer,
+  keepingAsyncReducer,
+  mapReducersArray,
+  type ReducerEntries,
+} from './builders';
 
 export interface SiteOptionsState {
   siteOptions: APIResult<SiteOptions>;
@@ -15,6 +21,13 @@ export const initialSiteOptionsState: SiteOptionsState = {
   appDisabled: emptyAPIResult(),
 };
 
-const entries: ReducerEntries<SiteOptionsState> = [];
+type S = SiteOptionsState;
+
+const entries: ReducerEntries<S> = [
+  asyncReducer<S>(siteOptionsActions.getSiteOptions, 'siteOptions'),
+  asyncReducer<S>(siteOptionsActions.getConfig, 'config'),
+  // A failed read of the switch keeps the last known answer beside the error.
+  keepingAsyncReducer<S>(siteOptionsActions.toggleApp, 'appDisabled'),
+];
 
 export const siteOptionsReducer = mapReducersArray(entries, initialSiteOptionsState);

@@ -1,6 +1,7 @@
+import { styleInboxActions } from '../actions/types';
 import { type APIResult, emptyAPIResult } from '../apiResult';
 import type { InboxMessage } from '../models';
-import { mapReducersArray, type ReducerEntries } from './builders';
+import { asyncReducer, mapReducersArray, type ReducerEntries } from './builders';
 
 export interface StyleInboxState {
   inbox: APIResult<InboxMessage[]>;
@@ -10,6 +11,8 @@ export const initialStyleInboxState: StyleInboxState = {
   inbox: emptyAPIResult(),
 };
 
-const entries: ReducerEntries<StyleInboxState> = [];
+const entries: ReducerEntries<StyleInboxState> = [
+  asyncReducer<StyleInboxState>(styleInboxActions.inbox, 'inbox'),
+];
 
 export const styleInboxReducer = mapReducersArray(entries, initialStyleInboxState);

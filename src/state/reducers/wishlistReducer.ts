@@ -1,10 +1,18 @@
+import { wishlistActions } from '../actions/types';
 import { type APIResult, emptyAPIResult } from '../apiResult';
-import type { WishlistContents, WishlistHeader } from '../models';
-import { mapReducersArray, type ReducerEntries } from './builders';
+import type { WishlistContents, WishlistHeader, WishlistRecord } from '../models';
+import {
+  keepingAsyncReducer,
+  keepingErrorReducer,
+  keepingLoadingReducer,
+  mapReducersArray,
+  on,
+  type ReducerEntries,
+} from './builders';
 
 export interface WishlistState {
   /** The backend's wishlist list, or the single wishlist record just created. */
-  wishlistInfo: APIResult<WishlistHeader[] | WishlistHeader>;
+  wishlistInfo: APIResult<WishlistRecord[] | WishlistRecord>;
   /** The wishlist's product list as the backend sends it. */
   wishlistIndex: APIResult<unknown>;
   wishlistContents: APIResult<WishlistContents>;
@@ -16,6 +24,32 @@ export const initialWishlistState: WishlistState = {
   wishlistContents: emptyAPIResult(),
 };
 
-const entries: ReducerEntries<WishlistState> = [];
+type S = WishlistState;
+
+/** The wishlist a product went into becomes the one wishlist the slice knows. */
+function addedToWishlist(state: S, header: WishlistHeader | undefined): S {
+  const { value: _old, ...index } = state.wishlistIndex;
+  const wishlistIndex: APIResult<unknown> = { ...index, loading: false };
+  if (!header) return { ...state, wishlistIndex };
+  wishlistIndex.value = header.productList;
+  const entry: WishlistRecord = {
+    giftListId: header.giftListId,
+    default: header.name,
+    giftListname: header.name,
+    type: header.type,
+  };
+  return { ...state, wishlistIndex, wishlistInfo: { loading: false, value: [entry] } };
+}
+
+const entries: ReducerEntries<S> = [
+  keepingAsyncReducer<S>(wishlistActions.fetchWishlist, 'wishlistInfo'),
+  on(wishlistActions.addProductToWishlist.start, keepingLoadingReducer<S>('wishlistIndex')),
+  on<S, WishlistHeader>(wishlistActions.addProductToWishlist.done, (state, action) =>
+    addedToWishlist(state, action.value),
+  ),
+  on(wishlistActions.addProductToWishlist.fail, keepingErrorReducer<S>('wishlistIndex')),
+  keepingAsyncReducer<S>(wishlistActions.fetchWishlistContents, 'wishlistContents'),
+  on(wishlistActions.clearWishlist, () => initialWishlistState),
+];
 
 export const wishlistReducer = mapReducersArray(entries, initialWishlistState);

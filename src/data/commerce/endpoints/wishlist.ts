@@ -11,7 +11,7 @@ import {
 import type { Identifier, Money, RetailStore, ShoppingBag, WishlistHeader } from '../../models';
 import { getBag, getStores, getWishlist, valueOrThrow } from '../../normalisers';
 import { normaliser } from '../../normalisers/errors';
-import { isRecord, requireList, requireRecord } from '../../normalisers/read';
+import { isRecord, item, requireList, requireRecord } from '../../normalisers/read';
 import { VerdaneDataSource, encodedQuery } from '../VerdaneDataSource';
 import type { BagProduct } from './bag';
 
@@ -88,7 +88,7 @@ declare module '../VerdaneDataSource' {
 // The answers below are passed on as the backend sends them; these only make sure that
 // they have the outline their readers rely on.
 const readWishlistList = normaliser('wishlist list', (raw): WishlistRecord[] =>
-  requireList(raw, '').map((entry) => (isRecord(entry) ? entry : {})),
+  requireList(raw, '').map((entry, i) => requireRecord(entry, item('', i))),
 );
 const readWishlistRecord = normaliser('created wishlist', (raw): WishlistRecord =>
   requireRecord(raw, ''),
@@ -97,7 +97,7 @@ const readWishlistContents = normaliser('wishlist contents', (raw): WishlistCont
   requireRecord(raw, ''),
 );
 const readAddressCandidates = normaliser('address lookup', (raw): AddressCandidate[] =>
-  requireList(raw, '').map((entry) => (isRecord(entry) ? entry : {})),
+  requireList(raw, '').map((entry, i) => requireRecord(entry, item('', i))),
 );
 const readFullAddress = normaliser('address', (raw): FullAddress => requireRecord(raw, ''));
 
@@ -112,7 +112,10 @@ function track(send: () => void): void {
   try {
     send();
   } catch (error) {
-    console.warn('Wishlist tracking error: ', error instanceof Error ? error.message : String(error));
+    console.warn(
+      'Wishlist tracking error: ',
+      error instanceof Error ? error.message : String(error),
+    );
   }
 }
 
@@ -254,6 +257,9 @@ VerdaneDataSource.prototype.getAddressMoniker = async function getAddressMoniker
   this: VerdaneDataSource,
   moniker,
 ) {
+  // An empty or dot-only moniker would name another address of the API, not an address.
+  if (moniker.trim() === '' || /^\.{1,2}$/.test(moniker))
+    throw new Error('Address moniker required');
   await this.setRequiredCookies();
   const answer = await this.verdaneClient.get(
     `/api/address/${encodeURIComponent(moniker)}?country=GBR`,

@@ -11,8 +11,8 @@ declare module 'vitest' {
 
 /** Builds the app once, serves it with the fixture backend behind it, and tells the journeys where. */
 export default async function setup(project: TestProject) {
-  const backend = await startFixtureBackend({ port: 0 });
   await build({ configFile: 'vite.config.ts', logLevel: 'warn', mode: 'production' });
+  const backend = await startFixtureBackend({ port: 0 });
   const server = await preview({
     configFile: 'vite.config.ts',
     logLevel: 'warn',

@@ -21,27 +21,38 @@ for (const [name, command, args] of checks) {
   }
 }
 
-console.log('\n== tests');
 mkdirSync('test-results', { recursive: true });
-const report = 'test-results/vitest.json';
-rmSync(report, { force: true });
-const vitest = spawnSync(
-  'npx',
-  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
-  { stdio: 'inherit' },
-);
-if (existsSync(report)) {
-  const results = JSON.parse(readFileSync(report, 'utf8'));
-  passed += results.numPassedTests;
-  failed += results.numFailedTests;
-  // A suite that fails to load counts as a failure too.
-  failed += results.testResults.filter(
-    (file) => file.status === 'failed' && file.assertionResults.length === 0,
-  ).length;
-} else {
-  failed += 1;
+
+/** Runs some Vitest projects and adds their counts; a run that fails to start counts as one failure. */
+function vitest(title, projects) {
+  console.log(`\n== ${title}`);
+  const report = `test-results/${title.replace(/\W+/g, '-')}.json`;
+  rmSync(report, { force: true });
+  const args = ['vitest', 'run', ...projects.flatMap((p) => ['--project', p])];
+  const run = spawnSync(
+    'npx',
+    [...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    { stdio: 'inherit' },
+  );
+  let ran = 0;
+  let broke = 0;
+  if (existsSync(report)) {
+    const results = JSON.parse(readFileSync(report, 'utf8'));
+    passed += results.numPassedTests;
+    broke += results.numFailedTests;
+    ran = results.numTotalTests;
+    // A suite that fails to load counts as a failure too.
+    broke += results.testResults.filter(
+      (file) => file.status === 'failed' && file.assertionResults.length === 0,
+    ).length;
+  }
+  if (run.status !== 0 && broke === 0) broke = 1;
+  if (ran === 0 && broke === 0) broke = 1;
+  failed += broke;
 }
-if (vitest.status !== 0 && failed === 0) failed += 1;
+
+vitest('unit and component tests', ['node', 'dom']);
+vitest('browser journeys', ['e2e']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

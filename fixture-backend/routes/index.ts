@@ -18,6 +18,7 @@ import * as geoip from './geoip';
 import * as feedback from './feedback';
 import * as appCenter from './appCenter';
 import * as secureCode from './secureCode';
+import * as switches from './switches';
 
 const features = [
   catalogue,
@@ -39,6 +40,7 @@ const features = [
   feedback,
   appCenter,
   secureCode,
+  switches,
 ];
 
 /** Registers the routes of every feature. */

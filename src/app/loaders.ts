@@ -1,34 +1,86 @@
+/**
+ * Start-up work outside any screen: the app options and the remote service keys, queued at
+ * launch and again on every return to the foreground, and the app-state listener that
+ * triggers that return.
+ */
 import type { OvApp } from '../framework/OvApp';
+import type { AppStateStatus } from '../platform/native/contract';
 import { adapter } from '../platform/registry';
+import type { AppDispatch } from '../state/actions/StoreAction';
+import { resetAccountSyncingStatus } from '../state/actionCreators/account';
+import { initAppOptions } from '../state/actionCreators/appOptions';
+import { fetchCuralateGalleryContent } from '../state/actionCreators/productPage';
+import { resetAppInBackground } from '../state/actionCreators/utility';
+import type { UtilityState } from '../state/reducers/utilityReducer';
+import { SECURE_STORE_KEYS } from '../framework/secureStore';
+import { storeKeys, type ConfigKeyEntry, type KeyStoreApp } from './serviceKeys';
 
-export type StartupJob = (app: OvApp, resume: boolean) => void | Promise<void>;
-
-const jobs: StartupJob[] = [];
-
-/** Adds a job to the start-up queue; jobs run in the order they were added. */
-export function addStartupJob(job: StartupJob): void {
-  jobs.push(job);
+/** What the loaders need of the app object. */
+export interface LoaderApp extends KeyStoreApp {
+  store?: { dispatch: AppDispatch; getState: () => unknown };
 }
 
-/** Queues the start-up jobs for when the running interactions have ended. */
-export function initialDataLoader(app: OvApp, resume: boolean): void {
-  for (const job of jobs) {
-    adapter('native').runAfterInteractions(() => {
-      Promise.resolve()
-        .then(() => job(app, resume))
-        .catch((error: unknown) => console.warn('Start-up job failed: ', error));
-    });
-  }
+export type StartupJob<A extends LoaderApp = OvApp> = (
+  app: A,
+  fromForeground: boolean,
+) => void | Promise<void>;
+
+const extraJobs: StartupJob<LoaderApp>[] = [];
+
+/** Adds a job that runs after the app options and the service keys, in the order added. */
+export function addStartupJob<A extends LoaderApp>(job: StartupJob<A>): void {
+  extraJobs.push(job as StartupJob<LoaderApp>);
 }
 
-/** Foreground and background handling: a return to the foreground runs the loader again. */
-export function appStateManager(app: OvApp): void {
-  let wasAway = false;
-  adapter('native').addAppStateListener((state) => {
+function dispatchOf(app: LoaderApp): AppDispatch {
+  const store = app.store;
+  return store ? (action) => store.dispatch(action) : () => undefined;
+}
+
+/** Starts the customer-photo gallery as soon as its key is in the secure store. */
+export function onServiceKey(entry: ConfigKeyEntry, app: LoaderApp): void {
+  if (entry.key === SECURE_STORE_KEYS.curalate) fetchCuralateGalleryContent(dispatchOf(app))();
+}
+
+function queue(job: () => void | Promise<void>): void {
+  adapter('native').runAfterInteractions(() => {
+    Promise.resolve()
+      .then(job)
+      .catch((error: unknown) =>
+        console.warn('Start-up job failed: ', error instanceof Error ? error.message : error),
+      );
+  });
+}
+
+/**
+ * Queues the start-up jobs for when the running interactions have ended: the app options
+ * (on a return to the foreground without the wishlist read), then the service keys.
+ * Returns at once.
+ */
+export function initialDataLoader(app: LoaderApp, fromForeground: boolean): void {
+  queue(() => initAppOptions(dispatchOf(app), fromForeground));
+  queue(() => storeKeys(app, onServiceKey));
+  for (const job of extraJobs) queue(() => job(app, fromForeground));
+}
+
+function inBackground(app: LoaderApp): boolean {
+  const state = app.store?.getState() as { utility?: UtilityState } | undefined;
+  return state?.utility?.appInBackground === true;
+}
+
+/**
+ * Watches the application state for the life of the app: leaving marks the account as
+ * syncing and the app as in the background; the first return runs the loaders again.
+ */
+export function appStateManager(app: LoaderApp): void {
+  adapter('native').addAppStateListener((state: AppStateStatus) => {
+    const dispatch = dispatchOf(app);
+    const wasInBackground = inBackground(app);
     if (state === 'background' || state === 'inactive') {
-      wasAway = true;
-    } else if (state === 'active' && wasAway) {
-      wasAway = false;
+      resetAccountSyncingStatus(dispatch)();
+      resetAppInBackground(dispatch)(true);
+    } else if (state === 'active' && wasInBackground) {
+      resetAppInBackground(dispatch)(false);
       initialDataLoader(app, true);
     }
   });

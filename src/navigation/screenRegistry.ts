@@ -1,4 +1,5 @@
 import type { ScreenComponent } from '../framework/types';
+import { AppDisabledScreen, withAppDisabledWatcher } from '../screens/appDisabled';
 import { EngagementComp } from '../services/engagement';
 import { backNavButton, dismissModalButton, searchNavButton } from './navButtons';
 import { emptyModal, navAndTabBarsHidden, navBarBlackColor } from './navigatorStyles';
@@ -61,6 +62,14 @@ export type ScreenName = (typeof screenNames)[number];
 /** Screens whose features are built; the rest stand in as placeholders until then. */
 const built: Partial<Record<ScreenName, ScreenComponent>> = {
   EngagementComp: EngagementComp as ScreenComponent,
+  AppDisabledScreen,
+  // Until the Style home is built, its stand-in carries the remote switch's watcher.
+  Style: withAppDisabledWatcher(
+    makePlaceholderScreen('Style', {
+      navigatorStyle: navBarBlackColor,
+      rightButtons: [searchNavButton],
+    }),
+  ),
 };
 
 const tabRoots: ReadonlySet<ScreenName> = new Set(['Style', 'Shop', 'Bag', 'Wishlist', 'Account']);

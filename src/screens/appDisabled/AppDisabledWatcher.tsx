@@ -1,0 +1,60 @@
+import { Component, type ComponentType } from 'react';
+import { connect } from 'react-redux';
+import { TabIndex } from '../../app/tabs';
+import type { ScreenProps } from '../../framework/screen/screenTypes';
+import type { ScreenComponent } from '../../framework/types';
+import type { ScreenNavigator } from '../../platform/navigation/contract';
+import type { ScreenName } from '../../navigation/screenRegistry';
+import { mapAppDisabled } from './AppDisabledContainer';
+
+export const APP_DISABLED_SCREEN: ScreenName = 'AppDisabledScreen';
+
+export interface AppDisabledWatcherProps {
+  appDisabled?: boolean;
+  navigator: Pick<ScreenNavigator, 'switchToTab' | 'push'>;
+}
+
+/**
+ * The Style tab's part in the remote switch: when the app is switched off, it goes to the
+ * Style tab and covers it with the app-disabled screen. Draws nothing.
+ */
+export class AppDisabledWatcherView extends Component<AppDisabledWatcherProps> {
+  override componentDidMount(): void {
+    if (this.props.appDisabled === true) this.cover();
+  }
+
+  override componentDidUpdate(previous: AppDisabledWatcherProps): void {
+    if (previous.appDisabled !== true && this.props.appDisabled === true) this.cover();
+  }
+
+  private cover(): void {
+    const { navigator } = this.props;
+    navigator.switchToTab({ tabIndex: TabIndex.Style });
+    navigator.push({ screen: APP_DISABLED_SCREEN, animated: false });
+  }
+
+  override render() {
+    return null;
+  }
+}
+
+export const AppDisabledWatcher = connect(mapAppDisabled)(AppDisabledWatcherView);
+
+/**
+ * The Style tab's root screen with the watcher beside it, keeping the screen's bar and
+ * buttons. The Style home renders `AppDisabledWatcher` itself once it is built.
+ */
+export function withAppDisabledWatcher(Screen: ScreenComponent): ScreenComponent {
+  const Inner = Screen as unknown as ComponentType<ScreenProps>;
+  function Watched(props: ScreenProps) {
+    return (
+      <>
+        <Inner {...props} />
+        <AppDisabledWatcher navigator={props.navigator} />
+      </>
+    );
+  }
+  Watched.displayName = Inner.displayName ?? Inner.name;
+  const { navigatorStyle, rightButtons, leftButtons, disableTracking } = Screen;
+  return Object.assign(Watched, { navigatorStyle, rightButtons, leftButtons, disableTracking });
+}

@@ -31,10 +31,10 @@ export { SizeSelectorType } from '../data/models';
 
 // Account and checkout
 export type { CheckoutSummary } from '../data/models';
-export type VBVForm = Placeholder;
-export type PayPalRedirect = Placeholder;
+export type { VBVForm, PayPalRedirect } from '../data/checkout/types';
 export type { AuthorizedTokenPair } from '../data/models';
-export type KlarnaSessionInfo = Placeholder;
+export type { KlarnaSessionInfo } from '../data/checkout/types';
+export type { SavedAddress } from '../data/models';
 export type AddressLookup = Placeholder;
 
 // Stores, places, content

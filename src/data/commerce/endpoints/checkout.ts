@@ -1,2 +1,344 @@
-// Endpoint operations of this family are added to VerdaneDataSource here.
-export {};
+/**
+ * Checkout and order operations: the order summary and its delivery choices, the delivery
+ * addresses kept with the order, gift cards, Klarna sessions, site options, placing the
+ * order and completing it after 3-D Secure or PayPal.
+ */
+import { getAppInstance, hasApp } from '../../../framework/appHolder';
+import type { HttpResponse } from '../../../framework/http/HttpClient';
+import { LeanplumEvents, leanplumTrack, logEcommercePurchase } from '../../../services/tracking';
+import type { RootState } from '../../../state/reducers';
+import {
+  createPlaceOrder,
+  type AddDeliveryAddressPayload,
+  type DeleteDeliveryAddressPayload,
+  type KlarnaSessionInfo,
+  type PayPalPUTPayload,
+  type PayPalRedirect,
+  type PlaceOrderPayload,
+  type PlaceOrderResult,
+  type PostalAddress,
+  type SelectDeliveryAddressPayload,
+} from '../../checkout';
+import {
+  deletedAddressAnswer,
+  placedOrderOf,
+  placeOrderResultOf,
+  readKlarnaSession,
+  readPayPalUrl,
+} from '../../checkout/answers';
+import type {
+  CheckoutSummary,
+  Identifier,
+  PlacedOrder,
+  RetailStore,
+  SavedAddress,
+  SiteOptions,
+} from '../../models';
+import {
+  getOrderSummary,
+  getSavedAddresses,
+  getSiteOptions,
+  valueOrThrow,
+} from '../../normalisers';
+import { VerdaneDataSource, encodedQuery } from '../VerdaneDataSource';
+
+const ORDER_SUMMARY_PATH = '/api/checkout/order_summary';
+const DELIVERY_ADDRESS_PATH = '/api/checkout/order_summary/delivery_address';
+const GIFT_CARD_PATH = '/api/checkout/gift-card';
+const KLARNA_SESSION_PATH = '/api/klarna-session';
+const ORDER_PATH = '/api/order';
+/** Collection stores are in the United Kingdom, whatever the shopper's country. */
+const STORE_SHIPPING_COUNTRY = 'United Kingdom';
+
+export const DELETE_ADDRESS_FAILED = 'Delete Address Failed.';
+
+declare module '../VerdaneDataSource' {
+  interface VerdaneDataSource {
+    fetchOrderSummary(): Promise<CheckoutSummary>;
+    /**
+     * With both a store address and its code the order goes to that store; otherwise the
+     * home form is sent.
+     */
+    updateDeliveryMethod(
+      deliveryType: string,
+      orderId: Identifier | undefined,
+      shippingCountry: string | undefined,
+      shipModeId?: Identifier,
+      store?: PostalAddress,
+      deliveryStoreCode?: string,
+      nominatedDate?: string,
+    ): Promise<CheckoutSummary>;
+    updateDeliveryMethodStore(
+      deliveryType: string,
+      orderId: Identifier | undefined,
+      store: RetailStore,
+      shipModeId?: Identifier,
+    ): Promise<CheckoutSummary>;
+    updateDeliveryType(
+      deliveryType: string,
+      orderId: Identifier | undefined,
+      shipModeId: Identifier | undefined,
+      shippingCountry: string | undefined,
+    ): Promise<CheckoutSummary>;
+    addDeliveryAddress(address: AddDeliveryAddressPayload): Promise<CheckoutSummary>;
+    selectDeliveryAddress(choice: SelectDeliveryAddressPayload): Promise<CheckoutSummary>;
+    deleteDeliveryAddress(deletion: DeleteDeliveryAddressPayload): Promise<SavedAddress[]>;
+    addGiftCard(giftCardNumber: string, pin: string): Promise<CheckoutSummary>;
+    removeGiftCard(giftCardId: string): Promise<CheckoutSummary>;
+    startKlarnaSession(orderId: Identifier | undefined): Promise<KlarnaSessionInfo>;
+    updateKlarnaSession(orderId: Identifier | undefined): Promise<KlarnaSessionInfo>;
+    fetchSiteOptions(): Promise<SiteOptions>;
+    /** A placed order, or the 3-D Secure challenge the card asks for first. */
+    placeOrder(
+      payload: PlaceOrderPayload,
+      paymentToken?: string,
+      klarnaAuthToken?: string,
+    ): Promise<PlaceOrderResult>;
+    getPayPalRedirect(payload: PlaceOrderPayload): Promise<PayPalRedirect>;
+    /** Completes an order after 3-D Secure with the issuer's merchant data and result. */
+    updateOrderWithTokens(md: string | undefined, paRes: string | undefined): Promise<PlacedOrder>;
+    updatePayPalOrder(completion: PayPalPUTPayload): Promise<PlacedOrder>;
+    /** The purchase events of a placed order, with what the store knows of the checkout. */
+    logFirebaseEcommercePurchase(order: PlacedOrder): void;
+  }
+}
+
+function summaryFrom(answer: HttpResponse): CheckoutSummary {
+  return valueOrThrow(getOrderSummary(answer.data));
+}
+
+/** Tracking never changes the outcome of an order the backend took. */
+function track(send: () => void): void {
+  try {
+    send();
+  } catch (error) {
+    console.warn(
+      'Checkout tracking error: ',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}
+
+type CheckoutView = {
+  [K in 'siteOptions' | 'checkout' | 'bag']?: Partial<RootState[K]>;
+};
+
+function storeState(): CheckoutView {
+  if (!hasApp()) return {};
+  return (getAppInstance().store?.getState() ?? {}) as CheckoutView;
+}
+
+VerdaneDataSource.prototype.fetchOrderSummary = async function fetchOrderSummary(
+  this: VerdaneDataSource,
+) {
+  await this.setRequiredCookies();
+  return summaryFrom(await this.verdaneClient.get(ORDER_SUMMARY_PATH));
+};
+
+VerdaneDataSource.prototype.updateDeliveryMethod = async function updateDeliveryMethod(
+  this: VerdaneDataSource,
+  deliveryType,
+  orderId,
+  shippingCountry,
+  shipModeId,
+  store,
+  deliveryStoreCode,
+  nominatedDate,
+) {
+  const body =
+    store && deliveryStoreCode
+      ? {
+          deliveryType,
+          orderId,
+          shipModeId,
+          shippingCountry,
+          deliveryStoreCode,
+          storeAddress1: store.address1,
+          storeAddress2: store.address2,
+          storeCity: store.city,
+          storePostcode: store.postcode,
+        }
+      : { deliveryType, orderId, shippingCountry, shipModeId, nominatedDate };
+  await this.setRequiredCookies();
+  return summaryFrom(await this.verdaneClient.put(ORDER_SUMMARY_PATH, body));
+};
+
+VerdaneDataSource.prototype.updateDeliveryMethodStore = async function updateDeliveryMethodStore(
+  this: VerdaneDataSource,
+  deliveryType,
+  orderId,
+  store,
+  shipModeId,
+) {
+  const address = store.location.address;
+  const body = {
+    deliveryStoreCode: store.storeId,
+    storeAddress1: address.address1,
+    storeAddress2: address.address2 || '',
+    storeCity: address.city,
+    storePostcode: address.zip,
+    deliveryType,
+    orderId,
+    shippingCountry: STORE_SHIPPING_COUNTRY,
+    shipModeId,
+  };
+  await this.setRequiredCookies();
+  return summaryFrom(await this.verdaneClient.put(ORDER_SUMMARY_PATH, body));
+};
+
+VerdaneDataSource.prototype.updateDeliveryType = async function updateDeliveryType(
+  this: VerdaneDataSource,
+  deliveryType,
+  orderId,
+  shipModeId,
+  shippingCountry,
+) {
+  await this.setRequiredCookies();
+  const answer = await this.verdaneClient.put(ORDER_SUMMARY_PATH, {
+    deliveryType,
+    orderId,
+    shipModeId,
+    shippingCountry,
+  });
+  const summary = summaryFrom(answer);
+  track(() => leanplumTrack(LeanplumEvents.START_CHECKOUT, 0, { orderId: String(orderId ?? '') }));
+  return summary;
+};
+
+VerdaneDataSource.prototype.addDeliveryAddress = async function addDeliveryAddress(
+  this: VerdaneDataSource,
+  address,
+) {
+  await this.setRequiredCookies();
+  return summaryFrom(await this.verdaneClient.post(DELIVERY_ADDRESS_PATH, address));
+};
+
+VerdaneDataSource.prototype.selectDeliveryAddress = async function selectDeliveryAddress(
+  this: VerdaneDataSource,
+  choice,
+) {
+  await this.setRequiredCookies();
+  return summaryFrom(await this.verdaneClient.put(DELIVERY_ADDRESS_PATH, choice));
+};
+
+VerdaneDataSource.prototype.deleteDeliveryAddress = async function deleteDeliveryAddress(
+  this: VerdaneDataSource,
+  deletion,
+) {
+  await this.setRequiredCookies();
+  const answer = await this.verdaneClient.delete(DELIVERY_ADDRESS_PATH.slice(1), {
+    data: deletion,
+  });
+  if (!deletedAddressAnswer(answer.data)) throw new Error(DELETE_ADDRESS_FAILED);
+  return valueOrThrow(getSavedAddresses(answer.data));
+};
+
+VerdaneDataSource.prototype.addGiftCard = async function addGiftCard(
+  this: VerdaneDataSource,
+  giftCardNumber,
+  pin,
+) {
+  await this.setRequiredCookies();
+  const answer = await this.akamaiWrapper((settings) =>
+    this.verdaneClient.post(GIFT_CARD_PATH, { giftCardNumber, pin }, settings),
+  );
+  return summaryFrom(answer);
+};
+
+VerdaneDataSource.prototype.removeGiftCard = async function removeGiftCard(
+  this: VerdaneDataSource,
+  giftCardId,
+) {
+  await this.setRequiredCookies();
+  const query = encodedQuery({ giftCardId: String(giftCardId) });
+  return summaryFrom(await this.verdaneClient.delete(`${GIFT_CARD_PATH}?${query}`));
+};
+
+VerdaneDataSource.prototype.startKlarnaSession = async function startKlarnaSession(
+  this: VerdaneDataSource,
+  orderId,
+) {
+  await this.setRequiredCookies();
+  const answer = await this.verdaneClient.post(KLARNA_SESSION_PATH, { orderId });
+  return valueOrThrow(readKlarnaSession(answer.data));
+};
+
+VerdaneDataSource.prototype.updateKlarnaSession = async function updateKlarnaSession(
+  this: VerdaneDataSource,
+  orderId,
+) {
+  await this.setRequiredCookies();
+  const answer = await this.verdaneClient.put(KLARNA_SESSION_PATH, { orderId });
+  return valueOrThrow(readKlarnaSession(answer.data));
+};
+
+VerdaneDataSource.prototype.fetchSiteOptions = async function fetchSiteOptions(
+  this: VerdaneDataSource,
+) {
+  await this.setRequiredCookies();
+  const answer = await this.verdaneClient.get('/api/site-options');
+  return valueOrThrow(getSiteOptions(answer.data));
+};
+
+VerdaneDataSource.prototype.placeOrder = async function placeOrder(
+  this: VerdaneDataSource,
+  payload,
+  paymentToken,
+  klarnaAuthToken,
+) {
+  const body = createPlaceOrder(payload, paymentToken, klarnaAuthToken);
+  await this.setRequiredCookies();
+  const result = placeOrderResultOf((await this.verdaneClient.post(ORDER_PATH, body)).data);
+  // A challenge completes later, through the token update; only an order is a purchase.
+  if (!('vbvForm' in result)) this.logFirebaseEcommercePurchase(result);
+  return result;
+};
+
+VerdaneDataSource.prototype.getPayPalRedirect = async function getPayPalRedirect(
+  this: VerdaneDataSource,
+  payload,
+) {
+  const exit = this.verdaneAPIConfig.paypalReturnUrl;
+  const body = { ...createPlaceOrder(payload), returnUrl: exit };
+  await this.setRequiredCookies();
+  const answer = await this.verdaneClient.post(ORDER_PATH, body);
+  return { entry: valueOrThrow(readPayPalUrl(answer.data)), exit };
+};
+
+VerdaneDataSource.prototype.updateOrderWithTokens = async function updateOrderWithTokens(
+  this: VerdaneDataSource,
+  md,
+  paRes,
+) {
+  const order = placedOrderOf((await this.verdaneClient.put(ORDER_PATH, { paRes, md })).data);
+  this.logFirebaseEcommercePurchase(order);
+  return order;
+};
+
+VerdaneDataSource.prototype.updatePayPalOrder = async function updatePayPalOrder(
+  this: VerdaneDataSource,
+  completion,
+) {
+  const order = placedOrderOf((await this.verdaneClient.put(ORDER_PATH, completion)).data);
+  this.logFirebaseEcommercePurchase(order);
+  return order;
+};
+
+VerdaneDataSource.prototype.logFirebaseEcommercePurchase = function logFirebaseEcommercePurchase(
+  this: VerdaneDataSource,
+  order,
+) {
+  track(() => {
+    const state = storeState();
+    const summary = state.checkout?.order?.value;
+    const subtotal = summary?.bag?.subtotal?.value;
+    logEcommercePurchase(
+      order,
+      state.siteOptions?.siteOptions?.value?.currencyCode || 'GBP',
+      summary?.deliveryLocations.find((location) => location.selected === true),
+      state.bag?.bag?.value?.promos,
+      state.checkout?.creditCard,
+      subtotal === undefined ? '0' : subtotal.toString(),
+    );
+  });
+};

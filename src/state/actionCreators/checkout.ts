@@ -1,0 +1,383 @@
+/**
+ * The checkout's action creators: the order summary, the three steps and their sections,
+ * delivery addresses and address lookup, delivery methods and types, collection stores,
+ * gift cards, card entry, Klarna, PayPal, 3-D Secure and placing the order.
+ *
+ * Each takes dispatch (and what the container knows) and returns the operation a screen
+ * calls. None tracks analytics itself: the order operations of the client send the
+ * purchase events.
+ */
+import type {
+  AddDeliveryAddressPayload,
+  CheckoutCreditCard,
+  ContactDetails,
+  DeleteDeliveryAddressPayload,
+  PayPalPUTPayload,
+  PlaceOrderPayload,
+  PostalAddress,
+  SelectDeliveryAddressPayload,
+} from '../../data/checkout';
+import { secureCodeDataSource, verdaneDataSource } from '../../data/commerce';
+import type { Identifier, RetailStore } from '../../data/models';
+import { CMS } from '../../services/cms';
+import type { AsyncActionTypes } from '../actions/actionTypeGenerator';
+import type { AppDispatch } from '../actions/StoreAction';
+import { checkoutActions } from '../actions/types/checkoutActions';
+import type { DeliveryLocationType, DeliveryType, PaymentMethod } from '../appEnums';
+import type { CheckoutStep } from '../reducers/checkoutReducer';
+import { setOrderSummaryRefresh } from './bag';
+
+export { isVBVForm } from '../../data/checkout';
+
+export const ORDER_SUMMARY_FAILED = 'Failed to fetch order summary.';
+export const DDP_CMS_GROUP = 'Shop-Mobile';
+export const DDP_CMS_SLOT = 'DDPProductInformation';
+
+const a = checkoutActions;
+
+/**
+ * Dispatches start, then runs the operation and dispatches done with its value or fail
+ * with its error. The promise settles after the last action: it resolves on done and
+ * rejects with the error on fail.
+ */
+async function run<V>(
+  dispatch: AppDispatch,
+  types: AsyncActionTypes,
+  operation: () => Promise<V>,
+): Promise<void> {
+  dispatch({ type: types.start });
+  let value: V;
+  try {
+    value = await operation();
+  } catch (error) {
+    dispatch({ type: types.fail, error });
+    throw error;
+  }
+  dispatch({ type: types.done, value });
+}
+
+/** For the creators whose callers are not told the outcome: the slice holds it. */
+function fireAndForget(pending: Promise<void>): void {
+  pending.catch(() => {
+    // The fail action carries the error.
+  });
+}
+
+/** A plain action without a value; whatever the caller passes is ignored. */
+function signal(dispatch: AppDispatch, type: string): () => void {
+  return () => {
+    dispatch({ type });
+  };
+}
+
+/** A plain action with the caller's argument as its value. */
+function setter<V>(dispatch: AppDispatch, type: string): (value: V) => void {
+  return (value) => {
+    dispatch({ type, value });
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// Order summary and delivery addresses
+
+/** Reads the order summary; rejects with a message of its own when it cannot. */
+export function getOrderSummary(dispatch: AppDispatch): () => Promise<void> {
+  return () =>
+    run(dispatch, a.getOrder, () => verdaneDataSource.fetchOrderSummary()).catch(() => {
+      throw new Error(ORDER_SUMMARY_FAILED);
+    });
+}
+
+// Adding the delivery pass in the bag refreshes the summary through this creator.
+setOrderSummaryRefresh((dispatch) => getOrderSummary(dispatch)());
+
+export function addDeliveryAddress(
+  dispatch: AppDispatch,
+  address: AddDeliveryAddressPayload,
+): () => void {
+  return () =>
+    fireAndForget(
+      run(dispatch, a.addDeliveryAddress, () => verdaneDataSource.addDeliveryAddress(address)),
+    );
+}
+
+export function selectDeliveryAddress(
+  dispatch: AppDispatch,
+): (choice: SelectDeliveryAddressPayload) => void {
+  return (choice) =>
+    fireAndForget(
+      run(dispatch, a.selectDeliveryAddress, () => verdaneDataSource.selectDeliveryAddress(choice)),
+    );
+}
+
+export function deleteDeliveryAddress(
+  dispatch: AppDispatch,
+): (deletion: DeleteDeliveryAddressPayload) => void {
+  return (deletion) =>
+    fireAndForget(
+      run(dispatch, a.deleteDeliveryAddress, () =>
+        verdaneDataSource.deleteDeliveryAddress(deletion),
+      ),
+    );
+}
+
+export function findAddress(dispatch: AppDispatch): (postcode: string, address?: string) => void {
+  return (postcode, address) =>
+    fireAndForget(
+      run(dispatch, a.findAddress, () => verdaneDataSource.findAddress(postcode, address)),
+    );
+}
+
+export function getAddressMoniker(dispatch: AppDispatch): (moniker: string) => void {
+  return (moniker) =>
+    fireAndForget(
+      run(dispatch, a.getAddressMoniker, () => verdaneDataSource.getAddressMoniker(moniker)),
+    );
+}
+
+// ---------------------------------------------------------------------------------------
+// Gift cards
+
+export function applyGiftCard(dispatch: AppDispatch): (cardNumber: string, pin: string) => void {
+  return (cardNumber, pin) =>
+    fireAndForget(
+      run(dispatch, a.giftCardApply, () => verdaneDataSource.addGiftCard(cardNumber, pin)),
+    );
+}
+
+export function removeGiftCard(dispatch: AppDispatch): (giftCardId: string) => void {
+  return (giftCardId) =>
+    fireAndForget(
+      run(dispatch, a.giftCardRemove, () => verdaneDataSource.removeGiftCard(giftCardId)),
+    );
+}
+
+// ---------------------------------------------------------------------------------------
+// Delivery methods, types and collection stores
+
+/** Moves the order to another delivery location (sent as the delivery type). */
+export function updateDeliveryMethod(
+  dispatch: AppDispatch,
+  deliveryLocationType: DeliveryLocationType | string,
+  orderId: Identifier | undefined,
+): (shippingCountry: string) => void {
+  return (shippingCountry) =>
+    fireAndForget(
+      run(dispatch, a.updateDeliveryMethod, () =>
+        verdaneDataSource.updateDeliveryMethod(deliveryLocationType, orderId, shippingCountry),
+      ),
+    );
+}
+
+/** Picks a delivery method; with a collection store's address and code it stays at that store. */
+export function updateDeliveryType(
+  dispatch: AppDispatch,
+  orderId: Identifier | undefined,
+  storeAddress: PostalAddress | undefined,
+  storeCode: string | undefined,
+): (
+  deliveryType: string,
+  shipModeId: Identifier | undefined,
+  shippingCountry: string,
+  nominatedDate?: string,
+) => void {
+  return (deliveryType, shipModeId, shippingCountry, nominatedDate) =>
+    fireAndForget(
+      run(dispatch, a.updateDeliveryType, () =>
+        verdaneDataSource.updateDeliveryMethod(
+          deliveryType,
+          orderId,
+          shippingCountry,
+          shipModeId,
+          storeAddress,
+          storeCode,
+          nominatedDate,
+        ),
+      ),
+    );
+}
+
+/** Collects the order at a store or parcel shop; no ship-mode id is sent. */
+export function updateDeliveryMethodStore(
+  dispatch: AppDispatch,
+  orderId: Identifier | undefined,
+): (store: RetailStore, deliveryType: DeliveryType | string) => void {
+  return (store, deliveryType) =>
+    fireAndForget(
+      run(dispatch, a.updateDeliveryMethodStore, () =>
+        verdaneDataSource.updateDeliveryMethodStore(deliveryType, orderId, store),
+      ),
+    );
+}
+
+export function selectStore(
+  dispatch: AppDispatch,
+): (latitude: number | string, longitude: number | string, parcelShop: boolean) => void {
+  return (latitude, longitude, parcelShop) =>
+    fireAndForget(
+      run(dispatch, a.selectStore, () =>
+        verdaneDataSource.selectStore(latitude, longitude, parcelShop),
+      ),
+    );
+}
+
+// ---------------------------------------------------------------------------------------
+// Klarna, PayPal, 3-D Secure and the order
+
+export function startKlarnaSession(
+  dispatch: AppDispatch,
+  orderId: Identifier | undefined,
+): () => void {
+  return () =>
+    fireAndForget(
+      run(dispatch, a.startKlarnaSession, () => verdaneDataSource.startKlarnaSession(orderId)),
+    );
+}
+
+export function updateKlarnaSession(
+  dispatch: AppDispatch,
+  orderId: Identifier | undefined,
+): () => void {
+  return () =>
+    fireAndForget(
+      run(dispatch, a.updateKlarnaSession, () => verdaneDataSource.updateKlarnaSession(orderId)),
+    );
+}
+
+/**
+ * Places the order: a card, a saved or account card, Apple Pay (with its payment token) or
+ * Klarna (with its authorisation token). A 3-D Secure challenge is a success too; tell it
+ * from an order with `isVBVForm`. Rejects with the request's error.
+ */
+export function placeOrder(
+  dispatch: AppDispatch,
+  payload: PlaceOrderPayload,
+): (paymentToken?: string, klarnaAuthToken?: string) => Promise<void> {
+  return (paymentToken, klarnaAuthToken) =>
+    run(dispatch, a.placeOrder, () =>
+      verdaneDataSource.placeOrder(payload, paymentToken, klarnaAuthToken),
+    );
+}
+
+export function getPayPalRedirect(dispatch: AppDispatch, payload: PlaceOrderPayload): () => void {
+  return () =>
+    fireAndForget(
+      run(dispatch, a.getPayPalRedirect, () => verdaneDataSource.getPayPalRedirect(payload)),
+    );
+}
+
+/** Reads a placed order into the place-order result. */
+export function fetchOrder(dispatch: AppDispatch, orderId: Identifier): () => void {
+  return () =>
+    fireAndForget(run(dispatch, a.placeOrder, () => verdaneDataSource.fetchOrder(String(orderId))));
+}
+
+/** Completes the order after 3-D Secure with the issuer's MD and PaRes. */
+export function updateOrderWithTokens(
+  dispatch: AppDispatch,
+): (md: string | undefined, paRes: string | undefined) => void {
+  return (md, paRes) =>
+    fireAndForget(
+      run(dispatch, a.placeOrder, () => verdaneDataSource.updateOrderWithTokens(md, paRes)),
+    );
+}
+
+/** Posts the issuer's challenge form itself and keeps the MD and PaRes it answers with. */
+export function getMCAuthTokens(
+  dispatch: AppDispatch,
+): (address: string, fields: Readonly<Record<string, string>>) => void {
+  return (address, fields) =>
+    fireAndForget(
+      run(dispatch, a.getSecureCodeAuthTokenPair, () =>
+        secureCodeDataSource.getAuthTokens(address, fields),
+      ),
+    );
+}
+
+export function updatePayPalOrder(dispatch: AppDispatch): (completion: PayPalPUTPayload) => void {
+  return (completion) =>
+    fireAndForget(
+      run(dispatch, a.placeOrder, () => verdaneDataSource.updatePayPalOrder(completion)),
+    );
+}
+
+/** The delivery pass's content: the first instance of its CMS slot, or nothing. */
+export function fetchDDPProductInformation(dispatch: AppDispatch): () => Promise<void> {
+  return async () => {
+    dispatch({ type: a.fetchDDPProductDetails.start });
+    try {
+      const content = await CMS.contentForSlot(DDP_CMS_GROUP, DDP_CMS_SLOT);
+      dispatch({ type: a.fetchDDPProductDetails.done, value: content?.instances[0] });
+    } catch (error) {
+      dispatch({ type: a.fetchDDPProductDetails.fail, error });
+    }
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// Steps, sections and form records
+
+export const goToNextStep = (dispatch: AppDispatch) => signal(dispatch, a.goToNextStep);
+export const setStep = (dispatch: AppDispatch) => setter<CheckoutStep>(dispatch, a.setStep);
+export const toggleShowPaymentMethodModal = (dispatch: AppDispatch) =>
+  signal(dispatch, a.toggleShowPaymentMethodModal);
+export const setSelectedPaymentMethod = (dispatch: AppDispatch) =>
+  setter<PaymentMethod>(dispatch, a.setSelectedPaymentMethod);
+export const toggleDeliveryMethodActive = (dispatch: AppDispatch) =>
+  signal(dispatch, a.toggleDeliveryMethodActive);
+export const setSelectedDeliveryLocationType = (dispatch: AppDispatch) =>
+  setter<DeliveryLocationType>(dispatch, a.setSelectedDeliveryLocationType);
+export const toggleDeliveryTypeActive = (dispatch: AppDispatch) =>
+  signal(dispatch, a.toggleDeliveryTypeActive);
+export const updateDeliveryInstructions = (dispatch: AppDispatch) =>
+  setter<string>(dispatch, a.updateDeliveryInstructions);
+export const updateDeliveryDetails = (dispatch: AppDispatch) =>
+  setter<ContactDetails>(dispatch, a.updateDeliveryDetails);
+export const updateShippingCountry = (dispatch: AppDispatch) =>
+  setter<string>(dispatch, a.updateShippingCountry);
+export const updateDeliveryAddress = (dispatch: AppDispatch) =>
+  setter<PostalAddress>(dispatch, a.updateDeliveryAddress);
+export const toggleFindAddressActive = (dispatch: AppDispatch) =>
+  signal(dispatch, a.toggleFindAddressActive);
+export const clearFindAddress = (dispatch: AppDispatch) => signal(dispatch, a.clearFindAddress);
+export const toggleShowSelectAddressModal = (dispatch: AppDispatch) =>
+  signal(dispatch, a.toggleShowSelectAddressModal);
+export const toggleSameBillingAddress = (dispatch: AppDispatch) =>
+  signal(dispatch, a.toggleSameBillingAddress);
+export const updateCreditCard = (dispatch: AppDispatch) =>
+  setter<CheckoutCreditCard>(dispatch, a.updateCreditCard);
+export const disableUseSavedBillingDetails = (dispatch: AppDispatch) =>
+  signal(dispatch, a.disableUseSavedBillingDetails);
+export const toggleAddDetailsAddressActive = (dispatch: AppDispatch) =>
+  signal(dispatch, a.toggleAddDetailsAddressActive);
+export const toggleDeliveryDetailsActive = (dispatch: AppDispatch) =>
+  signal(dispatch, a.toggleDeliveryDetailsActive);
+export const toggleDeliveryAddressActive = (dispatch: AppDispatch) =>
+  signal(dispatch, a.toggleDeliveryAddressActive);
+export const toggleBillingAddressActive = (dispatch: AppDispatch) =>
+  signal(dispatch, a.toggleBillingAddressActive);
+export const updateBillingDetails = (dispatch: AppDispatch) =>
+  setter<Partial<ContactDetails>>(dispatch, a.updateBillingDetails);
+export const updateBillingAddress = (dispatch: AppDispatch) =>
+  setter<Partial<PostalAddress>>(dispatch, a.updateBillingAddress);
+export const cancelPayPal = (dispatch: AppDispatch) => signal(dispatch, a.cancelPayPal);
+export const editDeliveryMethod = (dispatch: AppDispatch) => signal(dispatch, a.editDeliveryMethod);
+export const editDeliveryType = (dispatch: AppDispatch) => signal(dispatch, a.editDeliveryType);
+export const editDeliveryDetails = (dispatch: AppDispatch) =>
+  signal(dispatch, a.editDeliveryDetails);
+export const editDeliveryAddress = (dispatch: AppDispatch) =>
+  signal(dispatch, a.editDeliveryAddress);
+export const editBillingAddress = (dispatch: AppDispatch) => signal(dispatch, a.editBillingAddress);
+export const editPaymentDetails = (dispatch: AppDispatch) => signal(dispatch, a.editPaymentDetails);
+export const clearSelectStore = (dispatch: AppDispatch) => signal(dispatch, a.clearSelectStore);
+export const toggleFindAddressActiveBilling = (dispatch: AppDispatch) =>
+  signal(dispatch, a.toggleFindAddressActiveBilling);
+export const checkoutComplete = (dispatch: AppDispatch) => signal(dispatch, a.completedCheckout);
+export const resetPlaceOrder = (dispatch: AppDispatch) => signal(dispatch, a.resetPlaceOrder);
+
+/** Clears the delivery-method error the store selection shows: a fail with an empty error. */
+export function clearDeliveryMethodStoreError(dispatch: AppDispatch): () => void {
+  return () => {
+    dispatch({ type: a.updateDeliveryMethod.fail, error: null });
+  };
+}

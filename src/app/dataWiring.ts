@@ -4,6 +4,7 @@ import { setPriceLabelFormatter } from '../data/normalisers/priceRefinements';
 import { peeriusDataSource } from '../data/sources';
 import type { OvApp } from '../framework/OvApp';
 import { setRecommendationTracker } from '../services/tracking';
+import { wireOrderSummaryRefresh } from '../state/actionCreators/checkout';
 import type { RootState } from '../state/reducers';
 import i18n from '../translations';
 
@@ -14,4 +15,5 @@ export function wireDataLayer(app: OvApp): void {
   setPropertyConfigSource(() => state()?.siteOptions.config.value);
   setPriceLabelFormatter((amount, currencyCode) => i18n.currency(amount, currencyCode));
   setRecommendationTracker(peeriusDataSource);
+  wireOrderSummaryRefresh();
 }

@@ -89,7 +89,11 @@ export function getOrderSummary(dispatch: AppDispatch): () => Promise<void> {
 }
 
 // Adding the delivery pass in the bag refreshes the summary through this creator.
-setOrderSummaryRefresh((dispatch) => getOrderSummary(dispatch)());
+/** Lets the delivery-pass add refresh the order summary; the boot calls it once. */
+export function wireOrderSummaryRefresh(): void {
+  setOrderSummaryRefresh((dispatch) => getOrderSummary(dispatch)());
+}
+wireOrderSummaryRefresh();
 
 export function addDeliveryAddress(
   dispatch: AppDispatch,

@@ -29,10 +29,12 @@ export function TabBar({ tabs, selected, style, layout, onPress }: TabBarProps) 
       ]}
     >
       {tabs.map((tab, index) => {
-        const spec = tab.spec;
+        const tabSpec = tab.tabSpec;
         const isSelected = index === selected;
-        const label = spec?.label ?? '';
-        const icon = toImageSource(isSelected ? (spec?.selectedIcon ?? spec?.icon) : spec?.icon);
+        const label = tabSpec?.label ?? '';
+        const icon = toImageSource(
+          isSelected ? (tabSpec?.selectedIcon ?? tabSpec?.icon) : tabSpec?.icon,
+        );
         const iconColor = isSelected
           ? style.tabBarSelectedButtonColor
           : (style.tabBarButtonColor ?? undefined);

@@ -61,7 +61,7 @@ export interface ScreenInstance {
 }
 
 export interface TabState {
-  readonly spec?: TabSpec;
+  readonly tabSpec?: TabSpec;
   stack: ScreenInstance[];
   badge?: { text: string; color?: string };
 }
@@ -131,20 +131,20 @@ export class NavigationController {
 
   startTabs(params: TabBasedAppParams): void {
     if (params.tabs.length === 0) throw new Error('A tab-based app needs at least one tab');
-    for (const spec of params.tabs) this.resolve(spec.screen);
+    for (const tabSpec of params.tabs) this.resolve(tabSpec.screen);
     this.restart();
     this.mode = 'tabs';
     this.tabsStyle = { ...params.appStyle, ...params.tabsStyle };
-    this.tabs = params.tabs.map((spec, index) => ({
-      spec,
+    this.tabs = params.tabs.map((tabSpec, index) => ({
+      tabSpec,
       stack: [
         this.createInstance(
           { kind: 'tab', index },
           {
-            screen: spec.screen,
-            title: spec.title,
-            navigatorStyle: spec.navigatorStyle,
-            navigatorButtons: spec.navigatorButtons,
+            screen: tabSpec.screen,
+            title: tabSpec.title,
+            navigatorStyle: tabSpec.navigatorStyle,
+            navigatorButtons: tabSpec.navigatorButtons,
           },
         ),
       ],

@@ -93,7 +93,7 @@ afterEach(() => {
 const user = () => userEvent.setup();
 
 describe('tab-based app', () => {
-  it('draws one tab per spec, selects the first, and tells its root it appeared', () => {
+  it('draws one tab per tab setting, selects the first, and tells its root it appeared', () => {
     startTabs();
     const tabButtons = screen.getAllByRole('tab');
     expect(tabButtons.map((t) => t.getAttribute('aria-label'))).toEqual(['Style', 'Shop', 'Bag']);

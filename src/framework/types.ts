@@ -4,6 +4,7 @@ import type { DevMenuScreen } from './devMenu/types';
 import type { HttpClient, HttpClientConfig } from './http/HttpClient';
 import type { AppStore, ReducerMap } from './store/createAppStore';
 import type { ImageSource, NavigatorStyle } from '../platform/navigation/contract';
+import type { AppStyle, TabsStyle } from '../platform/navigation/contract';
 
 export interface TabConfig {
   screen: string;
@@ -13,22 +14,7 @@ export interface TabConfig {
   selectedIcon: ImageSource;
 }
 
-export interface TabsStyle {
-  tabBarShowLabels?: 'always' | 'hidden';
-  tabBarBackgroundColor?: string;
-  tabBarButtonColor?: string;
-  tabBarSelectedButtonColor?: string;
-  tabBarLabelColor?: string;
-  tabBarSelectedLabelColor?: string;
-  tabBarHideShadow?: boolean;
-  tabBarTranslucent?: boolean;
-  tabFontFamily?: string;
-}
-
-export interface AppStyle extends TabsStyle {
-  tabBadgeBackgroundColor?: string;
-  orientation?: 'auto' | 'portrait' | 'landscape';
-}
+export type { AppStyle, TabsStyle } from '../platform/navigation/contract';
 
 /** A screen component as the app declares it, before the wrapper. */
 export type ScreenComponent = ComponentType<never> & {

@@ -28,6 +28,7 @@ import { fetchInitialData } from './appOptions';
 import { getBag } from './bag';
 import { checkoutComplete } from './checkout';
 import { clearWishlist, fetchWishlist, fetchWishlistContents } from './wishlist';
+import { plainAction as plain } from './dispatchers';
 
 export type { LoginCredentials, StoredCredentials, TypedCredentials };
 
@@ -211,10 +212,6 @@ export function register(
       .catch((error: unknown) => console.warn('Register error: ', message(error)));
   };
 }
-
-const plain = (dispatch: AppDispatch, type: string) => () => {
-  dispatch({ type });
-};
 
 export const clearAccount = (dispatch: AppDispatch) => plain(dispatch, accountActions.clearAccount);
 export const resetAccountSyncingStatus = (dispatch: AppDispatch) =>

@@ -26,47 +26,22 @@ import type {
 } from '../models';
 import type { CategoriesDone, CategorySlotContent } from '../reducers/categoryReducer';
 import type { ProductQuery, ProductQueryPageUpdate } from '../reducers/productListReducer';
+import { plainAction as plain, valueAction as withValue, runOperation } from './dispatchers';
 
-export const SHOP_CATEGORY_SLOT = 'Category';
-export const SHOP_GROUP_TABLET = 'Shop-Tablet';
-export const SHOP_GROUP_PHONE = 'Shop-Mobile';
-export const PRODUCT_LIST_SCREEN = 'ProductListScreen';
-
-// ---------------------------------------------------------------------------------------
-// The start, done, fail run
-
-/**
- * Dispatches start, runs the operation, then done with its value or fail with its error.
- * `after` runs once done has been dispatched; its failure cannot undo the done action.
- */
+/** Start, the operation, then done (and its follow-up) or fail. */
 function run<V>(
   dispatch: AppDispatch,
   types: AsyncActionTypes,
   operation: () => Promise<V>,
   after?: (value: V) => void,
 ): void {
-  dispatch({ type: types.start });
-  let pending: Promise<V>;
-  try {
-    pending = operation();
-  } catch (error) {
-    pending = Promise.reject(error);
-  }
-  pending.then(
-    (value) => {
-      dispatch({ type: types.done, value });
-      if (!after) return;
-      try {
-        after(value);
-      } catch (error) {
-        console.warn('Product list follow-up error: ', error);
-      }
-    },
-    (error: unknown) => {
-      dispatch({ type: types.fail, error });
-    },
-  );
+  runOperation(dispatch, types, operation, after, 'Product list follow-up error: ');
 }
+
+export const SHOP_CATEGORY_SLOT = 'Category';
+export const SHOP_GROUP_TABLET = 'Shop-Tablet';
+export const SHOP_GROUP_PHONE = 'Shop-Mobile';
+export const PRODUCT_LIST_SCREEN = 'ProductListScreen';
 
 /** Asks for the tiles' stars when the brand reads reviews. */
 function reviewSummariesAfter(dispatch: AppDispatch): (index: ProductIndex) => void {
@@ -282,14 +257,6 @@ export function fetchPLPReviewSummaries(dispatch: AppDispatch, index: ProductInd
 
 // ---------------------------------------------------------------------------------------
 // Plain product-list creators
-
-function plain(dispatch: AppDispatch, type: string): () => void {
-  return () => dispatch({ type });
-}
-
-function withValue<V>(dispatch: AppDispatch, type: string): (value: V) => void {
-  return (value) => dispatch({ type, value });
-}
 
 export const setColumns = (dispatch: AppDispatch) =>
   withValue<number>(dispatch, productListActions.columnsCount);

@@ -26,6 +26,7 @@ import { checkoutActions } from '../actions/types/checkoutActions';
 import type { DeliveryLocationType, DeliveryType, PaymentMethod } from '../appEnums';
 import type { CheckoutStep } from '../reducers/checkoutReducer';
 import { setOrderSummaryRefresh } from './bag';
+import { plainAction as signal, valueAction as setter } from './dispatchers';
 
 export { isVBVForm } from '../../data/checkout';
 
@@ -61,20 +62,6 @@ function fireAndForget(pending: Promise<void>): void {
   pending.catch(() => {
     // The fail action carries the error.
   });
-}
-
-/** A plain action without a value; whatever the caller passes is ignored. */
-function signal(dispatch: AppDispatch, type: string): () => void {
-  return () => {
-    dispatch({ type });
-  };
-}
-
-/** A plain action with the caller's argument as its value. */
-function setter<V>(dispatch: AppDispatch, type: string): (value: V) => void {
-  return (value) => {
-    dispatch({ type, value });
-  };
 }
 
 // ---------------------------------------------------------------------------------------

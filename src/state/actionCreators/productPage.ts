@@ -28,6 +28,17 @@ import {
 import type { RatingType } from '../appEnums';
 import type { CuralateContentItem, PeeriusRecommendation, Product } from '../models';
 import type { WriteReviewForm } from '../reducers/productDisplayReducer';
+import { plainAction as plain, valueAction as withValue, runOperation } from './dispatchers';
+
+/** Start, the operation, then done (and its follow-up) or fail. */
+function run<V>(
+  dispatch: AppDispatch,
+  types: AsyncActionTypes,
+  operation: () => Promise<V>,
+  after?: (value: V) => void,
+): void {
+  runOperation(dispatch, types, operation, after, 'Product page follow-up error: ');
+}
 
 export type { NotifyMeRequest };
 
@@ -42,47 +53,6 @@ export type ReviewerDetails = Partial<Omit<WriteReviewForm, 'ratings' | 'title' 
 
 /** The Style tab's gallery asks for this many photos, without a product filter. */
 export const GALLERY_PHOTO_LIMIT = 50;
-
-/**
- * Dispatches start, runs the operation, then done with its value or fail with its error.
- * `after` runs once done has been dispatched; its failure cannot undo the done action.
- */
-function run<V>(
-  dispatch: AppDispatch,
-  types: AsyncActionTypes,
-  operation: () => Promise<V>,
-  after?: (value: V) => void,
-): void {
-  dispatch({ type: types.start });
-  Promise.resolve()
-    .then(operation)
-    .then(
-      (value) => {
-        dispatch({ type: types.done, value });
-        if (!after) return;
-        try {
-          after(value);
-        } catch (error) {
-          console.warn('Product page follow-up error: ', error);
-        }
-      },
-      (error: unknown) => {
-        dispatch({ type: types.fail, error });
-      },
-    );
-}
-
-function plain(dispatch: AppDispatch, type: string): () => void {
-  return () => {
-    dispatch({ type });
-  };
-}
-
-function withValue<V>(dispatch: AppDispatch, type: string): (value: V) => void {
-  return (value) => {
-    dispatch({ type, value });
-  };
-}
 
 // ---------------------------------------------------------------------------------------
 // The product, its stores and the back-in-stock request

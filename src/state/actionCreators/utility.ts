@@ -12,21 +12,10 @@ import { utilityActions } from '../actions/types';
 import type { MessageIcon } from '../appEnums';
 import type { GeocodedAddress, ProductVariant } from '../models';
 import type { BundleSize, IdealWidth } from '../reducers/utilityReducer';
+import { plainAction as plain, valueAction as withValue } from './dispatchers';
 
 export const TERMS_GROUP = 'Info-Mobile';
 export const TERMS_SLOT = 'Terms-Conditions';
-
-function plain(dispatch: AppDispatch, type: string): () => void {
-  return () => {
-    dispatch({ type });
-  };
-}
-
-function withValue<V>(dispatch: AppDispatch, type: string): (value: V) => void {
-  return (value) => {
-    dispatch({ type, value });
-  };
-}
 
 export function setSelectedSize(dispatch: AppDispatch): (size: ProductVariant) => void {
   return withValue(dispatch, utilityActions.selectedSize);

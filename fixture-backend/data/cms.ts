@@ -400,7 +400,9 @@ function escapeXml(text: string): string {
 /** A placeholder picture of the given pixel size, with its label. */
 export function pictureSvg(found: CmsPicture, width = found.width): string {
   const height = Math.max(1, Math.round((width * found.height) / found.width));
-  const fontSize = Math.max(12, Math.round(Math.min(width, height) / 8));
+  // Large enough to read, small enough for the label to fit across the picture.
+  const fitting = (width * 0.85) / (Math.max(1, found.label.length) * 0.6);
+  const fontSize = Math.max(10, Math.round(Math.min(Math.min(width, height) / 8, fitting)));
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" fill="${found.colour}"/>` +

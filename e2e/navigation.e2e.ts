@@ -24,4 +24,18 @@ describe('nav-bar buttons in the browser', () => {
     await expect.poll(() => page.getByRole('tablist').isVisible()).toBe(true);
     await page.context().close();
   });
+
+  it('follows a launch link to the product page on the Shop tab and goes back', async () => {
+    const link = encodeURIComponent('ferrowenapp:///product/linen-shirt-123');
+    const page = await openApp(phone, `?link=${link}`);
+    const product = page.getByTestId('ProductDisplayScreen');
+    await product.waitFor({ state: 'visible' });
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toContain('SHOP');
+    await screenshot(page, 'phone-launch-link');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await product.waitFor({ state: 'detached' });
+    await page.getByTestId('Shop').waitFor({ state: 'visible' });
+    await page.context().close();
+  });
 });

@@ -1,6 +1,7 @@
 import type { ScreenComponent } from '../framework/types';
 import { AppDisabledScreen, withAppDisabledWatcher } from '../screens/appDisabled';
 import { EngagementComp } from '../services/engagement';
+import { withLinkRouter } from './LinkRouter';
 import { backNavButton, dismissModalButton, searchNavButton } from './navButtons';
 import { emptyModal, navAndTabBarsHidden, navBarBlackColor } from './navigatorStyles';
 import { makePlaceholderScreen, type PlaceholderChrome } from './PlaceholderScreen';
@@ -63,6 +64,13 @@ export type ScreenName = (typeof screenNames)[number];
 const built: Partial<Record<ScreenName, ScreenComponent>> = {
   EngagementComp: EngagementComp as ScreenComponent,
   AppDisabledScreen,
+  // Until the Shop tab is built, its stand-in routes the app's links.
+  Shop: withLinkRouter(
+    makePlaceholderScreen('Shop', {
+      navigatorStyle: navBarBlackColor,
+      rightButtons: [searchNavButton],
+    }),
+  ),
   // Until the Style home is built, its stand-in carries the remote switch's watcher.
   Style: withAppDisabledWatcher(
     makePlaceholderScreen('Style', {

@@ -1,10 +1,10 @@
-import { Component, type ComponentType } from 'react';
+import { Component } from 'react';
 import { connect } from 'react-redux';
 import { TabIndex } from '../../app/tabs';
-import type { ScreenProps } from '../../framework/screen/screenTypes';
 import type { ScreenComponent } from '../../framework/types';
 import type { ScreenNavigator } from '../../platform/navigation/contract';
 import type { ScreenName } from '../../navigation/screenRegistry';
+import { withCompanion } from '../../navigation/withCompanion';
 import { mapAppDisabled } from './AppDisabledContainer';
 
 export const APP_DISABLED_SCREEN: ScreenName = 'AppDisabledScreen';
@@ -41,20 +41,9 @@ export class AppDisabledWatcherView extends Component<AppDisabledWatcherProps> {
 export const AppDisabledWatcher = connect(mapAppDisabled)(AppDisabledWatcherView);
 
 /**
- * The Style tab's root screen with the watcher beside it, keeping the screen's bar and
- * buttons. The Style home renders `AppDisabledWatcher` itself once it is built.
+ * The Style tab's root screen with the watcher beside it. The Style home renders
+ * `AppDisabledWatcher` itself once it is built.
  */
 export function withAppDisabledWatcher(Screen: ScreenComponent): ScreenComponent {
-  const Inner = Screen as unknown as ComponentType<ScreenProps>;
-  function Watched(props: ScreenProps) {
-    return (
-      <>
-        <Inner {...props} />
-        <AppDisabledWatcher navigator={props.navigator} />
-      </>
-    );
-  }
-  Watched.displayName = Inner.displayName ?? Inner.name;
-  const { navigatorStyle, rightButtons, leftButtons, disableTracking } = Screen;
-  return Object.assign(Watched, { navigatorStyle, rightButtons, leftButtons, disableTracking });
+  return withCompanion(Screen, AppDisabledWatcher);
 }

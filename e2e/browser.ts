@@ -26,7 +26,9 @@ export async function openApp(
   viewport: { width: number; height: number },
   path = '',
 ): Promise<Page> {
-  const context = await (await launch()).newContext({ viewport, deviceScaleFactor: 2 });
+  const context = await (
+    await launch()
+  ).newContext({ viewport, deviceScaleFactor: 2, locale: 'en-GB' });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(new URL(path, inject('appUrl')).toString());

@@ -115,6 +115,32 @@ describe('EngagementComp', () => {
     );
   });
 
+  it('opens a story action as a story of its own, with the bar hidden', async () => {
+    const navigator = createFakeNavigator();
+    const inner: EngagementBlock = { private_type: 'story', private_blocks: [] };
+    const block: EngagementBlock = {
+      private_type: 'Button',
+      label: 'open',
+      actions: { type: 'story', value: inner, name: 'The Linen Edit', id: 'linen-edit' },
+    };
+    render(
+      <EngagementComp
+        json={{ private_type: 'feed', private_blocks: [block] }}
+        navigator={navigator}
+      />,
+    );
+    await userEvent.setup().click(screen.getByRole('button', { name: 'open' }));
+    expect(navigator.callsOf('push')).toEqual([
+      [
+        {
+          screen: 'EngagementComp',
+          navigatorStyle: { navBarHidden: true },
+          passProps: { json: inner, backButton: true, name: 'The Linen Edit', id: 'linen-edit' },
+        },
+      ],
+    ]);
+  });
+
   it('its back button closes the story', async () => {
     const navigator = createFakeNavigator();
     render(<EngagementComp json={{ private_type: 'story' }} navigator={navigator} backButton />);

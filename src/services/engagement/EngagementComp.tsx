@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import { images } from '../../assets/images';
 import { acceptedLinkPath, routeDeeplink } from '../../navigation/deeplinkRouter';
+import { navBarHidden } from '../../navigation/navigatorStyles';
 import type { ScreenNavigator } from '../../platform/navigation/contract';
 import { adapter } from '../../platform/registry';
 import i18n, { translationKeys } from '../../translations';
@@ -79,11 +80,29 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
-/** Follows a link of a block: the app's and the brand's links in the app, web stories outside. */
+/**
+ * Carries out a block's action: a story opens over the screen; the app's and the brand's links
+ * open in the app, web stories outside.
+ */
 export function performEngagementAction(
   action: EngagementAction,
   navigator: ScreenNavigator | undefined,
 ): void {
+  if (action?.type === 'story') {
+    if (navigator && isRecord(action.value)) {
+      navigator.push({
+        screen: 'EngagementComp',
+        navigatorStyle: { ...navBarHidden },
+        passProps: {
+          json: action.value,
+          backButton: true,
+          name: textOf(action.name),
+          id: textOf(action.id),
+        },
+      });
+    }
+    return;
+  }
   const link = textOf(action?.value);
   if (link === undefined || (action.type !== 'deep-link' && action.type !== 'blog-url')) return;
   if (acceptedLinkPath(link) !== undefined) {

@@ -189,9 +189,9 @@ export function readyMadeShopper(): FixtureAccount {
 
 const money = (value: Decimal.Value) => new Decimal(value).toFixed(2);
 
-function detailsOf(address: FixtureAddress): JsonRecord {
+/** The name, phone and postal address of an address, as the backend nests them. */
+export function contactRecord(address: Omit<FixtureAddress, 'addressDetailsId'>): JsonRecord {
   return {
-    addressDetailsId: address.addressDetailsId,
     nameAndPhone: {
       title: address.title,
       firstName: address.firstName,
@@ -207,6 +207,10 @@ function detailsOf(address: FixtureAddress): JsonRecord {
       country: address.country,
     },
   };
+}
+
+function detailsOf(address: FixtureAddress): JsonRecord {
+  return { addressDetailsId: address.addressDetailsId, ...contactRecord(address) };
 }
 
 /**

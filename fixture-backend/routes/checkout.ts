@@ -7,7 +7,7 @@
  */
 import { createHash, randomBytes } from 'node:crypto';
 import Decimal from 'decimal.js';
-import type { FixtureAccount } from '../data/accounts';
+import { contactRecord, type FixtureAccount } from '../data/accounts';
 import { DEFAULT_ORDER_ID } from '../data/bag';
 import type { JsonRecord } from '../data/catalogue';
 import {
@@ -224,25 +224,6 @@ function methodAnswer(
   return answer;
 }
 
-function contactAnswer(address: CheckoutAddress): JsonRecord {
-  return {
-    nameAndPhone: {
-      title: address.title,
-      firstName: address.firstName,
-      lastName: address.lastName,
-      telephone: address.telephone,
-    },
-    address: {
-      address1: address.address1,
-      address2: address.address2,
-      city: address.city,
-      state: address.state,
-      postcode: address.postcode,
-      country: address.country,
-    },
-  };
-}
-
 function savedAddressAnswer(
   address: CheckoutAddress,
   selected: boolean,
@@ -344,11 +325,10 @@ function summaryAnswer(router: Router, c: RouteContext, now: Date = new Date()):
     ),
     shippingCountry: checkout.location === 'HOME' ? checkout.shippingCountry : UK,
   };
-  if (chosen) answer.deliveryDetails = contactAnswer(chosen);
+  if (chosen) answer.deliveryDetails = contactRecord(chosen);
   if (account?.billing) {
-    answer.billingDetails = contactAnswer({
+    answer.billingDetails = contactRecord({
       ...account.billing,
-      id: account.billing.addressDetailsId,
       country: account.billing.country === 'GB' ? UK : account.billing.country,
     });
   }

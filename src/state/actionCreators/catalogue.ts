@@ -13,7 +13,6 @@ import type { ScreenNavigator } from '../../platform/navigation/contract';
 import { optionalAdapter } from '../../platform/registry';
 import { CMS } from '../../services/cms';
 import { firebaseEvents } from '../../services/tracking';
-import type { AsyncActionTypes } from '../actions/actionTypeGenerator';
 import type { AppDispatch } from '../actions/StoreAction';
 import { categoryActions, productListActions, subcategoryActions } from '../actions/types';
 import { DeeplinkType } from '../appEnums';
@@ -26,17 +25,10 @@ import type {
 } from '../models';
 import type { CategoriesDone, CategorySlotContent } from '../reducers/categoryReducer';
 import type { ProductQuery, ProductQueryPageUpdate } from '../reducers/productListReducer';
-import { plainAction as plain, valueAction as withValue, runOperation } from './dispatchers';
+import { operationRunner, plainAction as plain, valueAction as withValue } from './dispatchers';
 
 /** Start, the operation, then done (and its follow-up) or fail. */
-function run<V>(
-  dispatch: AppDispatch,
-  types: AsyncActionTypes,
-  operation: () => Promise<V>,
-  after?: (value: V) => void,
-): void {
-  runOperation(dispatch, types, operation, after, 'Product list follow-up error: ');
-}
+const run = operationRunner('Product list follow-up error: ');
 
 export const SHOP_CATEGORY_SLOT = 'Category';
 export const SHOP_GROUP_TABLET = 'Shop-Tablet';

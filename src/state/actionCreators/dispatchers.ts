@@ -49,3 +49,13 @@ export function runOperation<V>(
     },
   );
 }
+
+/** `runOperation` with the label its file logs follow-up failures under. */
+export function operationRunner(followUpLabel: string) {
+  return <V>(
+    dispatch: AppDispatch,
+    types: AsyncActionTypes,
+    operation: () => Promise<V>,
+    after?: (value: V) => void,
+  ): void => runOperation(dispatch, types, operation, after, followUpLabel);
+}

@@ -16,7 +16,6 @@ import {
   peeriusDataSource,
 } from '../../data/sources';
 import { logPeeriusProductPress } from '../../services/tracking';
-import type { AsyncActionTypes } from '../actions/actionTypeGenerator';
 import type { AppDispatch } from '../actions/StoreAction';
 import {
   curalateActions,
@@ -28,17 +27,10 @@ import {
 import type { RatingType } from '../appEnums';
 import type { CuralateContentItem, PeeriusRecommendation, Product } from '../models';
 import type { WriteReviewForm } from '../reducers/productDisplayReducer';
-import { plainAction as plain, valueAction as withValue, runOperation } from './dispatchers';
+import { operationRunner, plainAction as plain, valueAction as withValue } from './dispatchers';
 
 /** Start, the operation, then done (and its follow-up) or fail. */
-function run<V>(
-  dispatch: AppDispatch,
-  types: AsyncActionTypes,
-  operation: () => Promise<V>,
-  after?: (value: V) => void,
-): void {
-  runOperation(dispatch, types, operation, after, 'Product page follow-up error: ');
-}
+const run = operationRunner('Product page follow-up error: ');
 
 export type { NotifyMeRequest };
 

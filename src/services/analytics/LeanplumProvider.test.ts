@@ -1,34 +1,14 @@
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LEANPLUM_VOID_METHODS } from '../../platform/leanplum/methods';
 import { LeanplumClient, type LeanplumAnalyticsModule } from './LeanplumClient';
 import { LeanplumProvider } from './LeanplumProvider';
 import { testConfig } from './testConfig';
 
 type Call = [string, ...unknown[]];
 
-const NATIVE_CALLS = [
-  'start',
-  'setAppIdDevelopmentKey',
-  'setAppIdProductionKey',
-  'setDeviceId',
-  'setUserId',
-  'trackAllAppScreens',
-  'pauseState',
-  'resumeState',
-  'advanceToLevel',
-  'advanceToLevelInfo',
-  'advanceToLevelParameters',
-  'advanceToLevelInfoParameters',
-  'trackInAppPurchases',
-  'trackEvent',
-  'trackEventValue',
-  'trackEventInfo',
-  'trackEventParameters',
-  'trackEventValueInfo',
-  'trackEventValueParameters',
-  'trackEventValueInfoParameters',
-  'readMessage',
-] as const;
+// Every call the SDK adapter offers, so the module records whatever the client asks of it.
+const NATIVE_CALLS = ['start', ...LEANPLUM_VOID_METHODS];
 
 /** A native module that records every call it gets. */
 function recordingModule(calls: Call[]): LeanplumAnalyticsModule {

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { CMSImage } from '../../kit/cms';
+import { CMSImage } from '../../kit';
 import type { ScreenNavigator } from '../../platform/navigation/contract';
 import { optionalAdapter } from '../../platform/registry';
 import { CMSProvider } from '../../services/cms/appCms';

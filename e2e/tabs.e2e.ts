@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
 import { closeBrowser, openApp, phone, screenshot, tablet } from './browser';
 
 // Tab labels as the Ferrowen tables have them, with the root screen of each tab.
@@ -25,6 +26,7 @@ describe.each([
     expect(await tabBar.getByRole('tab', { selected: true }).innerText()).toContain('INSPO');
     await page.getByTestId('Style').waitFor({ state: 'visible' });
     await screenshot(page, `${size}-style`);
+    await expectAccessible(page, `the Style tab on a ${size}`);
 
     for (const [label, root] of [...tabs.slice(1), tabs[0]]) {
       await tabBar.getByRole('tab', { name: new RegExp(`^${label}`) }).click();

@@ -54,7 +54,7 @@ export function makePlaceholderScreen(name: string, chrome: PlaceholderChrome = 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   name: { fontFamily: fontFamily.zantorBold, fontSize: 14, color: palette.primary },
-  note: { fontFamily: fontFamily.zantor, fontSize: 12, color: palette.unavailable, marginTop: 4 },
+  note: { fontFamily: fontFamily.zantor, fontSize: 12, color: palette.grayBorder, marginTop: 4 },
   bodyButton: {
     position: 'absolute',
     top: 0,

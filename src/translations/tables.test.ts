@@ -38,9 +38,10 @@ function reader<T extends TextTree>(table: T) {
 }
 
 describe('base tables', () => {
-  it('en-GB holds 71 groups and 510 entries, en-US the same keys with 47 texts changed', () => {
-    expect(Object.keys(enGB)).toHaveLength(71);
-    expect(entryCount(enGB)).toBe(510);
+  // The given tables' 71 groups and 510 entries, and the app's own ResultView group of 3.
+  it('en-GB holds 72 groups and 513 entries, en-US the same keys with 47 texts changed', () => {
+    expect(Object.keys(enGB)).toHaveLength(72);
+    expect(entryCount(enGB)).toBe(513);
     expect(paths(enUS)).toEqual(paths(enGB));
     expect(changedEntries(enGB, enUS)).toHaveLength(47);
   });
@@ -91,9 +92,9 @@ describe('brand tables', () => {
   const ferrowenPaths = paths(brandTranslations.ferrowen['en-GB']);
 
   it.each(brands)(
-    '%s: both tables hold the same 522 entries in 71 groups; en is en-GB',
+    '%s: both tables hold the same 525 entries in 72 groups; en is en-GB',
     (_brand, map) => {
-      expect(entryCount(map['en-GB'])).toBe(522);
+      expect(entryCount(map['en-GB'])).toBe(525);
       expect(paths(map['en-GB'])).toEqual(ferrowenPaths);
       expect(paths(map['en-US'])).toEqual(ferrowenPaths);
       expect(map.en).toBe(map['en-GB']);

@@ -10,6 +10,11 @@ const ZANTOR_LOCATION_SUBTITLE =
 
 /** The English (United Kingdom) texts every brand starts from. */
 export const enGB = freezeTable({
+  ResultView: {
+    LOADING: 'Loading',
+    GENERIC_ERROR,
+    TRY_AGAIN: 'Try Again',
+  },
   Account: {
     MANAGE_PROFILE: 'Manage Profile',
     MY_ORDERS: 'My Orders',

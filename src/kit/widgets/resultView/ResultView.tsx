@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { fontFamily, fontSize, palette } from '../../../theme';
+import i18n, { translationKeys } from '../../../translations';
+
+export interface ResultViewProps {
+  /** Whether there is a value to show (an empty list still counts as a value). */
+  hasValue: boolean;
+  /** A request for the value is under way. */
+  loading?: boolean;
+  /** What a shopper reads when the last request failed. */
+  errorText?: string;
+  /** Called by the retry button; without it no button is drawn. */
+  onRetry?: () => void;
+  /** The value is there but holds nothing: shows `emptyText` instead of the content. */
+  empty?: boolean;
+  emptyText?: string;
+  style?: ViewStyle;
+  children?: ReactNode;
+}
+
+/**
+ * One way of showing a remote value: a spinner until there is something, the content once there is
+ * (with a banner when a refresh failed over a kept value), the message and a retry when nothing came,
+ * and the screen's empty text when the value holds nothing.
+ */
+export function ResultView({
+  hasValue,
+  loading,
+  errorText,
+  onRetry,
+  empty,
+  emptyText,
+  style,
+  children,
+}: ResultViewProps) {
+  if (!hasValue) {
+    if (errorText && !loading) {
+      return (
+        <View style={[styles.centre, style]}>
+          <Text role="alert" style={styles.message}>
+            {errorText}
+          </Text>
+          {onRetry ? (
+            <Pressable role="button" onPress={onRetry} style={styles.retry}>
+              <Text style={styles.retryText}>
+                {i18n.string(translationKeys.ResultView.TRY_AGAIN)}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.centre, style]}>
+        <ActivityIndicator
+          size="large"
+          color={palette.primary}
+          aria-label={i18n.string(translationKeys.ResultView.LOADING)}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fill, style]}>
+      {errorText ? (
+        <Text role="alert" style={styles.banner}>
+          {errorText}
+        </Text>
+      ) : null}
+      {empty && emptyText ? (
+        <View style={styles.centre}>
+          <Text style={styles.message}>{emptyText}</Text>
+        </View>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: {
+    fontFamily: fontFamily.zantor,
+    fontSize: fontSize.fs_14,
+    color: palette.primary,
+    textAlign: 'center',
+  },
+  banner: {
+    fontFamily: fontFamily.zantor,
+    fontSize: fontSize.fs_13,
+    color: palette.background,
+    backgroundColor: palette.primary,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+    borderWidth: 1,
+    borderColor: palette.primary,
+  },
+  retryText: {
+    fontFamily: fontFamily.zantorBold,
+    fontSize: fontSize.fs_14,
+    color: palette.primary,
+    textTransform: 'uppercase',
+  },
+});

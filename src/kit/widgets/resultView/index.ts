@@ -1,0 +1,1 @@
+export { ResultView, type ResultViewProps } from './ResultView';

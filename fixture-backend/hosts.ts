@@ -1,7 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+// From the module's own path, so it works under a test DOM whose URL class is not node's.
+const root = join(dirname(fileURLToPath(import.meta.url)), '..') + sep;
 
 /** KEY=VALUE lines; blank lines and # comments are skipped, one pair of surrounding quotes is dropped. */
 export function parseEnvFile(text: string): Record<string, string> {

@@ -1,0 +1,47 @@
+import { act } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { buildAppConfig } from '../src/app/appConfig';
+import { wireDataLayer } from '../src/app/dataWiring';
+import { setApp } from '../src/framework/appHolder';
+import { OvApp } from '../src/framework/OvApp';
+import type { ScreenName } from '../src/navigation/screenRegistry';
+import { renderApp } from '../src/platform/navigation/testing';
+import type { RootState } from '../src/state/reducers';
+
+/**
+ * Starts the real app in jsdom: every registered screen, the real store and reducers and the real
+ * navigation adapter. Pair it with `useFixtureBackend()` in the test file so its requests reach the
+ * fixture backend.
+ */
+export function renderShopperApp() {
+  let app: OvApp | undefined;
+  const rendered = renderApp(() => {
+    app = new OvApp(buildAppConfig());
+    setApp(app);
+    wireDataLayer(app);
+  });
+  const started = app!;
+  const { navigation } = rendered;
+  return {
+    ...rendered,
+    app: started,
+    user: userEvent.setup(),
+    state: () => started.store!.getState() as RootState,
+    dispatch: (action: Parameters<NonNullable<OvApp['store']>['dispatch']>[0]) =>
+      act(() => {
+        started.store!.dispatch(action);
+      }),
+    /** Pushes a screen onto the visible stack, as another screen would. */
+    push(screen: ScreenName, passProps?: Record<string, unknown>, title?: string) {
+      act(() => {
+        navigation.controller.visibleScreen()!.navigator.push({ screen, passProps, title });
+      });
+    },
+    /** Shows a screen as a modal, as another screen would. */
+    showModal(screen: ScreenName, passProps?: Record<string, unknown>) {
+      act(() => {
+        navigation.controller.visibleScreen()!.navigator.showModal({ screen, passProps });
+      });
+    },
+  };
+}

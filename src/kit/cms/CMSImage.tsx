@@ -8,7 +8,7 @@ import {
   storedImageLabel,
 } from '../../services/cms/images';
 import type { CMSImageData, ContentInstance } from '../../services/cms/types';
-import { onPressDebounce } from '../onPressDebounce';
+import { onPressDebounce } from '../widgets/onPressDebounce/onPressDebounce';
 import { AmplienceImage } from './AmplienceImage';
 import { CMSBanner, type CMSBannerProps } from './CMSBanner';
 import { withCMSProvider } from './withCMSProvider';

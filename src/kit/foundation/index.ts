@@ -1,1 +1,14 @@
-export {};
+export { applyDefaults, type DefaultedClass, type WithDefaults } from './applyDefaults';
+export { Alert, type KitAlertRecord } from './Alert';
+export { ApplePay, type ApplePayWallet } from './ApplePay';
+export { Carousel, type CarouselNativeOptions, type CarouselProps } from './Carousel';
+export { FadeInImage, type FadeInImageProps } from './FadeInImage';
+export {
+  TouchableHighlightLink,
+  TouchableOpacityLink,
+  type TouchableHighlightLinkProps,
+  type TouchableOpacityLinkProps,
+} from './links';
+export { Loading, type LoadingProps } from './Loading';
+export { Modal, type KitModalProps } from './Modal';
+export { TouchableDelay, type TouchableDelayProps } from './TouchableDelay';

@@ -1,1 +1,4 @@
-export {};
+export * from './onPressDebounce';
+export * from './focus';
+export * from './ScreenWrapper';
+export * from './resultView';

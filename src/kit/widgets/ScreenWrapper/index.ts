@@ -1,0 +1,6 @@
+export {
+  ScreenWrapper,
+  keyboardAvoidingProps,
+  type SafeAreaInsets,
+  type ScreenWrapperProps,
+} from './ScreenWrapper';

@@ -1,0 +1,1 @@
+export { setFocus, type ViewRef } from './setFocus';

@@ -1,0 +1,1 @@
+export { onPressDebounce, PRESS_DEBOUNCE_MS } from './onPressDebounce';

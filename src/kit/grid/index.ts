@@ -1,1 +1,1 @@
-export {};
+export { Grid, type GridCellInfo, type GridProps, type GridState } from './Grid';

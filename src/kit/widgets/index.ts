@@ -2,3 +2,4 @@ export * from './onPressDebounce';
 export * from './focus';
 export * from './ScreenWrapper';
 export * from './resultView';
+export * from './inAppMessage';

@@ -1,0 +1,233 @@
+import { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export const DEFAULT_COLUMNS = 2;
+export const DEFAULT_BACK_TO_TOP_HEIGHT = 100;
+const DEFAULT_BACK_TO_TOP_TEXT = 'Top';
+const SEPARATOR_COLOR = '#8E8E8E';
+const BACK_TO_TOP_BACKGROUND = '#eee';
+
+type Separators = ListRenderItemInfo<unknown>['separators'];
+
+export interface GridCellInfo<T> {
+  item: T;
+  /** The item's column within its row (0 for the first), not its place in `data`. */
+  index: number;
+  separators: Separators;
+}
+
+export interface GridProps<T> {
+  data?: readonly T[];
+  /** A positive whole number. */
+  columns?: number;
+  renderItem: (info: GridCellInfo<T>) => ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  renderHeader?: FlatListProps<T[]>['ListHeaderComponent'];
+  renderFooter?: FlatListProps<T[]>['ListFooterComponent'];
+  /** Further settings of the list, laid over the grid's own. */
+  listViewProps?: Partial<FlatListProps<T[]>>;
+  showRowSeparators?: boolean;
+  rowSeparatorStyle?: StyleProp<ViewStyle>;
+  showColumnSeparators?: boolean;
+  columnSeparatorStyle?: StyleProp<ViewStyle>;
+  showBackToTop?: boolean;
+  /** Scroll offset past which the back-to-top button shows. */
+  backToTopShowAtHeight?: number;
+  backToTopContainerStyle?: StyleProp<ViewStyle>;
+  backToTopButtonStyle?: StyleProp<ViewStyle>;
+  backToTopTextStyle?: StyleProp<TextStyle>;
+  backToTopText?: string;
+  /** Draws a button of the caller's own, given the scroll-to-top operation. */
+  renderBackToTopButton?: (scrollToTop: () => void) => ReactNode;
+}
+
+export interface GridState<T> {
+  backToTopVisible: boolean;
+  /** The items cut into rows of `columns`. */
+  data: T[][];
+}
+
+/** The column count to lay out: a count that is not a positive whole number would never end a row. */
+export function columnCount(columns: number | undefined): number {
+  return columns != null && Number.isFinite(columns) && columns >= 1
+    ? Math.floor(columns)
+    : DEFAULT_COLUMNS;
+}
+
+/** The items cut into consecutive rows of `columns` items; the last row may hold fewer. */
+export function toRows<T>(items: readonly T[] = [], columns = DEFAULT_COLUMNS): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += columns) {
+    rows.push(items.slice(start, start + columns));
+  }
+  return rows;
+}
+
+/** A cell's share of its row in per cent, cut (not rounded) to two decimals. */
+export function cellWidth(columns: number): number {
+  return Math.floor(10000 / columns) / 100;
+}
+
+const keyText = (value: unknown): string => (value == null ? '' : String(value));
+
+/** The item's `key`, or its `id` when the key is missing or empty. */
+function itemKey(item: unknown): string {
+  if (item == null || typeof item !== 'object') return '';
+  const { key, id } = item as { key?: unknown; id?: unknown };
+  return keyText(key) || keyText(id);
+}
+
+/** The row's items' keys (or ids) joined with ","; the row's index when none has one. */
+export function rowKey(row: readonly unknown[], index: number): string {
+  const joined = row.map(itemKey).filter(Boolean).join(',');
+  return joined || String(index);
+}
+
+/**
+ * A column grid on top of the virtualised list: rows of `columns` cells, optional separators
+ * between rows and columns, and an optional floating back-to-top button.
+ */
+export class Grid<T = unknown> extends Component<GridProps<T>, GridState<T>> {
+  override state: GridState<T> = { backToTopVisible: false, data: [] };
+
+  private readonly backToTopOpacity = new Animated.Value(0);
+  private readonly list = createRef<FlatList<T[]>>();
+
+  static getDerivedStateFromProps(props: GridProps<unknown>): Partial<GridState<unknown>> {
+    return { data: toRows(props.data, columnCount(props.columns)) };
+  }
+
+  /** Scrolls the list back to its top. */
+  handleBackToTop = (): void => {
+    this.list.current?.scrollToOffset({ offset: 0 });
+  };
+
+  private handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = event.nativeEvent.contentOffset.y;
+    const showAt = this.props.backToTopShowAtHeight ?? DEFAULT_BACK_TO_TOP_HEIGHT;
+    const { backToTopVisible } = this.state;
+    if (y > showAt && !backToTopVisible) {
+      this.setState({ backToTopVisible: true });
+      this.fadeBackToTop(1);
+    } else if (y < showAt && backToTopVisible) {
+      this.setState({ backToTopVisible: false });
+      this.fadeBackToTop(0);
+    }
+  };
+
+  private fadeBackToTop(toValue: number): void {
+    Animated.timing(this.backToTopOpacity, { toValue, useNativeDriver: true }).start();
+  }
+
+  private renderRow = ({ item: row, index, separators }: ListRenderItemInfo<T[]>) => {
+    const {
+      renderItem,
+      showRowSeparators,
+      rowSeparatorStyle,
+      showColumnSeparators,
+      columnSeparatorStyle,
+    } = this.props;
+    const columns = columnCount(this.props.columns);
+    const width = `${cellWidth(columns)}%` as const;
+    const rowFollows = index < this.state.data.length - 1;
+    return (
+      <View style={styles.row}>
+        {row.map((item, column) => (
+          <View key={column} style={[styles.cell, { width }]}>
+            <View style={styles.block}>
+              {renderItem({ item, index: column, separators })}
+              {showRowSeparators && rowFollows ? (
+                <View style={[styles.rowSeparator, rowSeparatorStyle]} />
+              ) : null}
+            </View>
+            {showColumnSeparators && (column + 1) % columns !== 0 ? (
+              <View style={[styles.columnSeparator, columnSeparatorStyle]} />
+            ) : null}
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  private renderBackToTop(): ReactNode {
+    const {
+      showBackToTop,
+      backToTopContainerStyle,
+      backToTopButtonStyle,
+      backToTopTextStyle,
+      backToTopText = DEFAULT_BACK_TO_TOP_TEXT,
+      renderBackToTopButton,
+    } = this.props;
+    if (!showBackToTop || !this.state.backToTopVisible) return null;
+    return (
+      <Animated.View
+        style={[
+          styles.backToTopContainer,
+          { opacity: this.backToTopOpacity },
+          backToTopContainerStyle,
+        ]}
+      >
+        {renderBackToTopButton ? (
+          renderBackToTopButton(this.handleBackToTop)
+        ) : (
+          <TouchableOpacity
+            style={[styles.backToTopButton, backToTopButtonStyle]}
+            accessibilityRole="button"
+            accessibilityLabel={backToTopText}
+            onPress={this.handleBackToTop}
+          >
+            <Text style={backToTopTextStyle}>{backToTopText}</Text>
+          </TouchableOpacity>
+        )}
+      </Animated.View>
+    );
+  }
+
+  override render() {
+    const { renderHeader, renderFooter, style, showBackToTop, listViewProps } = this.props;
+    const scrolling = showBackToTop
+      ? { onScroll: this.handleScroll, scrollEventThrottle: 16 }
+      : undefined;
+    return (
+      <View style={styles.container}>
+        <FlatList<T[]>
+          ref={this.list}
+          data={this.state.data}
+          keyExtractor={rowKey}
+          ListHeaderComponent={renderHeader}
+          ListFooterComponent={renderFooter}
+          {...scrolling}
+          renderItem={this.renderRow}
+          style={style}
+          {...listViewProps}
+        />
+        {this.renderBackToTop()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'nowrap' },
+  cell: { flexDirection: 'row' },
+  block: { flex: 1, justifyContent: 'space-between' },
+  rowSeparator: { height: 1, alignSelf: 'stretch', backgroundColor: SEPARATOR_COLOR },
+  columnSeparator: { width: 1, alignSelf: 'stretch', backgroundColor: SEPARATOR_COLOR },
+  backToTopContainer: { position: 'absolute', bottom: 30, right: 30 },
+  backToTopButton: { backgroundColor: BACK_TO_TOP_BACKGROUND, padding: 10 },
+});

@@ -1,0 +1,2 @@
+export { InAppMessage, type InAppMessageProps } from './InAppMessage';
+export { InAppMessageContainer } from './InAppMessageContainer';

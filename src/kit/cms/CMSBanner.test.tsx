@@ -79,8 +79,8 @@ describe('CMSBanner press', () => {
   it.each([
     ['https://www.ferrowen.example/en/fwuk/category/new-in-4010000', true],
     ['ferrowenapp://en/fwuk/product/31010001', true],
-    ['mailto:help@ferrowen.example', true],
-    ['tel:+441234567890', true],
+    ['mailto:help@ferrowen.example', false],
+    ['tel:+441234567890', false],
     ['http://www.ferrowen.example/', false],
     ['javascript:alert(1)', false],
     ['/en/fwuk/sale', false],
@@ -98,10 +98,13 @@ describe('CMSBanner press', () => {
 
   it('writes a link that cannot be opened to the console', async () => {
     fakes.links.openError = new Error('no handler');
-    show([linked('tel:+441234567890')]);
+    show([linked('https://help.ferrowen.example/returns')]);
     fireEvent.click(screen.getByRole('link'));
     await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('Unable to open link', 'tel:+441234567890'),
+      expect(warn).toHaveBeenCalledWith(
+        'Unable to open link',
+        'https://help.ferrowen.example/returns',
+      ),
     );
   });
 });

@@ -66,10 +66,15 @@ export class CMSBanner<
     if (link) openInstanceLink(link);
   };
 
+  /** The fixed height of every image, when there is one. */
+  protected fixedImageHeight(): number | undefined {
+    return this.props.imageHeight;
+  }
+
   /** One instance as a scaled image, pressable when it has a `Link`. */
   renderInstance(instance: ContentInstance, index: number): ReactElement {
-    const { imageWidth, imageHeight, getAccessibilityLabel, accessible, imageContainerStyle } =
-      this.props;
+    const { imageWidth, getAccessibilityLabel, accessible, imageContainerStyle } = this.props;
+    const imageHeight = this.fixedImageHeight();
     const { containerWidth } = this.state;
     const image = cmsImage(instance, 'Retina-Image') ?? cmsImage(instance, 'Image');
     const width = imageWidth ?? containerWidth;

@@ -1,1 +1,2 @@
-export {};
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { searchBarStyles } from './SearchBar.styles';

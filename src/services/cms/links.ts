@@ -1,8 +1,6 @@
 import { env } from '../../env';
 import { adapter } from '../../platform/registry';
 
-const SYSTEM_SCHEMES = ['mailto', 'tel'];
-
 function schemeOf(link: string): string | undefined {
   try {
     return new URL(link).protocol.slice(0, -1).toLowerCase().slice(0, 32);
@@ -11,12 +9,12 @@ function schemeOf(link: string): string | undefined {
   }
 }
 
-/** CMS links may open https pages, the app's own links, mail and phone; nothing else. */
+/** CMS links may open https pages and the app's own links; nothing else. */
 export function isAllowedCMSLink(link: string): boolean {
   const scheme = schemeOf(link);
   if (scheme === undefined) return false;
   if (scheme === 'https') return new URL(link).host !== '';
-  return scheme === env.urlScheme.toLowerCase() || SYSTEM_SCHEMES.includes(scheme);
+  return scheme === env.urlScheme.toLowerCase();
 }
 
 /**

@@ -28,6 +28,7 @@ export const keys = freezeTable({
         remove: { actionBtn: 'Remove' },
       },
       item: { unitPrice: 'Unit Price', totalPrice: 'Total Price' },
+      count: { zero: 'Cart', one: 'Cart, 1 item', other: 'Cart, {{count}} items' },
       summary: {
         subtotal: { defaultValue: 'TBD', text: 'Subtotal' },
         tax: { defaultValue: 'TBD', text: 'Estimated Tax' },
@@ -139,12 +140,19 @@ export const keys = freezeTable({
     step: {
       announcements: { stepCompleted: 'Step Completed.' },
     },
+    stepper: {
+      counter: 'Quantity',
+    },
     selector: {
       close: 'Close',
     },
     multiCarousel: {
       prevBtn: 'Show previous',
       nextBtn: 'Show next',
+    },
+    searchBar: {
+      clear: 'Clear search text',
+      submit: 'Search',
     },
     loginForm: {
       email: 'Email',

@@ -23,20 +23,52 @@ const images = {
   search: ['outline', 'search', 22],
   leftArrow: ['outline', 'chevron-left', 24],
   closeButton: ['outline', 'x', 22],
+  plus: ['outline', 'plus', 15],
+  minus: ['outline', 'minus', 15],
+  radioSelected: ['outline', 'circle-dot', 20],
+  radioUnselected: ['outline', 'circle', 20],
 };
+
+/** The component kit's own images: file -> [icon set folder, icon name, size in points, colour] */
+const kitImages = {
+  'src/kit/steppers/images/increase.png': ['outline', 'plus', 25, '#000000'],
+  'src/kit/steppers/images/decrease.png': ['outline', 'minus', 25, '#000000'],
+  'src/kit/cart/images/cart.png': ['outline', 'shopping-cart', 25, '#000000'],
+  'src/kit/cart/images/paypal-logo-blue.png': ['filled', 'brand-paypal', 20, '#003087'],
+  'src/kit/cart/images/paypal-logo-white.png': ['filled', 'brand-paypal', 20, '#ffffff'],
+  'src/kit/searchBar/images/clear.png': ['filled', 'circle-x', 25, '#6c6c6c'],
+};
+
+const jobs = [
+  ...Object.entries(images).map(([name, [set, icon, size, stroke]]) => ({
+    file: join(out, `${name}.png`),
+    set,
+    icon,
+    size,
+    stroke,
+    colour: '#000000',
+  })),
+  ...Object.entries(kitImages).map(([file, [set, icon, size, colour]]) => ({
+    file,
+    set,
+    icon,
+    size,
+    colour,
+  })),
+];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const page = await browser.newPage({ deviceScaleFactor: 3 });
-for (const [name, [set, icon, size, stroke]] of Object.entries(images)) {
+for (const { file, set, icon, size, stroke, colour } of jobs) {
   let svg = readFileSync(join(icons, set, `${icon}.svg`), 'utf8')
     .replace(/width="24"/, `width="${size}"`)
     .replace(/height="24"/, `height="${size}"`)
-    .replaceAll('currentColor', '#000000');
+    .replaceAll('currentColor', colour);
   if (stroke) svg = svg.replace(/stroke-width="[\d.]+"/, `stroke-width="${stroke}"`);
   await page.setViewportSize({ width: size, height: size });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   const png = await page.locator('svg').screenshot({ omitBackground: true });
-  writeFileSync(join(out, `${name}.png`), png);
+  writeFileSync(file, png);
 }
 await browser.close();
-console.log(`Wrote ${Object.keys(images).length} images to ${out}`);
+console.log(`Wrote ${jobs.length} images`);

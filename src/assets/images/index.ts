@@ -4,6 +4,10 @@ import bagTab from './built/bagTab.png';
 import bagTabActive from './built/bagTabActive.png';
 import closeButton from './built/closeButton.png';
 import leftArrow from './built/leftArrow.png';
+import minus from './built/minus.png';
+import plus from './built/plus.png';
+import radioSelected from './built/radioSelected.png';
+import radioUnselected from './built/radioUnselected.png';
 import search from './built/search.png';
 import shopTab from './built/shopTab.png';
 import shopTabActive from './built/shopTabActive.png';
@@ -20,6 +24,10 @@ export const images = {
   bagTabActive,
   closeButton,
   leftArrow,
+  minus,
+  plus,
+  radioSelected,
+  radioUnselected,
   search,
   shopTab,
   shopTabActive,

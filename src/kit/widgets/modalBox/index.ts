@@ -1,0 +1,3 @@
+export { ContinueButton, type ContinueButtonProps } from './ContinueButton';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { VerdaneModal, type VerdaneModalProps } from './VerdaneModal';

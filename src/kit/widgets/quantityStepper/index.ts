@@ -1,0 +1,1 @@
+export { VerdaneStepper, type VerdaneStepperProps } from './VerdaneStepper';

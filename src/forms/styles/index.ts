@@ -1,0 +1,7 @@
+export {
+  fieldStyles,
+  deliveryInstructionsStyles,
+  paymentMethodStyles,
+  feedbackFormStyles,
+} from './fieldStyles';
+export { rightIconFieldStyles } from './rightIconFieldStyles';

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { Form, FormLabelPosition, t, type FieldOptions, type FormProps } from '.';
+
+const emailMessage = (v: unknown) => (v ? 'Bad email' : 'Email needed');
+
+function setup(
+  props: Partial<FormProps> = {},
+  rule = (v: string) => v.includes('@'),
+  onBlur?: () => void,
+) {
+  const ref = createRef<Form>();
+  const fieldsTypes = t.struct({
+    email: t.refinement(t.String, rule, { message: emailMessage }),
+    age: t.maybe(t.Number),
+  });
+  const fieldsOptions: Record<string, FieldOptions> = {
+    email: { label: 'Email', onBlur },
+    age: { label: 'Age' },
+  };
+  const all: FormProps = {
+    fieldsTypes,
+    fieldsOptions,
+    labelPosition: FormLabelPosition.Above,
+    ...props,
+  };
+  const view = render(<Form ref={ref} {...all} />);
+  const rerender = (more: Partial<FormProps>) =>
+    view.rerender(<Form ref={ref} {...all} {...more} />);
+  return { ref, view, rerender, fieldsOptions };
+}
+
+const email = () => screen.getByLabelText('Email');
+const leave = (input: HTMLElement) => {
+  fireEvent.focus(input);
+  fireEvent.blur(input);
+};
+
+describe('Form validation on blur', () => {
+  it.each([
+    ['missing', undefined, true],
+    ['true', true, true],
+    ['0', 0, true],
+    ['null', null, true],
+    ['false', false, false],
+  ])('validateOnBlur %s validates the field left: %s', (_name, validateOnBlur, validates) => {
+    setup({ validateOnBlur });
+    leave(email());
+    expect(screen.queryByText('Email needed') !== null).toBe(validates);
+  });
+
+  it('wraps each onBlur once per options object, and again in a new object', () => {
+    const rule = vi.fn((v: string) => v.includes('@'));
+    const onBlur = vi.fn();
+    const { rerender, fieldsOptions } = setup({ value: { email: 'someone' } }, rule, onBlur);
+    rerender({ value: { email: 'someone' }, style: { margin: 1 } });
+    leave(email());
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(rule).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Bad email')).toBeInTheDocument();
+
+    rerender({ value: { email: 'someone' }, fieldsOptions: { ...fieldsOptions } });
+    rule.mockClear();
+    onBlur.mockClear();
+    leave(email());
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(rule).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Form operations', () => {
+  it('gives the value only when every field is valid, and shows the failures', () => {
+    const onChange = vi.fn();
+    const { ref } = setup({ onChange });
+    let value: unknown;
+    act(() => {
+      value = ref.current!.getValue();
+    });
+    expect(value).toBeNull();
+    expect(screen.getByText('Email needed')).toBeInTheDocument();
+
+    fireEvent.change(email(), { target: { value: 'a@b.example' } });
+    fireEvent.change(screen.getByLabelText('Age'), { target: { value: '042' } });
+    expect(onChange).toHaveBeenLastCalledWith({ email: 'a@b.example', age: 42 }, ['age']);
+    act(() => {
+      value = ref.current!.getValue();
+    });
+    expect(value).toEqual({ email: 'a@b.example', age: 42 });
+    expect(screen.queryByText('Email needed')).toBeNull();
+
+    // Text that is no number stays as typed and fails.
+    fireEvent.change(screen.getByLabelText('Age'), { target: { value: '4x' } });
+    let result: ReturnType<Form['validate']>;
+    act(() => {
+      result = ref.current!.validate();
+    });
+    expect(result!.isValid()).toBe(false);
+    expect(result!.errors.map((e) => e.path)).toEqual([['age']]);
+    expect(result!.value).toEqual({ email: 'a@b.example', age: '4x' });
+  });
+
+  it('validates one field, and gives a field component to focus or mark in error', () => {
+    const { ref } = setup({ value: { email: 'a@b.example' } });
+    let valid: boolean | undefined;
+    act(() => {
+      valid = ref.current!.validateField('email')?.isValid();
+    });
+    expect(valid).toBe(true);
+
+    const field = ref.current!.getComponent('email')!;
+    act(() => field.refs.input!.focus());
+    expect(email()).toHaveFocus();
+    fireEvent.blur(email());
+    act(() => field.setState({ hasError: true }));
+    expect(screen.getByText('Bad email')).toBeInTheDocument();
+    expect(ref.current!.getComponent(['nothing'])).toBeUndefined();
+  });
+
+  it('does nothing and gives nothing while the library form is not mounted', () => {
+    const ref = createRef<Form>();
+    const view = render(<Form ref={ref} />);
+    expect(ref.current!.getValue()).toBeUndefined();
+    expect(ref.current!.validate()).toBeUndefined();
+    expect(ref.current!.validateField('email')).toBeUndefined();
+    expect(ref.current!.getComponent('email')).toBeUndefined();
+    view.unmount();
+  });
+});
+
+describe('Form stylesheet and templates', () => {
+  it('builds the kit sheet from the colour props; a colors part replaces them whole', () => {
+    const { rerender } = setup({ activeColor: '#112233', inactiveColor: '#445566' });
+    expect(screen.getByText('Email')).toHaveStyle({ color: '#445566' });
+    fireEvent.focus(email());
+    expect(screen.getByText('Email')).toHaveStyle({ color: '#112233' });
+    fireEvent.blur(email());
+
+    rerender({
+      fieldsStyleConfig: { colors: { active: '#000001', error: '#000002', inactive: '#000003' } },
+    });
+    // The field keeps its template; its colours come from the new map.
+    expect(screen.getByText('Email')).toHaveStyle({ color: '#000002' });
+  });
+
+  it('draws text fields with the library template for a position outside the enumeration', () => {
+    setup({
+      labelPosition: 7,
+      fieldsStyleConfig: { textbox: { normal: { height: 77 }, error: { height: 78 } } },
+    });
+    expect(email()).toHaveStyle({ height: '77px' });
+  });
+
+  it('lets the templates prop replace a kind', () => {
+    setup({ templates: { textbox: (locals) => <Text>{`field ${String(locals.path[0])}`}</Text> } });
+    expect(screen.getByText('field email')).toBeInTheDocument();
+    expect(screen.getByText('field age')).toBeInTheDocument();
+  });
+});

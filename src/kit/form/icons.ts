@@ -1,0 +1,7 @@
+import alert from './images/alert.svg';
+import checkmarkValidation from './images/checkmarkValidation.svg';
+
+/** Shown after a valid field was left. */
+export const successIcon = { uri: checkmarkValidation };
+/** Shown after a field in error was left. */
+export const errorIcon = { uri: alert };

@@ -1,1 +1,2 @@
 export * from './multiCarousel';
+export * from './zoom';

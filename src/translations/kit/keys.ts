@@ -107,6 +107,7 @@ export const keys = freezeTable({
         zoom: { actionBtn: 'Zoom in/out' },
         prev: { actionBtn: 'Previous (arrow left)' },
         next: { actionBtn: 'Next (arrow right)' },
+        thumbnail: { actionBtn: 'Show image {{number}} of {{count}}' },
       },
     },
     registration: {

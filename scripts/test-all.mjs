@@ -1,5 +1,6 @@
-// npm test: format check, lint, typecheck, then every Vitest project (unit, component and
-// browser journeys). Ends with one line: "N passed, N failed".
+// npm test: format check, lint, typecheck, the dependency check (import cycles and layers,
+// .dependency-cruiser.mjs), then every Vitest project (unit, component and browser journeys).
+// Ends with one line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -7,6 +8,7 @@ const checks = [
   ['format check', 'npx', ['prettier', '--check', '.']],
   ['lint', 'npx', ['eslint', '.']],
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['dependency check', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.mjs']],
 ];
 
 let passed = 0;

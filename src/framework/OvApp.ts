@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { adapter, optionalAdapter } from '../platform/registry';
 import { DevMenu } from './devMenu/DevMenu';
@@ -10,7 +9,7 @@ import {
   type StateOf,
 } from './store/createAppStore';
 import { wrapScreen } from './screen/wrapScreen';
-import type { AppConfig, OvAppShape } from './types';
+import type { AppConfig, OvAppShape, ScreenComponent } from './types';
 
 export const DEV_MENU_SCREEN = 'devMenu';
 
@@ -53,7 +52,7 @@ export class OvApp extends OvAppBase {
 
   protected registerScreens(): void {
     const navigation = adapter('navigation');
-    const register = (name: string, component: ComponentType<never>) => {
+    const register = (name: string, component: ScreenComponent) => {
       const wrapped = wrapScreen(component, this.appConfig, this.api);
       navigation.registerComponent(name, () => wrapped, this.store, Provider);
     };

@@ -1,10 +1,16 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent, JSXElementConstructor } from 'react';
 import type { EnvConfig } from '../env/types';
-import type { DevMenuScreen } from './devMenu/types';
 import type { HttpClient, HttpClientConfig } from './http/HttpClient';
 import type { AppStore, ReducerMap } from './store/createAppStore';
-import type { ImageSource, NavigatorStyle } from '../platform/navigation/contract';
-import type { AppStyle, TabsStyle } from '../platform/navigation/contract';
+import type {
+  AppStyle,
+  ImageSource,
+  NavBarButton,
+  NavigatorEventHandler,
+  NavigatorStyle,
+  ScreenNavigator,
+  TabsStyle,
+} from '../platform/navigation/contract';
 
 export interface TabConfig {
   screen: string;
@@ -16,13 +22,51 @@ export interface TabConfig {
 
 export type { AppStyle, TabsStyle } from '../platform/navigation/contract';
 
-/** A screen component as the app declares it, before the wrapper. */
-export type ScreenComponent = ComponentType<never> & {
-  navigatorStyle?: NavigatorStyle;
-  rightButtons?: unknown[];
-  leftButtons?: unknown[];
-  disableTracking?: boolean;
+/**
+ * What every registered screen receives from the wrapper, whatever opened it; the app types
+ * the navigator's openings (`AppNavigator` of src/navigation/screenProps).
+ */
+export type ScreenBaseProps<Navigator = ScreenNavigator> = {
+  navigator: Navigator;
+  /** The registered screen name. */
+  testID: string;
+  appConfig: AppConfig;
+  api: HttpClient;
+  /** Sets the one extra navigator-event handler, run after the wrapper's own handling. */
+  onNav: (handler: NavigatorEventHandler) => void;
+  devMenuHidden?: boolean;
+  hideDevMenu: () => void;
 };
+
+/** What every registered screen receives, with the properties it was opened with. */
+export interface ScreenProps extends ScreenBaseProps {
+  [passProp: string]: unknown;
+}
+
+/** A navigation-bar button and what a press on it does. */
+export interface NavButton {
+  button: NavBarButton;
+  action: (props: ScreenProps) => void;
+}
+
+/** What a screen component declares for its first bar, read once by the screen wrapper. */
+export interface ScreenDeclarations {
+  displayName?: string;
+  navigatorStyle?: NavigatorStyle;
+  rightButtons?: NavButton[];
+  leftButtons?: NavButton[];
+  /** No screen-view report. */
+  disableTracking?: boolean;
+}
+
+/**
+ * A screen component as the app declares it, before the wrapper: any component, whatever
+ * properties it takes (the screen registry types them by screen name).
+ */
+export type ScreenComponent = JSXElementConstructor<never> & ScreenDeclarations;
+
+/** A screen component that takes all a screen may be given, so it fits every screen name. */
+export type AnyScreenComponent = FunctionComponent<ScreenProps> & ScreenDeclarations;
 
 export interface ScreenViewProvider {
   screenview(component: unknown, info: { url: string }): void;
@@ -31,6 +75,14 @@ export interface ScreenViewProvider {
 export interface PackageJson {
   version: string;
   brandVersion?: string;
+}
+
+/** A developer screen the app adds to the menu: the push options of that screen. */
+export interface DevMenuScreen {
+  /** A registered screen name. */
+  screen: string;
+  title?: string;
+  [pushOption: string]: unknown;
 }
 
 export interface AppConfig {

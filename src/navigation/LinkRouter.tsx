@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { ScreenComponent } from '../framework/types';
+import type { AnyScreenComponent, ScreenComponent } from '../framework/types';
 import type { ScreenNavigator } from '../platform/navigation/contract';
 import { clearInitialDeeplinkUrl, setInitialDeeplinkUrl } from '../state/actionCreators/utility';
 import type { RootState } from '../state/reducers';
@@ -64,6 +64,6 @@ export const LinkRouter = connect(
 )(LinkRouterView);
 
 /** The Shop tab's root screen with the link router beside it. */
-export function withLinkRouter(Screen: ScreenComponent): ScreenComponent {
+export function withLinkRouter(Screen: ScreenComponent): AnyScreenComponent {
   return withCompanion(Screen, LinkRouter);
 }

@@ -4,7 +4,7 @@ import type { EnvConfig } from '../env/types';
 import { getAppInstance, hasApp } from '../framework/appHolder';
 import type { ScreenNavigator } from '../platform/navigation/contract';
 import { LeanplumEvents, leanplumTrack } from '../services/tracking';
-import type { ScreenName } from './screenRegistry';
+import type { ScreenName } from './screenNames';
 
 export type DeeplinkKind = 'product' | 'category' | 'style-story' | 'account';
 

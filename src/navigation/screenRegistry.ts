@@ -1,68 +1,18 @@
-import type { ScreenComponent } from '../framework/types';
 import { AppDisabledScreen, withAppDisabledWatcher } from '../screens/appDisabled';
 import { EngagementComp } from '../services/engagement';
 import { withLinkRouter } from './LinkRouter';
 import { backNavButton, dismissModalButton, searchNavButton } from './navButtons';
 import { emptyModal, navAndTabBarsHidden, navBarBlackColor } from './navigatorStyles';
 import { makePlaceholderScreen, type PlaceholderChrome } from './PlaceholderScreen';
+import { screenNames, type ScreenName } from './screenNames';
+import type { ScreenComponentFor, ScreenRegistry } from './screenProps';
 
-/** Every screen the app can push, show or use as a tab root, in registry order. */
-export const screenNames = [
-  'Style',
-  'Shop',
-  'Bag',
-  'Wishlist',
-  'Account',
-  'ProductListScreen',
-  'SubcategoryScreen',
-  'ProductDisplayScreen',
-  'SizeGuideScreen',
-  'DeliveryReturnsScreen',
-  'ProductSearchScreen',
-  'StoreAvailabilityScreen',
-  'SignInScreen',
-  'RegisterAccountScreen',
-  'RegisterAccountModalScreen',
-  'CheckoutScreen',
-  'ForgotPasswordScreen',
-  'DressipiScreen',
-  'ManageProfileScreen',
-  'AppPreferencesScreen',
-  'OrdersScreen',
-  'MyReturnsScreen',
-  'MyCheckoutDetailsScreen',
-  'MyCheckoutDetailsFormScreen',
-  'HelpScreen',
-  'TermsConditionsScreen',
-  'ManageEReceiptsScreen',
-  'EngagementComp',
-  'UpdatePasswordScreen',
-  'CuralateGalleryScreen',
-  'CuralateCardScreen',
-  'UpdateNameEmailScreen',
-  'OrderDetailsScreen',
-  'CheckoutConfirmationScreen',
-  'SelectStoreScreen',
-  'PayPalModal',
-  'MobileSitePassthrough',
-  'ScanBarcodeScreen',
-  'FindAStoreScreen',
-  'DeeplinkWebview',
-  'StyleDeeplinkScreen',
-  'FTUEWelcomeScreen',
-  'FTUEPushScreen',
-  'HtmlWebview',
-  'ReviewsScreen',
-  'WriteReviewScreen',
-  'AppDisabledScreen',
-  'FeedbackFormScreen',
-] as const;
-
-export type ScreenName = (typeof screenNames)[number];
+export { screenNames, type ScreenName } from './screenNames';
+export type { ScreenPropsMap, ScreenRegistry } from './screenProps';
 
 /** Screens whose features are built; the rest stand in as placeholders until then. */
-const built: Partial<Record<ScreenName, ScreenComponent>> = {
-  EngagementComp: EngagementComp as ScreenComponent,
+const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
+  EngagementComp,
   AppDisabledScreen,
   // Until the Shop tab is built, its stand-in routes the app's links.
   Shop: withLinkRouter(
@@ -105,11 +55,11 @@ export function placeholderChrome(name: ScreenName): PlaceholderChrome {
 }
 
 /** The app's screens by name; screens open each other only by these names. */
-export const screenRegistry: Readonly<Record<ScreenName, ScreenComponent>> = Object.freeze(
+export const screenRegistry: ScreenRegistry = Object.freeze(
   Object.fromEntries(
     screenNames.map((name) => [
       name,
       built[name] ?? makePlaceholderScreen(name, placeholderChrome(name)),
     ]),
-  ) as Record<ScreenName, ScreenComponent>,
+  ) as ScreenRegistry,
 );

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenProps } from '../framework/screen/screenTypes';
-import type { ScreenComponent } from '../framework/types';
+import type { AnyScreenComponent, ScreenComponent, ScreenProps } from '../framework/types';
 import type { ScreenNavigator } from '../platform/navigation/contract';
 
 /**
@@ -10,7 +9,7 @@ import type { ScreenNavigator } from '../platform/navigation/contract';
 export function withCompanion(
   Screen: ScreenComponent,
   Companion: ComponentType<{ navigator: ScreenNavigator }>,
-): ScreenComponent {
+): AnyScreenComponent {
   const Inner = Screen as unknown as ComponentType<ScreenProps>;
   function WithCompanion(props: ScreenProps) {
     return (

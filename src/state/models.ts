@@ -17,6 +17,7 @@ export type {
   ProductIndex,
   ProductIndexItem,
   ProductInfo,
+  ProductQuery,
   ProductVariant,
   RatingSummary,
   SelectedRefinement,

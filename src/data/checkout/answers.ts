@@ -2,7 +2,7 @@
  * Readers of the order and Klarna answers that the checkout passes on almost as they came;
  * they only make sure of the outline their readers rely on.
  */
-import { getOrderDetails } from '../normalisers';
+import { getOrderDetails } from '../normalisers/normalizerIndex';
 import { normaliser, valueOrThrow } from '../normalisers/errors';
 import { fault, isRecord, nonEmptyText, requireRecord, textOr } from '../normalisers/read';
 import type { PlacedOrder } from '../models';

@@ -1,3 +1,4 @@
+import type { SelectedRefinement } from './catalogue';
 import type { Identifier } from './common';
 import type { Product } from './product';
 
@@ -25,3 +26,15 @@ export interface QuickAddProduct {
 /** Why the quick size selector is open. */
 export const SizeSelectorType = Object.freeze({ AddToBag: 0 } as const);
 export type SizeSelectorType = (typeof SizeSelectorType)[keyof typeof SizeSelectorType];
+
+/** What a product-list request asks for: a category or a keyword, a page, a sort, refinements. */
+export interface ProductQuery {
+  /** The category filter handle (ids joined by ","); empty when no category is chosen. */
+  categoryId?: string;
+  /** From 1; absent means 1. */
+  page?: number;
+  sortBy?: string;
+  refinements?: SelectedRefinement[];
+  /** When present the list is a keyword search instead of a category list. */
+  keyword?: string;
+}

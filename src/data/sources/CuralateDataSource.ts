@@ -1,8 +1,7 @@
 import { HttpClient } from '../../framework/http/HttpClient';
 import { SECURE_STORE_KEYS, sInfo } from '../../framework/secureStore';
 import type { CuralateContentItem } from '../models';
-import { valueOrThrow } from '../normalisers/errors';
-import { getCuralateMedia } from '../normalisers/gallery';
+import { getCuralateMedia, valueOrThrow } from '../normalisers/normalizerIndex';
 
 export const GALLERY_NOT_KNOWN = 'The customer-photo gallery is not known yet';
 

@@ -5,8 +5,7 @@ import { HttpClient, type HttpResponse } from '../../framework/http/HttpClient';
 import { SECURE_STORE_KEYS, sInfo } from '../../framework/secureStore';
 import { optionalAdapter } from '../../platform/registry';
 import type { PeeriusRecommendation, PeeriusRequestFields } from '../models';
-import { valueOrThrow } from '../normalisers/errors';
-import { getPeeriusRecs } from '../normalisers/recommendations';
+import { getPeeriusRecs, valueOrThrow } from '../normalisers/normalizerIndex';
 
 export interface PeeriusConfig {
   /** "https://" and the service's host for the brand. */

@@ -1,7 +1,6 @@
 import { HttpClient } from '../../framework/http/HttpClient';
 import type { AuthorizedTokenPair } from '../models';
-import { valueOrThrow } from '../normalisers/errors';
-import { getAuthorizedTokenPair } from '../normalisers/threeDSecure';
+import { getAuthorizedTokenPair, valueOrThrow } from '../normalisers/normalizerIndex';
 
 export const CARD_AUTHENTICATION_FAILED = 'Card authentication failed';
 

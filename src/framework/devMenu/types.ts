@@ -1,12 +1,6 @@
 import type { AppConfig } from '../types';
 
-/** A developer screen the app adds to the menu: the push options of that screen. */
-export interface DevMenuScreen {
-  /** A registered screen name. */
-  screen: string;
-  title?: string;
-  [pushOption: string]: unknown;
-}
+export type { DevMenuScreen } from '../types';
 
 /** What the developer menu reads of the app configuration. */
 export type DevMenuAppConfig = AppConfig;

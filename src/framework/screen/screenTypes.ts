@@ -1,25 +1,2 @@
-import type {
-  NavBarButton,
-  NavigatorEventHandler,
-  ScreenNavigator,
-} from '../../platform/navigation/contract';
-import type { HttpClient } from '../http/HttpClient';
-import type { AppConfig } from '../types';
-
-/** What every registered screen receives. */
-export interface ScreenProps {
-  navigator: ScreenNavigator;
-  testID: string;
-  appConfig: AppConfig;
-  api: HttpClient;
-  onNav: (handler: NavigatorEventHandler) => void;
-  devMenuHidden?: boolean;
-  hideDevMenu: () => void;
-  [passProp: string]: unknown;
-}
-
-/** A navigation-bar button and what a press on it does. */
-export interface NavButton {
-  button: NavBarButton;
-  action: (props: ScreenProps) => void;
-}
+// The screen types live with the app configuration they refer to.
+export type { NavButton, ScreenBaseProps, ScreenProps } from '../types';

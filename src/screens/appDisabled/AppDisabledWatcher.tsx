@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { TabIndex } from '../../app/tabs';
-import type { ScreenComponent } from '../../framework/types';
+import type { AnyScreenComponent, ScreenComponent } from '../../framework/types';
 import type { ScreenNavigator } from '../../platform/navigation/contract';
-import type { ScreenName } from '../../navigation/screenRegistry';
+import type { ScreenName } from '../../navigation/screenNames';
 import { withCompanion } from '../../navigation/withCompanion';
 import { mapAppDisabled } from './AppDisabledContainer';
 
@@ -44,6 +44,6 @@ export const AppDisabledWatcher = connect(mapAppDisabled)(AppDisabledWatcherView
  * The Style tab's root screen with the watcher beside it. The Style home renders
  * `AppDisabledWatcher` itself once it is built.
  */
-export function withAppDisabledWatcher(Screen: ScreenComponent): ScreenComponent {
+export function withAppDisabledWatcher(Screen: ScreenComponent): AnyScreenComponent {
   return withCompanion(Screen, AppDisabledWatcher);
 }

@@ -27,6 +27,19 @@ import { getPLSwitch, logout, register, signIn } from './account';
 
 const backend = runFixtureBackend();
 
+// The engagement inbox as the app reads it, unless a test makes it fail.
+const inbox = vi.hoisted(() => ({ fails: false }));
+vi.mock('../../services/engagement', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../services/engagement')>();
+  return {
+    ...real,
+    fetchEngagementInbox: (account?: { email?: unknown }) =>
+      inbox.fails
+        ? Promise.reject(new Error('Profile not loaded.'))
+        : real.fetchEngagementInbox(account),
+  };
+});
+
 /** The five loads of the initial data, by their first action. */
 const INITIAL_LOADS = [
   categoryActions.root.start,
@@ -66,6 +79,7 @@ async function typedSignIn() {
 }
 
 beforeEach(async () => {
+  inbox.fails = false;
   await backend.reset();
   await verdaneDataSource.clearSession();
   fakeLeanplum = createFakeLeanplum();
@@ -92,6 +106,16 @@ describe('signing in', () => {
     // No wishlist id stored yet: the list of wishlists is read.
     await run.until(wishlistActions.fetchWishlist.start);
     expect((await stored()).userToken).toBeTruthy();
+  });
+
+  it('whose inbox read fails still signs in, and ends the inbox read with its fail action', async () => {
+    inbox.fails = true;
+    const run = await typedSignIn();
+    await run.until(styleInboxActions.inbox.fail);
+    expect(run.getState().styleInbox.inbox.loading).toBe(false);
+    expect(run.getState().account.account.value?.email).toBe(SHOPPER.email);
+    expect(run.types()).not.toContain(accountActions.signIn.fail);
+    expect(console.warn).toHaveBeenCalledWith('Fetch Engagement Inbox error: ', expect.anything());
   });
 
   it.each([

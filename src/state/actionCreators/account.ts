@@ -21,10 +21,10 @@ import {
   leanplumSetUserAttributes,
   leanplumSetUserId,
 } from '../../services/tracking';
-import { asyncAction, type AppDispatch } from '../actions/StoreAction';
+import { runOperation, type AppDispatch } from '../actions/StoreAction';
 import { accountActions, styleInboxActions } from '../actions/types';
 import type { AccountState } from '../reducers/accountReducer';
-import { fetchInitialData } from './appOptions';
+import { fetchInitialData } from './initialData';
 import { getBag } from './bag';
 import { checkoutComplete } from './checkout';
 import { clearWishlist, fetchWishlist, fetchWishlistContents } from './wishlist';
@@ -49,17 +49,24 @@ function statusOf(error: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-/** Reads the inbox of the account (an empty record for a guest) into the Style inbox. */
+/** Marketing and analytics calls never change the outcome of an account operation. */
+function track(send: () => void): void {
+  try {
+    send();
+  } catch (error) {
+    console.warn('Account tracking error: ', message(error));
+  }
+}
+
+/**
+ * Reads the inbox of the account (an empty record for a guest) into the Style inbox. A
+ * failure is written to the console and ends the read with its fail action; it never fails
+ * the sign-in or sign-out around it.
+ */
 function refreshInbox(dispatch: AppDispatch, account: { email?: unknown }): void {
-  dispatch({ type: styleInboxActions.inbox.start });
-  fetchEngagementInbox(account).then(
-    (messages) => {
-      dispatch({ type: styleInboxActions.inbox.done, value: messages });
-    },
-    (error: unknown) => {
-      console.warn('Fetch Engagement Inbox error: ', message(error));
-    },
-  );
+  void runOperation(dispatch, styleInboxActions.inbox, () => fetchEngagementInbox(account), {
+    afterFail: (error) => console.warn('Fetch Engagement Inbox error: ', message(error)),
+  });
 }
 
 /** The customer's wishlist: its contents when its id is stored, else the list of wishlists. */
@@ -106,37 +113,42 @@ export function signIn(
     const persistent = isPersistentLogin(login);
 
     const signedIn = (account: CustomerAccount) => {
-      refreshInbox(dispatch, account);
-      dispatch({ type: accountActions.signIn.done, value: account });
       // A typed sign-in may have merged a guest bag into the account's: only the bag is read,
       // with the merged message.
       if (persistent) fetchInitialData(dispatch);
       else getBag(dispatch, true)();
       if (!skipWishlist) void loadWishlist(dispatch);
-      leanplumSetUserId(account.email);
+      track(() => leanplumSetUserId(account.email));
     };
 
     const refused = async (error: unknown) => {
+      clearAccountAndWishlist(dispatch);
       if (persistent) {
-        dispatch({ type: accountActions.persistentLoginFail, error: false });
-        clearAccountAndWishlist(dispatch);
         // Forgotten before the anonymous reload, so that it carries nothing of the refusal.
         const status = statusOf(error);
         if (status === 401 || status === 403) await verdaneDataSource.clearSession();
         else await verdaneDataSource.clearWishlistSInfo();
-        fetchInitialData(dispatch);
-        return;
       }
-      dispatch({ type: accountActions.signIn.fail, error });
-      clearAccountAndWishlist(dispatch);
       fetchInitialData(dispatch);
     };
 
-    dispatch({ type: accountActions.signIn.start });
-    verdaneDataSource
-      .loginVerdane(login)
-      .then(signedIn, refused)
-      .catch((error: unknown) => console.warn('Sign in error: ', message(error)));
+    void runOperation(
+      dispatch,
+      accountActions.signIn,
+      async () => {
+        const account = await verdaneDataSource.loginVerdane(login);
+        refreshInbox(dispatch, account);
+        return account;
+      },
+      {
+        after: signedIn,
+        // A silent sign-in that is refused shows nothing: the account is only reset.
+        failAction: persistent
+          ? () => ({ type: accountActions.persistentLoginFail, error: false })
+          : undefined,
+        afterFail: refused,
+      },
+    );
   };
 }
 
@@ -169,24 +181,24 @@ function signedInEmail(): string {
 
 export function logout(dispatch: AppDispatch): () => void {
   return () => {
-    dispatch({ type: accountActions.logout.start });
-    const email = signedInEmail();
-    verdaneDataSource
-      .logout()
-      .then(
-        (result) => {
-          refreshInbox(dispatch, {});
-          leanplumSetUserAttributes({ logged_out: true }, email);
-          dispatch({ type: accountActions.logout.done, value: result });
+    void runOperation(
+      dispatch,
+      accountActions.logout,
+      async () => {
+        const email = signedInEmail();
+        const result = await verdaneDataSource.logout();
+        refreshInbox(dispatch, {});
+        track(() => leanplumSetUserAttributes({ logged_out: true }, email));
+        return result;
+      },
+      {
+        after: () => {
           checkoutComplete(dispatch)();
           clearWishlist(dispatch)();
           fetchInitialData(dispatch);
         },
-        (error: unknown) => {
-          dispatch({ type: accountActions.logout.fail, error });
-        },
-      )
-      .catch((error: unknown) => console.warn('Log out error: ', message(error)));
+      },
+    );
   };
 }
 
@@ -195,21 +207,13 @@ export function register(
 ): (email: string, password: string, newsletter?: boolean) => void {
   return (email, password, newsletter) => {
     const request: RegistrationDetails = { email, login: '', firstName: '', lastName: '' };
-    dispatch({ type: accountActions.register.start });
-    verdaneDataSource
-      .register(request, password, newsletter)
-      .then(
-        (account) => {
-          leanplumSetUserId(account.email);
-          firebaseEvents.createAccount({ email, newsletter_enabled: newsletter === true });
-          fetchWishlist(dispatch)();
-          dispatch({ type: accountActions.register.done, value: account });
-        },
-        (error: unknown) => {
-          dispatch({ type: accountActions.register.fail, error });
-        },
-      )
-      .catch((error: unknown) => console.warn('Register error: ', message(error)));
+    void runOperation(dispatch, accountActions.register, async () => {
+      const account = await verdaneDataSource.register(request, password, newsletter);
+      track(() => leanplumSetUserId(account.email));
+      track(() => firebaseEvents.createAccount({ email, newsletter_enabled: newsletter === true }));
+      fetchWishlist(dispatch)();
+      return account;
+    });
   };
 }
 
@@ -236,43 +240,57 @@ export function setSelectedOrder(dispatch: AppDispatch): (orderId: Identifier) =
 export function updateNameEmail(
   dispatch: AppDispatch,
 ): (email: string, firstName: string, lastName: string, title: string) => void {
-  return (email, firstName, lastName, title) =>
-    asyncAction(
+  return (email, firstName, lastName, title) => {
+    void runOperation(dispatch, accountActions.updateNameEmail, () =>
       verdaneDataSource.updateAccount(email, firstName, lastName, title),
-      accountActions.updateNameEmail,
-      dispatch,
     );
+  };
 }
 
 export function updatePassword(
   dispatch: AppDispatch,
 ): (email: string, newPassword: string, newPasswordAgain: string, oldPassword: string) => void {
-  return (email, newPassword, newPasswordAgain, oldPassword) =>
-    asyncAction(
+  return (email, newPassword, newPasswordAgain, oldPassword) => {
+    void runOperation(dispatch, accountActions.updatePassword, () =>
       verdaneDataSource.updatePassword(email, newPassword, newPasswordAgain, oldPassword),
-      accountActions.updatePassword,
-      dispatch,
     );
+  };
 }
 
 export function forgotPassword(dispatch: AppDispatch): (email: string) => void {
-  return (email) =>
-    asyncAction(verdaneDataSource.forgotPassword(email), accountActions.forgotPassword, dispatch);
+  return (email) => {
+    void runOperation(dispatch, accountActions.forgotPassword, () =>
+      verdaneDataSource.forgotPassword(email),
+    );
+  };
 }
 
 export function getMyOrders(dispatch: AppDispatch): () => void {
-  return () => asyncAction(verdaneDataSource.fetchOrders(), accountActions.getMyOrders, dispatch);
+  return () => {
+    void runOperation(dispatch, accountActions.getMyOrders, () => verdaneDataSource.fetchOrders());
+  };
 }
 
 export function fetchOrder(dispatch: AppDispatch, orderId: Identifier): () => void {
-  return () =>
-    asyncAction(verdaneDataSource.fetchOrder(orderId), accountActions.fetchOrder, dispatch);
+  return () => {
+    void runOperation(dispatch, accountActions.fetchOrder, () =>
+      verdaneDataSource.fetchOrder(orderId),
+    );
+  };
 }
 
 export function getMyReturns(dispatch: AppDispatch): () => void {
-  return () => asyncAction(verdaneDataSource.fetchReturns(), accountActions.getMyReturns, dispatch);
+  return () => {
+    void runOperation(dispatch, accountActions.getMyReturns, () =>
+      verdaneDataSource.fetchReturns(),
+    );
+  };
 }
 
 export function fetchAccount(dispatch: AppDispatch): () => void {
-  return () => asyncAction(verdaneDataSource.fetchAccount(), accountActions.fetchAccount, dispatch);
+  return () => {
+    void runOperation(dispatch, accountActions.fetchAccount, () =>
+      verdaneDataSource.fetchAccount(),
+    );
+  };
 }

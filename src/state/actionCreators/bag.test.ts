@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Aliased: the hooks lint rule reads any top-level "use..." call as a React hook.
 import { useFixtureBackend as runFixtureBackend } from '../../../test/fixtureBackend';
+import { DataRefusal } from '../../data/errors';
 import { CommerceRequestError } from '../../data/logging';
 import { createAppStore } from '../../framework/store/createAppStore';
 import type { StoreAction } from '../actions/StoreAction';
@@ -82,7 +83,7 @@ describe('adding to the bag', () => {
     await settled(2);
     expect(actions[1]).toMatchObject({
       type: bagActions.add.fail,
-      error: new Error('SKU required'),
+      error: new DataRefusal('SKU required'),
     });
     expect(backend.requests()).toEqual([]);
   });

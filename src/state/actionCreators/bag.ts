@@ -2,7 +2,7 @@ import { verdaneDataSource } from '../../data/commerce';
 import type { BagProduct } from '../../data/commerce/endpoints/bag';
 import type { Identifier } from '../../data/models';
 import i18n, { translationKeys } from '../../translations';
-import { asyncAction, type AppDispatch } from '../actions/StoreAction';
+import { runOperation, type AppDispatch } from '../actions/StoreAction';
 import { bagActions } from '../actions/types/bagActions';
 import { utilityActions } from '../actions/types/utilityActions';
 
@@ -17,8 +17,8 @@ export function addToBag(
   isDDPProduct?: boolean,
   partNumber?: string,
 ): () => void {
-  return () =>
-    asyncAction(
+  return () => {
+    void runOperation(dispatch, bagActions.add, () =>
       verdaneDataSource.addToCart(
         productId,
         quantity,
@@ -28,9 +28,8 @@ export function addToBag(
         isDDPProduct,
         partNumber,
       ),
-      bagActions.add,
-      dispatch,
     );
+  };
 }
 
 /**
@@ -39,10 +38,8 @@ export function addToBag(
  */
 export function getBag(dispatch: AppDispatch, merged = false): () => void {
   return () => {
-    dispatch({ type: bagActions.get.start });
-    verdaneDataSource.fetchCart().then(
-      (bag) => {
-        dispatch({ type: bagActions.get.done, value: bag });
+    void runOperation(dispatch, bagActions.get, () => verdaneDataSource.fetchCart(), {
+      after: (bag) => {
         if (merged && bag.items.length > 0) {
           dispatch({
             type: utilityActions.setInAppMessage,
@@ -50,10 +47,7 @@ export function getBag(dispatch: AppDispatch, merged = false): () => void {
           });
         }
       },
-      (error: unknown) => {
-        dispatch({ type: bagActions.get.fail, error });
-      },
-    );
+    });
   };
 }
 
@@ -61,37 +55,41 @@ export function getBag(dispatch: AppDispatch, merged = false): () => void {
 export function updateBagItem(
   dispatch: AppDispatch,
 ): (catEntryId: Identifier, product: BagProduct | null | undefined, quantity: number) => void {
-  return (catEntryId, product, quantity) =>
-    asyncAction(
+  return (catEntryId, product, quantity) => {
+    void runOperation(dispatch, bagActions.updateItemQuantity, () =>
       verdaneDataSource.updateCartItem(catEntryId, catEntryId, product, quantity),
-      bagActions.updateItemQuantity,
-      dispatch,
     );
+  };
 }
 
 export function removeBagItem(
   dispatch: AppDispatch,
   orderId: Identifier | undefined,
 ): (orderItemId: Identifier | undefined) => void {
-  return (orderItemId) =>
-    asyncAction(
+  return (orderItemId) => {
+    void runOperation(dispatch, bagActions.removeItem, () =>
       verdaneDataSource.removeCartItem(
         orderItemId === undefined ? undefined : String(orderItemId),
         orderId === undefined ? undefined : String(orderId),
       ),
-      bagActions.removeItem,
-      dispatch,
     );
+  };
 }
 
 export function applyPromo(dispatch: AppDispatch): (promotionCode: string) => void {
-  return (promotionCode) =>
-    asyncAction(verdaneDataSource.applyPromo(promotionCode), bagActions.applyPromoCode, dispatch);
+  return (promotionCode) => {
+    void runOperation(dispatch, bagActions.applyPromoCode, () =>
+      verdaneDataSource.applyPromo(promotionCode),
+    );
+  };
 }
 
 export function removePromo(dispatch: AppDispatch): (promotionCode: string) => void {
-  return (promotionCode) =>
-    asyncAction(verdaneDataSource.removePromo(promotionCode), bagActions.removePromoCode, dispatch);
+  return (promotionCode) => {
+    void runOperation(dispatch, bagActions.removePromoCode, () =>
+      verdaneDataSource.removePromo(promotionCode),
+    );
+  };
 }
 
 /** Refreshes the checkout's order summary; rejects when it could not be fetched. */
@@ -105,21 +103,16 @@ export function setOrderSummaryRefresh(refresh: OrderSummaryRefresh | undefined)
 }
 
 /**
- * Adds the delivery pass, then refreshes the order summary; a failed summary also fails the
- * add, with the summary's error.
+ * Adds the delivery pass, then refreshes the order summary. A failed summary marks the add
+ * as failed too, with the summary's error, after its own fail action: the one case where a
+ * done action is followed by a fail of the same operation.
  */
 export function addDDPToCart(dispatch: AppDispatch): () => Promise<void> {
   return async () => {
-    dispatch({ type: bagActions.add.start });
-    let bag;
-    try {
-      bag = await verdaneDataSource.addDDPToCart();
-    } catch (error) {
-      dispatch({ type: bagActions.add.fail, error });
-      return;
-    }
-    dispatch({ type: bagActions.add.done, value: bag });
-    if (!orderSummaryRefresh) return;
+    const added = await runOperation(dispatch, bagActions.add, () =>
+      verdaneDataSource.addDDPToCart(),
+    );
+    if (!added.ok || !orderSummaryRefresh) return;
     try {
       await orderSummaryRefresh(dispatch);
     } catch (error) {

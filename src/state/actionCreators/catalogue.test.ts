@@ -44,11 +44,12 @@ let actions: StoreAction[];
 const state = () => store.getState() as unknown as RootState;
 const types = () => actions.map((action) => action.type);
 
-/** The store's dispatch, recording every action that goes through it. */
-function dispatch(action: StoreAction): unknown {
-  actions.push(action);
-  return store.dispatch(action);
-}
+/**
+ * The store's dispatch, recording every action that goes through it. Made anew for each test,
+ * so that a follow-up that finishes after its test (review summaries, say) lands in that
+ * test's store and record, not in the next one's.
+ */
+let dispatch: (action: StoreAction) => unknown;
 
 /** Waits until the store holds what the check looks for. */
 const settled = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
@@ -64,6 +65,11 @@ beforeEach(async () => {
   store = createAppStore({}, appReducers);
   setApp({ store } as unknown as OvApp);
   actions = [];
+  const [testStore, record] = [store, actions];
+  dispatch = (action) => {
+    record.push(action);
+    return testStore.dispatch(action);
+  };
   await sInfo('setItem', SECURE_STORE_KEYS.bv_ios, SERVICE_KEYS.bv_ios);
   tracked.search.mockClear();
 });

@@ -9,11 +9,11 @@ import { verdaneDataSource } from '../../data/commerce';
 import { configBazaarvoiceDataSource } from '../../data/sources';
 import { env } from '../../env';
 import { getAppInstance, hasApp } from '../../framework/appHolder';
-import type { ScreenNavigator } from '../../platform/navigation/contract';
+import type { AppNavigator } from '../../navigation/screenProps';
 import { optionalAdapter } from '../../platform/registry';
 import { CMS } from '../../services/cms';
 import { firebaseEvents } from '../../services/tracking';
-import type { AppDispatch } from '../actions/StoreAction';
+import { runOperation, type AppDispatch } from '../actions/StoreAction';
 import { categoryActions, productListActions, subcategoryActions } from '../actions/types';
 import { DeeplinkType } from '../appEnums';
 import type {
@@ -25,10 +25,7 @@ import type {
 } from '../models';
 import type { CategoriesDone, CategorySlotContent } from '../reducers/categoryReducer';
 import type { ProductQuery, ProductQueryPageUpdate } from '../reducers/productListReducer';
-import { operationRunner, plainAction as plain, valueAction as withValue } from './dispatchers';
-
-/** Start, the operation, then done (and its follow-up) or fail. */
-const run = operationRunner('Product list follow-up error: ');
+import { plainAction as plain, valueAction as withValue } from './dispatchers';
 
 export const SHOP_CATEGORY_SLOT = 'Category';
 export const SHOP_GROUP_TABLET = 'Shop-Tablet';
@@ -50,28 +47,16 @@ export function fetchCategories(dispatch: AppDispatch): () => void {
   const tablet = optionalAdapter('deviceInfo')?.isTablet() ?? false;
   const group = tablet ? SHOP_GROUP_TABLET : SHOP_GROUP_PHONE;
   return () => {
-    dispatch({ type: categoryActions.root.start });
-    // Without content the tree still loads, only without pictures.
-    const content: Promise<CategorySlotContent | null> = Promise.resolve()
-      .then(() => CMS.contentForSlot(group, SHOP_CATEGORY_SLOT))
-      .catch(() => null);
-    const tree = Promise.resolve().then(() => verdaneDataSource.fetchCategory());
-    Promise.all([content, tree]).then(
-      ([slot, root]) => {
-        if (!root) {
-          dispatch({
-            type: categoryActions.root.fail,
-            error: new Error('The categories answer has no category tree'),
-          });
-          return;
-        }
-        const value: CategoriesDone = [slot ?? undefined, root];
-        dispatch({ type: categoryActions.root.done, value });
-      },
-      (error: unknown) => {
-        dispatch({ type: categoryActions.root.fail, error });
-      },
-    );
+    void runOperation(dispatch, categoryActions.root, async (): Promise<CategoriesDone> => {
+      // Without content the tree still loads, only without pictures.
+      const content: Promise<CategorySlotContent | null> = Promise.resolve()
+        .then(() => CMS.contentForSlot(group, SHOP_CATEGORY_SLOT))
+        .catch(() => null);
+      const tree = Promise.resolve().then(() => verdaneDataSource.fetchCategory());
+      const [slot, root] = await Promise.all([content, tree]);
+      if (!root) throw new Error('The categories answer has no category tree');
+      return [slot ?? undefined, root];
+    });
   };
 }
 
@@ -88,7 +73,7 @@ export function setSelectedCategory(
 /** Opens a subcategory: a leaf opens its product list; the query and the selection follow it. */
 export function setSelectedSubcategory(
   dispatch: AppDispatch,
-  navigator: Pick<ScreenNavigator, 'push'>,
+  navigator: Pick<AppNavigator, 'push'>,
 ): (category: CategoryNode) => void {
   return (category) => {
     if (Array.isArray(category.categories) && category.categories.length === 0) {
@@ -118,50 +103,58 @@ export function popSubcategory(dispatch: AppDispatch): () => void {
 // Product lists
 
 export function fetchProductList(dispatch: AppDispatch, query: ProductQuery): () => void {
-  return () =>
-    run(
+  return () => {
+    void runOperation(
       dispatch,
       productListActions.list,
       () => verdaneDataSource.fetchProductIndex(query),
-      reviewSummariesAfter(dispatch),
+      {
+        after: reviewSummariesAfter(dispatch),
+      },
     );
+  };
 }
 
 /** The list of a category page's web path; the query then follows the page's category. */
 export function fetchDeeplinkProductList(dispatch: AppDispatch): (seoUrl: string) => void {
-  return (seoUrl) =>
-    run(
+  return (seoUrl) => {
+    void runOperation(
       dispatch,
       productListActions.list,
       () => verdaneDataSource.fetchDeepLinkProductIndex(seoUrl),
-      (index) => {
-        dispatch({
-          type: productListActions.productQueryUpdate,
-          value: { categoryId: index.breadcrumbs.at(-1)?.category ?? '' },
-        });
-        reviewSummariesAfter(dispatch)(index);
+      {
+        after: (index) => {
+          dispatch({
+            type: productListActions.productQueryUpdate,
+            value: { categoryId: index.breadcrumbs.at(-1)?.category ?? '' },
+          });
+          reviewSummariesAfter(dispatch)(index);
+        },
       },
     );
+  };
 }
 
 export function fetchSortedProductList(dispatch: AppDispatch, query: ProductQuery): () => void {
-  return () =>
-    run(
+  return () => {
+    void runOperation(
       dispatch,
       productListActions.productListSort,
       () => verdaneDataSource.fetchProductIndex(query),
-      reviewSummariesAfter(dispatch),
+      { after: reviewSummariesAfter(dispatch) },
     );
+  };
 }
 
 export function applyRefinement(dispatch: AppDispatch, query: ProductQuery): () => void {
-  return () =>
-    run(
+  return () => {
+    void runOperation(
       dispatch,
       productListActions.applyRefinements,
       () => verdaneDataSource.fetchProductIndex(query),
-      reviewSummariesAfter(dispatch),
+      { after: reviewSummariesAfter(dispatch) },
     );
+  };
 }
 
 /**
@@ -171,20 +164,14 @@ export function applyRefinement(dispatch: AppDispatch, query: ProductQuery): () 
 export function fetchSearchedProductList(
   dispatch: AppDispatch,
   query: ProductQuery,
-  navigator: Pick<ScreenNavigator, 'broadcastDeeplink' | 'dismissModal'>,
+  navigator: Pick<AppNavigator, 'broadcastDeeplink' | 'dismissModal'>,
 ): () => void {
   return () => {
-    dispatch({ type: productListActions.list.start });
-    let pending: Promise<ProductIndex>;
-    try {
-      pending = verdaneDataSource.fetchProductIndex(query);
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    navigator.broadcastDeeplink({ link: DeeplinkType.PLP });
-    navigator.dismissModal();
-    pending.then(
-      (index) => {
+    void runOperation(
+      dispatch,
+      productListActions.list,
+      async () => {
+        const index = await verdaneDataSource.fetchProductIndex(query);
         if (query.keyword && index.total !== 0) {
           try {
             firebaseEvents.search({ search_term: query.keyword, c_num_items: index.total });
@@ -192,17 +179,12 @@ export function fetchSearchedProductList(
             console.warn('Search event error: ', error);
           }
         }
-        dispatch({ type: productListActions.list.done, value: index });
-        try {
-          reviewSummariesAfter(dispatch)(index);
-        } catch (error) {
-          console.warn('Product list follow-up error: ', error);
-        }
+        return index;
       },
-      (error: unknown) => {
-        dispatch({ type: productListActions.list.fail, error });
-      },
+      { after: reviewSummariesAfter(dispatch) },
     );
+    navigator.broadcastDeeplink({ link: DeeplinkType.PLP });
+    navigator.dismissModal();
   };
 }
 
@@ -212,26 +194,31 @@ export function fetchNextPage(
   query: ProductQuery,
   deeplink = false,
 ): () => void {
-  return () =>
-    run(
+  return () => {
+    void runOperation(
       dispatch,
       productListActions.fetchNextPage,
       () => verdaneDataSource.fetchProductIndex(query, deeplink),
-      reviewSummariesAfter(dispatch),
+      { after: reviewSummariesAfter(dispatch) },
     );
+  };
 }
 
 /** The full product for the quick size selector. */
 export function fetchProduct(dispatch: AppDispatch): (productId: string) => void {
-  return (productId) =>
-    run(dispatch, productListActions.addToCartProduct, () =>
+  return (productId) => {
+    void runOperation(dispatch, productListActions.addToCartProduct, () =>
       verdaneDataSource.fetchProduct(productId),
     );
+  };
 }
 
 export function barcodeSearch(dispatch: AppDispatch): (code: string) => void {
-  return (code) =>
-    run(dispatch, productListActions.barcodeSearch, () => verdaneDataSource.fetchProductInfo(code));
+  return (code) => {
+    void runOperation(dispatch, productListActions.barcodeSearch, () =>
+      verdaneDataSource.fetchProductInfo(code),
+    );
+  };
 }
 
 /** Review stars of a list's tiles, asked by line number without its two-letter prefix. */
@@ -240,7 +227,7 @@ export function fetchPLPReviewSummaries(dispatch: AppDispatch, index: ProductInd
     const ids = index.products
       .filter((product) => !!product.lineNumber)
       .map((product) => product.lineNumber.slice(2));
-    run(dispatch, productListActions.fetchReviewSummaries, async () => {
+    void runOperation(dispatch, productListActions.fetchReviewSummaries, async () => {
       const source = await configBazaarvoiceDataSource();
       return source.fetchReviewSummary({ ids });
     });
@@ -256,6 +243,9 @@ export const setImageType = (dispatch: AppDispatch) =>
   withValue<string>(dispatch, productListActions.imageType);
 export const toggleShowSizeSelectorModal = (dispatch: AppDispatch) =>
   plain(dispatch, productListActions.toggleShowSizeSelectorModal);
+/** Closes the quick size selector whatever its flag was, so two hosts cannot reopen it. */
+export const hideSizeSelectorModal = (dispatch: AppDispatch) =>
+  plain(dispatch, productListActions.hideSizeSelectorModal);
 export const toggleShowSortModal = (dispatch: AppDispatch) =>
   plain(dispatch, productListActions.toggleShowSortModal);
 export const toggleShowRefineModal = (dispatch: AppDispatch) =>

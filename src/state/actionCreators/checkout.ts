@@ -21,7 +21,7 @@ import { secureCodeDataSource, verdaneDataSource } from '../../data/commerce';
 import type { Identifier, RetailStore } from '../../data/models';
 import { CMS } from '../../services/cms';
 import type { AsyncActionTypes } from '../actions/actionTypeGenerator';
-import type { AppDispatch } from '../actions/StoreAction';
+import { runOperation, type AppDispatch } from '../actions/StoreAction';
 import { checkoutActions } from '../actions/types/checkoutActions';
 import type { DeliveryLocationType, DeliveryType, PaymentMethod } from '../appEnums';
 import type { CheckoutStep } from '../reducers/checkoutReducer';
@@ -37,31 +37,25 @@ export const DDP_CMS_SLOT = 'DDPProductInformation';
 const a = checkoutActions;
 
 /**
- * Dispatches start, then runs the operation and dispatches done with its value or fail
- * with its error. The promise settles after the last action: it resolves on done and
- * rejects with the error on fail.
+ * For the creators whose callers wait for the outcome: settles after the last action,
+ * resolving on done and rejecting with the error on fail.
  */
 async function run<V>(
   dispatch: AppDispatch,
   types: AsyncActionTypes,
   operation: () => Promise<V>,
 ): Promise<void> {
-  dispatch({ type: types.start });
-  let value: V;
-  try {
-    value = await operation();
-  } catch (error) {
-    dispatch({ type: types.fail, error });
-    throw error;
-  }
-  dispatch({ type: types.done, value });
+  const outcome = await runOperation(dispatch, types, operation);
+  if (!outcome.ok) throw outcome.error;
 }
 
 /** For the creators whose callers are not told the outcome: the slice holds it. */
-function fireAndForget(pending: Promise<void>): void {
-  pending.catch(() => {
-    // The fail action carries the error.
-  });
+function fireAndForget<V>(
+  dispatch: AppDispatch,
+  types: AsyncActionTypes,
+  operation: () => Promise<V>,
+): void {
+  void runOperation(dispatch, types, operation);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -87,8 +81,8 @@ export function addDeliveryAddress(
   address: AddDeliveryAddressPayload,
 ): () => void {
   return () =>
-    fireAndForget(
-      run(dispatch, a.addDeliveryAddress, () => verdaneDataSource.addDeliveryAddress(address)),
+    fireAndForget(dispatch, a.addDeliveryAddress, () =>
+      verdaneDataSource.addDeliveryAddress(address),
     );
 }
 
@@ -96,8 +90,8 @@ export function selectDeliveryAddress(
   dispatch: AppDispatch,
 ): (choice: SelectDeliveryAddressPayload) => void {
   return (choice) =>
-    fireAndForget(
-      run(dispatch, a.selectDeliveryAddress, () => verdaneDataSource.selectDeliveryAddress(choice)),
+    fireAndForget(dispatch, a.selectDeliveryAddress, () =>
+      verdaneDataSource.selectDeliveryAddress(choice),
     );
 }
 
@@ -105,24 +99,20 @@ export function deleteDeliveryAddress(
   dispatch: AppDispatch,
 ): (deletion: DeleteDeliveryAddressPayload) => void {
   return (deletion) =>
-    fireAndForget(
-      run(dispatch, a.deleteDeliveryAddress, () =>
-        verdaneDataSource.deleteDeliveryAddress(deletion),
-      ),
+    fireAndForget(dispatch, a.deleteDeliveryAddress, () =>
+      verdaneDataSource.deleteDeliveryAddress(deletion),
     );
 }
 
 export function findAddress(dispatch: AppDispatch): (postcode: string, address?: string) => void {
   return (postcode, address) =>
-    fireAndForget(
-      run(dispatch, a.findAddress, () => verdaneDataSource.findAddress(postcode, address)),
-    );
+    fireAndForget(dispatch, a.findAddress, () => verdaneDataSource.findAddress(postcode, address));
 }
 
 export function getAddressMoniker(dispatch: AppDispatch): (moniker: string) => void {
   return (moniker) =>
-    fireAndForget(
-      run(dispatch, a.getAddressMoniker, () => verdaneDataSource.getAddressMoniker(moniker)),
+    fireAndForget(dispatch, a.getAddressMoniker, () =>
+      verdaneDataSource.getAddressMoniker(moniker),
     );
 }
 
@@ -131,16 +121,12 @@ export function getAddressMoniker(dispatch: AppDispatch): (moniker: string) => v
 
 export function applyGiftCard(dispatch: AppDispatch): (cardNumber: string, pin: string) => void {
   return (cardNumber, pin) =>
-    fireAndForget(
-      run(dispatch, a.giftCardApply, () => verdaneDataSource.addGiftCard(cardNumber, pin)),
-    );
+    fireAndForget(dispatch, a.giftCardApply, () => verdaneDataSource.addGiftCard(cardNumber, pin));
 }
 
 export function removeGiftCard(dispatch: AppDispatch): (giftCardId: string) => void {
   return (giftCardId) =>
-    fireAndForget(
-      run(dispatch, a.giftCardRemove, () => verdaneDataSource.removeGiftCard(giftCardId)),
-    );
+    fireAndForget(dispatch, a.giftCardRemove, () => verdaneDataSource.removeGiftCard(giftCardId));
 }
 
 // ---------------------------------------------------------------------------------------
@@ -153,10 +139,8 @@ export function updateDeliveryMethod(
   orderId: Identifier | undefined,
 ): (shippingCountry: string) => void {
   return (shippingCountry) =>
-    fireAndForget(
-      run(dispatch, a.updateDeliveryMethod, () =>
-        verdaneDataSource.updateDeliveryMethod(deliveryLocationType, orderId, shippingCountry),
-      ),
+    fireAndForget(dispatch, a.updateDeliveryMethod, () =>
+      verdaneDataSource.updateDeliveryMethod(deliveryLocationType, orderId, shippingCountry),
     );
 }
 
@@ -173,17 +157,15 @@ export function updateDeliveryType(
   nominatedDate?: string,
 ) => void {
   return (deliveryType, shipModeId, shippingCountry, nominatedDate) =>
-    fireAndForget(
-      run(dispatch, a.updateDeliveryType, () =>
-        verdaneDataSource.updateDeliveryMethod(
-          deliveryType,
-          orderId,
-          shippingCountry,
-          shipModeId,
-          storeAddress,
-          storeCode,
-          nominatedDate,
-        ),
+    fireAndForget(dispatch, a.updateDeliveryType, () =>
+      verdaneDataSource.updateDeliveryMethod(
+        deliveryType,
+        orderId,
+        shippingCountry,
+        shipModeId,
+        storeAddress,
+        storeCode,
+        nominatedDate,
       ),
     );
 }
@@ -194,10 +176,8 @@ export function updateDeliveryMethodStore(
   orderId: Identifier | undefined,
 ): (store: RetailStore, deliveryType: DeliveryType | string) => void {
   return (store, deliveryType) =>
-    fireAndForget(
-      run(dispatch, a.updateDeliveryMethodStore, () =>
-        verdaneDataSource.updateDeliveryMethodStore(deliveryType, orderId, store),
-      ),
+    fireAndForget(dispatch, a.updateDeliveryMethodStore, () =>
+      verdaneDataSource.updateDeliveryMethodStore(deliveryType, orderId, store),
     );
 }
 
@@ -205,10 +185,8 @@ export function selectStore(
   dispatch: AppDispatch,
 ): (latitude: number | string, longitude: number | string, parcelShop: boolean) => void {
   return (latitude, longitude, parcelShop) =>
-    fireAndForget(
-      run(dispatch, a.selectStore, () =>
-        verdaneDataSource.selectStore(latitude, longitude, parcelShop),
-      ),
+    fireAndForget(dispatch, a.selectStore, () =>
+      verdaneDataSource.selectStore(latitude, longitude, parcelShop),
     );
 }
 
@@ -220,8 +198,8 @@ export function startKlarnaSession(
   orderId: Identifier | undefined,
 ): () => void {
   return () =>
-    fireAndForget(
-      run(dispatch, a.startKlarnaSession, () => verdaneDataSource.startKlarnaSession(orderId)),
+    fireAndForget(dispatch, a.startKlarnaSession, () =>
+      verdaneDataSource.startKlarnaSession(orderId),
     );
 }
 
@@ -230,8 +208,8 @@ export function updateKlarnaSession(
   orderId: Identifier | undefined,
 ): () => void {
   return () =>
-    fireAndForget(
-      run(dispatch, a.updateKlarnaSession, () => verdaneDataSource.updateKlarnaSession(orderId)),
+    fireAndForget(dispatch, a.updateKlarnaSession, () =>
+      verdaneDataSource.updateKlarnaSession(orderId),
     );
 }
 
@@ -252,15 +230,15 @@ export function placeOrder(
 
 export function getPayPalRedirect(dispatch: AppDispatch, payload: PlaceOrderPayload): () => void {
   return () =>
-    fireAndForget(
-      run(dispatch, a.getPayPalRedirect, () => verdaneDataSource.getPayPalRedirect(payload)),
+    fireAndForget(dispatch, a.getPayPalRedirect, () =>
+      verdaneDataSource.getPayPalRedirect(payload),
     );
 }
 
 /** Reads a placed order into the place-order result. */
 export function fetchOrder(dispatch: AppDispatch, orderId: Identifier): () => void {
   return () =>
-    fireAndForget(run(dispatch, a.placeOrder, () => verdaneDataSource.fetchOrder(String(orderId))));
+    fireAndForget(dispatch, a.placeOrder, () => verdaneDataSource.fetchOrder(String(orderId)));
 }
 
 /** Completes the order after 3-D Secure with the issuer's MD and PaRes. */
@@ -268,9 +246,7 @@ export function updateOrderWithTokens(
   dispatch: AppDispatch,
 ): (md: string | undefined, paRes: string | undefined) => void {
   return (md, paRes) =>
-    fireAndForget(
-      run(dispatch, a.placeOrder, () => verdaneDataSource.updateOrderWithTokens(md, paRes)),
-    );
+    fireAndForget(dispatch, a.placeOrder, () => verdaneDataSource.updateOrderWithTokens(md, paRes));
 }
 
 /** Posts the issuer's challenge form itself and keeps the MD and PaRes it answers with. */
@@ -278,31 +254,26 @@ export function getMCAuthTokens(
   dispatch: AppDispatch,
 ): (address: string, fields: Readonly<Record<string, string>>) => void {
   return (address, fields) =>
-    fireAndForget(
-      run(dispatch, a.getSecureCodeAuthTokenPair, () =>
-        secureCodeDataSource.getAuthTokens(address, fields),
-      ),
+    fireAndForget(dispatch, a.getSecureCodeAuthTokenPair, () =>
+      secureCodeDataSource.getAuthTokens(address, fields),
     );
 }
 
 export function updatePayPalOrder(dispatch: AppDispatch): (completion: PayPalPUTPayload) => void {
   return (completion) =>
-    fireAndForget(
-      run(dispatch, a.placeOrder, () => verdaneDataSource.updatePayPalOrder(completion)),
-    );
+    fireAndForget(dispatch, a.placeOrder, () => verdaneDataSource.updatePayPalOrder(completion));
 }
 
 /** The delivery pass's content: the first instance of its CMS slot, or nothing. */
 export function fetchDDPProductInformation(dispatch: AppDispatch): () => Promise<void> {
-  return async () => {
-    dispatch({ type: a.fetchDDPProductDetails.start });
-    try {
-      const content = await CMS.contentForSlot(DDP_CMS_GROUP, DDP_CMS_SLOT);
-      dispatch({ type: a.fetchDDPProductDetails.done, value: content?.instances[0] });
-    } catch (error) {
-      dispatch({ type: a.fetchDDPProductDetails.fail, error });
-    }
-  };
+  return () =>
+    run(
+      dispatch,
+      a.fetchDDPProductDetails,
+      async () => (await CMS.contentForSlot(DDP_CMS_GROUP, DDP_CMS_SLOT))?.instances[0],
+    ).catch(() => {
+      // The fail action carries the error.
+    });
 }
 
 // ---------------------------------------------------------------------------------------

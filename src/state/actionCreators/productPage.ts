@@ -16,7 +16,7 @@ import {
   peeriusDataSource,
 } from '../../data/sources';
 import { logPeeriusProductPress } from '../../services/tracking';
-import type { AppDispatch } from '../actions/StoreAction';
+import { runOperation, type AppDispatch } from '../actions/StoreAction';
 import {
   curalateActions,
   peeriusActions,
@@ -27,10 +27,7 @@ import {
 import type { RatingType } from '../appEnums';
 import type { CuralateContentItem, PeeriusRecommendation, Product } from '../models';
 import type { WriteReviewForm } from '../reducers/productDisplayReducer';
-import { operationRunner, plainAction as plain, valueAction as withValue } from './dispatchers';
-
-/** Start, the operation, then done (and its follow-up) or fail. */
-const run = operationRunner('Product page follow-up error: ');
+import { plainAction as plain, valueAction as withValue } from './dispatchers';
 
 export type { NotifyMeRequest };
 
@@ -51,21 +48,27 @@ export const GALLERY_PHOTO_LIMIT = 50;
 
 /** The selected product; its review summary follows when it has a line number. */
 export function fetchProduct(dispatch: AppDispatch, productId: string): () => void {
-  return () =>
-    run(
+  return () => {
+    void runOperation(
       dispatch,
       productDisplayActions.product,
       () => verdaneDataSource.fetchProduct(productId),
-      (product: Product) => {
-        if (product.lineNumber) fetchPDPReviewSummary(dispatch, product.lineNumber)();
+      {
+        after: (product: Product) => {
+          if (product.lineNumber) fetchPDPReviewSummary(dispatch, product.lineNumber)();
+        },
       },
     );
+  };
 }
 
 /** The product a link names, in place of the selected one. */
 export function fetchDeeplinkProduct(dispatch: AppDispatch): (productId: string) => void {
-  return (productId) =>
-    run(dispatch, productDisplayActions.product, () => verdaneDataSource.fetchProduct(productId));
+  return (productId) => {
+    void runOperation(dispatch, productDisplayActions.product, () =>
+      verdaneDataSource.fetchProduct(productId),
+    );
+  };
 }
 
 /** The shops near a position with their stock of the chosen size. */
@@ -73,15 +76,22 @@ export function fetchStores(
   dispatch: AppDispatch,
   sku: string | undefined,
 ): (latitude: number | string, longitude: number | string) => void {
-  return (latitude, longitude) =>
-    run(dispatch, productDisplayActions.stores, () =>
+  return (latitude, longitude) => {
+    void runOperation(dispatch, productDisplayActions.stores, () =>
       verdaneDataSource.findStores(latitude, longitude, sku),
     );
+  };
 }
 
 export function postNotifyMeRequest(dispatch: AppDispatch): (request: NotifyMeRequest) => void {
-  return (request) =>
-    run(dispatch, productDisplayActions.notifyMeRequest, () => verdaneDataSource.notifyMe(request));
+  return (request) => {
+    // An answer without a success field ends the request too (it would otherwise stay loading).
+    void runOperation(
+      dispatch,
+      productDisplayActions.notifyMeRequest,
+      async () => (await verdaneDataSource.notifyMe(request)) ?? false,
+    );
+  };
 }
 
 export function showNotifyMe(dispatch: AppDispatch): () => void {
@@ -119,35 +129,27 @@ export function updateReviewDetails(dispatch: AppDispatch): (details: ReviewerDe
  */
 export function fetchPDPReviewSummary(dispatch: AppDispatch, lineNumber: string): () => void {
   return () => {
-    const types = productDisplayActions.fetchReviews;
-    dispatch({ type: types.start });
-    Promise.resolve()
-      .then(configBazaarvoiceDataSource)
-      .then(
-        (source) =>
-          source.fetchReviewSummary({ ids: lineNumber }).then(
-            (value) => {
-              dispatch({ type: types.done, value });
-            },
-            (error: unknown) => {
-              dispatch({ type: types.fail, error });
-            },
-          ),
-        (error: unknown) => {
-          console.error('Review summary error: ', error);
-          dispatch({ type: types.fail, error });
-        },
-      );
+    void runOperation(dispatch, productDisplayActions.fetchReviews, async () => {
+      let source: Awaited<ReturnType<typeof configBazaarvoiceDataSource>>;
+      try {
+        source = await configBazaarvoiceDataSource();
+      } catch (error) {
+        console.error('Review summary error: ', error);
+        throw error;
+      }
+      return source.fetchReviewSummary({ ids: lineNumber });
+    });
   };
 }
 
 /** A page of reviews for the reviews screen. */
 export function fetchReviewDetails(dispatch: AppDispatch): (ids: ReviewRequest['ids']) => void {
-  return (ids) =>
-    run(dispatch, reviewActions.fetchReviewDetails, async () => {
+  return (ids) => {
+    void runOperation(dispatch, reviewActions.fetchReviewDetails, async () => {
       const source = await configBazaarvoiceDataSource();
       return source.fetchReviewDetails({ ids });
     });
+  };
 }
 
 // ---------------------------------------------------------------------------------------
@@ -156,10 +158,11 @@ export function fetchReviewDetails(dispatch: AppDispatch): (ids: ReviewRequest['
 export function fetchRecommendations(
   dispatch: AppDispatch,
 ): (request: PeeriusRequestFields) => void {
-  return (request) =>
-    run(dispatch, peeriusActions.fetchRecommendations, () =>
+  return (request) => {
+    void runOperation(dispatch, peeriusActions.fetchRecommendations, () =>
       peeriusDataSource.fetchPeeriusRecommendations(request),
     );
+  };
 }
 
 function selectProduct(dispatch: AppDispatch, info: ProductInfo): void {
@@ -200,8 +203,8 @@ export function setSelectedPeeriusProduct(
  * key first, so the fetch never asks before the key is there.
  */
 export function fetchCuralateGalleryContent(dispatch: AppDispatch): (galleryKey?: string) => void {
-  return (galleryKey) =>
-    run(dispatch, curalateActions.fetchCuralateGalleryContent, async () => {
+  return (galleryKey) => {
+    void runOperation(dispatch, curalateActions.fetchCuralateGalleryContent, async () => {
       if (galleryKey) {
         await sInfo('setItem', SECURE_STORE_KEYS.curalate, galleryKey).catch((error: unknown) => {
           console.warn('Gallery key error: ', error);
@@ -209,31 +212,31 @@ export function fetchCuralateGalleryContent(dispatch: AppDispatch): (galleryKey?
       }
       return curalateDataSource.fetchCuralateContent('', GALLERY_PHOTO_LIMIT);
     });
+  };
 }
 
 /** The photos of one product, by its photo id. */
 export function fetchCuralatePDPContent(dispatch: AppDispatch, curalateId: string): () => void {
-  return () =>
-    run(dispatch, curalateActions.fetchCuralatePDPContent, () =>
+  return () => {
+    void runOperation(dispatch, curalateActions.fetchCuralatePDPContent, () =>
       curalateDataSource.fetchCuralateContent(curalateId),
     );
+  };
 }
 
 /** Selects the product a photo card shows, after looking it up. */
 export function fetchCuralateProductPDPInfo(dispatch: AppDispatch): (productId: string) => void {
   return (productId) => {
-    dispatch({ type: curalateActions.fetchCuralateProductPDPInfoStart });
-    Promise.resolve()
-      .then(() => verdaneDataSource.fetchProductInfo(productId))
-      .then(
-        (info) => {
-          selectProduct(dispatch, info);
-          dispatch({ type: curalateActions.fetchCuralateProductPDPInfoDone });
-        },
-        () => {
-          dispatch({ type: curalateActions.fetchCuralateProductPDPInfoError });
-        },
-      );
+    void runOperation(
+      dispatch,
+      {
+        start: curalateActions.fetchCuralateProductPDPInfoStart,
+        done: curalateActions.fetchCuralateProductPDPInfoDone,
+        fail: curalateActions.fetchCuralateProductPDPInfoError,
+      },
+      async () => selectProduct(dispatch, await verdaneDataSource.fetchProductInfo(productId)),
+      { bare: true },
+    );
   };
 }
 

@@ -7,7 +7,7 @@ import { Dimensions } from 'react-native';
 import { geocoderDataSource } from '../../data/sources';
 import { optionalAdapter } from '../../platform/registry';
 import { CMS, getPixelDensity } from '../../services/cms';
-import { asyncAction, type AppDispatch } from '../actions/StoreAction';
+import { runOperation, type AppDispatch } from '../actions/StoreAction';
 import { utilityActions } from '../actions/types';
 import type { MessageIcon } from '../appEnums';
 import type { GeocodedAddress, ProductVariant } from '../models';
@@ -84,12 +84,11 @@ export function resetAppInBackground(dispatch: AppDispatch): (inBackground: bool
 
 /** The position of a typed address or place (its first match). */
 export function geocodeAddress(dispatch: AppDispatch): (address: string) => void {
-  return (address) =>
-    asyncAction(
+  return (address) => {
+    void runOperation(dispatch, utilityActions.geocodeAddress, () =>
       geocoderDataSource.geocodeAddress(address),
-      utilityActions.geocodeAddress,
-      dispatch,
     );
+  };
 }
 
 export interface WindowMetrics {
@@ -135,14 +134,11 @@ export function setIdealWidth(
 
 /** The terms and conditions from the CMS; settles once its last action is dispatched. */
 export function fetchTermsInfoCMS(dispatch: AppDispatch): () => Promise<void> {
-  const types = utilityActions.fetchTermsInfoCMS;
   return async () => {
-    dispatch({ type: types.start });
-    try {
-      const content = await CMS.contentForSlot(TERMS_GROUP, TERMS_SLOT);
-      dispatch({ type: types.done, value: content?.instances });
-    } catch (error) {
-      dispatch({ type: types.fail, error });
-    }
+    await runOperation(
+      dispatch,
+      utilityActions.fetchTermsInfoCMS,
+      async () => (await CMS.contentForSlot(TERMS_GROUP, TERMS_SLOT))?.instances,
+    );
   };
 }

@@ -5,38 +5,35 @@
 import { verdaneDataSource } from '../../data/commerce';
 import type { BagProduct } from '../../data/commerce/endpoints/bag';
 import type { WishlistAddRequest } from '../../data/commerce/endpoints/wishlist';
-import type { Identifier } from '../../data/models';
-import { asyncAction, type AppDispatch } from '../actions/StoreAction';
+import type { Identifier, WishlistHeader } from '../../data/models';
+import { runOperation, type AppDispatch, type Outcome } from '../actions/StoreAction';
 import { bagActions, wishlistActions } from '../actions/types';
 
 export type { WishlistAddRequest };
 
 /** The customer's wishlists, or the one created for a customer who had none. */
 export function fetchWishlist(dispatch: AppDispatch): () => void {
-  return () =>
-    asyncAction(verdaneDataSource.fetchWishlist(), wishlistActions.fetchWishlist, dispatch);
+  return () => {
+    void runOperation(dispatch, wishlistActions.fetchWishlist, () =>
+      verdaneDataSource.fetchWishlist(),
+    );
+  };
 }
 
-export function addProductToWishlist(dispatch: AppDispatch): (request: WishlistAddRequest) => void {
+/** Adds a product; callers that act on the outcome (the bag's move to the wishlist) wait for it. */
+export function addProductToWishlist(
+  dispatch: AppDispatch,
+): (request: WishlistAddRequest) => Promise<Outcome<WishlistHeader>> {
   return (request) =>
-    asyncAction(
+    runOperation(dispatch, wishlistActions.addProductToWishlist, () =>
       verdaneDataSource.addProductToWishlist(request),
-      wishlistActions.addProductToWishlist,
-      dispatch,
     );
 }
 
-/** Reads the contents; resolves once the done or fail action is dispatched. */
-function readContents(dispatch: AppDispatch, wishlistId: Identifier): Promise<void> {
-  const types = wishlistActions.fetchWishlistContents;
-  dispatch({ type: types.start });
-  return verdaneDataSource.fetchWishlistContents(wishlistId).then(
-    (value) => {
-      dispatch({ type: types.done, value });
-    },
-    (error: unknown) => {
-      dispatch({ type: types.fail, error });
-    },
+/** Reads the contents; settles once the done or fail action is dispatched. */
+function readContents(dispatch: AppDispatch, wishlistId: Identifier): Promise<Outcome<unknown>> {
+  return runOperation(dispatch, wishlistActions.fetchWishlistContents, () =>
+    verdaneDataSource.fetchWishlistContents(wishlistId),
   );
 }
 
@@ -52,17 +49,10 @@ async function removeThenReload(
   wishlistId: Identifier,
   wishlistItemId: Identifier,
 ): Promise<void> {
-  const types = wishlistActions.removeWishlistItem;
-  dispatch({ type: types.start });
-  let success: unknown;
-  try {
-    success = await verdaneDataSource.removeWishlistItem(wishlistId, wishlistItemId);
-  } catch (error) {
-    dispatch({ type: types.fail, error });
-    return;
-  }
-  dispatch({ type: types.done, value: success });
-  await readContents(dispatch, wishlistId);
+  const removed = await runOperation(dispatch, wishlistActions.removeWishlistItem, () =>
+    verdaneDataSource.removeWishlistItem(wishlistId, wishlistItemId),
+  );
+  if (removed.ok) await readContents(dispatch, wishlistId);
 }
 
 export function removeWishlistItem(
@@ -88,20 +78,14 @@ export function addToBagFromWishlist(
 ): () => void {
   return () => {
     void (async () => {
-      dispatch({ type: bagActions.get.start });
-      let bag;
-      try {
-        bag = await verdaneDataSource.addToBagFromWishlist(
+      const added = await runOperation(dispatch, bagActions.get, () =>
+        verdaneDataSource.addToBagFromWishlist(
           catEntryId,
           product,
           Number.parseInt(String(quantity), 10),
-        );
-      } catch (error) {
-        dispatch({ type: bagActions.get.fail, error });
-        return;
-      }
-      dispatch({ type: bagActions.get.done, value: bag });
-      await removeThenReload(dispatch, wishlistId, wishlistItemId);
+        ),
+      );
+      if (added.ok) await removeThenReload(dispatch, wishlistId, wishlistItemId);
     })();
   };
 }

@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { actionTypeGenerator } from './actionTypeGenerator';
-import { asyncAction, isErrorAction, isSuccessAction, type StoreAction } from './StoreAction';
+import {
+  asyncAction,
+  isErrorAction,
+  isSuccessAction,
+  runOperation,
+  type Outcome,
+  type StoreAction,
+} from './StoreAction';
 
 const op = actionTypeGenerator('TEST').async('OP');
 
@@ -20,9 +27,9 @@ describe('isSuccessAction and isErrorAction look only at presence', () => {
   });
 });
 
-describe('asyncAction', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+describe('asyncAction', () => {
   it('dispatches start before even a settled operation completes, then done with the result', async () => {
     const seen: StoreAction[] = [];
     asyncAction(Promise.resolve('bag'), op, (a) => seen.push(a));
@@ -40,15 +47,98 @@ describe('asyncAction', () => {
     expect(seen).toEqual([{ type: 'TEST_OP_START' }, { type: 'TEST_OP_FAIL', error: failure }]);
   });
 
-  it('turns a failure while dispatching done into the fail action', async () => {
+  it('reports a failure while done is handled, and dispatches no fail after it', async () => {
     const seen: StoreAction[] = [];
     const boom = new Error('reducer blew up');
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {});
     asyncAction(Promise.resolve(1), op, (a) => {
       seen.push(a);
       if (a.type === op.done) throw boom;
     });
     await settle();
-    expect(seen.map((a) => a.type)).toEqual([op.start, op.done, op.fail]);
-    expect(seen[2].error).toBe(boom);
+    expect(seen.map((a) => a.type)).toEqual([op.start, op.done]);
+    expect(report).toHaveBeenCalledWith(expect.stringContaining(op.done), boom);
+    report.mockRestore();
+  });
+});
+
+describe('runOperation', () => {
+  const failure = new Error('nope');
+  const record = () => {
+    const seen: StoreAction[] = [];
+    return { seen, dispatch: (a: StoreAction) => seen.push(a) };
+  };
+
+  it.each<[string, () => unknown, StoreAction[], Outcome<unknown>]>([
+    ['a value', () => 'bag', [{ type: op.done, value: 'bag' }], { ok: true, value: 'bag' }],
+    [
+      'a resolved promise',
+      () => Promise.resolve(2),
+      [{ type: op.done, value: 2 }],
+      { ok: true, value: 2 },
+    ],
+    [
+      'a rejection',
+      () => Promise.reject(failure),
+      [{ type: op.fail, error: failure }],
+      { ok: false, error: failure },
+    ],
+    [
+      'a synchronous throw',
+      () => {
+        throw failure;
+      },
+      [{ type: op.fail, error: failure }],
+      { ok: false, error: failure },
+    ],
+  ])(
+    'start, then exactly one ending for %s; the promise tells the outcome',
+    async (_, operation, ending, outcome) => {
+      const { seen, dispatch } = record();
+      const result = runOperation(dispatch, op, operation);
+      expect(seen).toEqual([{ type: op.start }]);
+      await expect(result).resolves.toEqual(outcome);
+      expect(seen).toStrictEqual([{ type: op.start }, ...ending]);
+    },
+  );
+
+  it('runs the follow-up after done; its failure is reported and changes nothing', async () => {
+    const { seen, dispatch } = record();
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const after = vi.fn((value: number) => {
+      expect(seen.at(-1)).toEqual({ type: op.done, value });
+      throw failure;
+    });
+    const rejecting = vi.fn(() => Promise.reject(failure));
+    await expect(runOperation(dispatch, op, () => 3, { after })).resolves.toEqual({
+      ok: true,
+      value: 3,
+    });
+    await runOperation(dispatch, op, () => Promise.reject(new Error('x')), {
+      afterFail: rejecting,
+    });
+    await settle();
+    expect(after).toHaveBeenCalledWith(3);
+    expect(rejecting).toHaveBeenCalledTimes(1);
+    expect(seen.map((a) => a.type)).toEqual([op.start, op.done, op.start, op.fail]);
+    expect(report).toHaveBeenCalledTimes(2);
+    report.mockRestore();
+  });
+
+  it('can end with other actions: bare ones, or a fail action of its own', async () => {
+    const { seen, dispatch } = record();
+    await runOperation(dispatch, op, () => 'x', { bare: true });
+    await runOperation(dispatch, op, () => Promise.reject(failure), { bare: true });
+    await runOperation(dispatch, op, () => Promise.reject(failure), {
+      failAction: () => ({ type: 'OTHER_FAIL', error: false }),
+    });
+    expect(seen).toStrictEqual([
+      { type: op.start },
+      { type: op.done },
+      { type: op.start },
+      { type: op.fail },
+      { type: op.start },
+      { type: 'OTHER_FAIL', error: false },
+    ]);
   });
 });

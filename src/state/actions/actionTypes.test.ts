@@ -32,7 +32,7 @@ describe('the sixteen action tables', () => {
   it.each([
     ['categoryActions', 'CATEGORY', 2, 2],
     ['subcategoryActions', 'SUBCATEGORY', 4, 4],
-    ['productListActions', 'PRODUCT_LIST', 30, 8],
+    ['productListActions', 'PRODUCT_LIST', 31, 8],
     ['utilityActions', 'UTILITY', 20, 3],
     ['productDisplayActions', 'PRODUCT_DISPLAY', 10, 5],
     ['bagActions', 'BAG', 7, 7],
@@ -54,9 +54,9 @@ describe('the sixteen action tables', () => {
     expect(Object.isFrozen(table)).toBe(true);
   });
 
-  it('has 173 keys, and no type string is shared except by placeOrder and fetchorder', () => {
+  it('has 174 keys, and no type string is shared except by placeOrder and fetchorder', () => {
     expect(Object.keys(all)).toHaveLength(16);
-    expect(Object.values(all).reduce((sum, t) => sum + Object.keys(t).length, 0)).toBe(173);
+    expect(Object.values(all).reduce((sum, t) => sum + Object.keys(t).length, 0)).toBe(174);
 
     const seen = new Map<string, number>();
     for (const type of Object.values(all).flatMap(typesOf)) {

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { accountActions as a } from '../actions';
 import type { StoreAction } from '../actions/StoreAction';
 import type { CustomerAccount, OrderHistoryEntry, PlacedOrder } from '../models';
-import { type AccountState, accountReducer, initialAccountState } from './accountReducer';
+import {
+  type AccountState,
+  accountReducer as liveAccountReducer,
+  initialAccountState,
+} from './accountReducer';
+import { frozenReducer } from './frozen';
+
+const accountReducer = frozenReducer(liveAccountReducer);
 
 const shopper = { email: 'shopper@ferrowen.example', customerId: '12' } as CustomerAccount;
 const other = { email: 'other@ferrowen.example', customerId: '13' } as CustomerAccount;

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { bagActions } from '../actions/types/bagActions';
 import type { StoreAction } from '../actions/StoreAction';
 import type { ShoppingBag } from '../models';
-import { bagReducer, initialBagState, type BagState } from './bagReducer';
+import { bagReducer as liveBagReducer, initialBagState, type BagState } from './bagReducer';
+import { frozenReducer } from './frozen';
+
+const bagReducer = frozenReducer(liveBagReducer);
 
 const bag = (orderId: number) => ({ orderId, items: [] }) as unknown as ShoppingBag;
 const OLD = bag(1);

@@ -3,12 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { categoryActions, subcategoryActions } from '../actions/types';
 import type { CategoryNode } from '../models';
 import {
-  categoryReducer,
+  categoryReducer as liveCategoryReducer,
   initialCategoryState,
   withCategoryImages,
   type CategoryImageInstance,
 } from './categoryReducer';
-import { initialSubcategoryState, subcategoryReducer } from './subcategoryReducer';
+import { frozenReducer } from './frozen';
+import {
+  initialSubcategoryState,
+  subcategoryReducer as liveSubcategoryReducer,
+} from './subcategoryReducer';
+
+const categoryReducer = frozenReducer(liveCategoryReducer);
+const subcategoryReducer = frozenReducer(liveSubcategoryReducer);
 
 const node = (id: string, categories: CategoryNode[] = []): CategoryNode => ({
   id,

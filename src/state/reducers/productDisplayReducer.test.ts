@@ -3,12 +3,16 @@ import { money } from '../../data/normalisers/money';
 import { productDisplayActions as types } from '../actions/types';
 import { RatingType } from '../appEnums';
 import type { Product } from '../models';
+import { frozenReducer } from './frozen';
 import {
   initialProductDisplayState,
   initialWriteReviewForm,
-  productDisplayReducer,
+  productDisplayReducer as liveProductDisplayReducer,
 } from './productDisplayReducer';
-import { recentlyViewedReducer } from './recentlyViewedReducer';
+import { recentlyViewedReducer as liveRecentlyViewedReducer } from './recentlyViewedReducer';
+
+const productDisplayReducer = frozenReducer(liveProductDisplayReducer);
+const recentlyViewedReducer = frozenReducer(liveRecentlyViewedReducer);
 
 const product = (id: string, lineNumber?: string): Product => ({
   id,

@@ -7,11 +7,14 @@ import {
   initialProductListState,
   maxPageFor,
   placeholderList,
-  productListReducer,
+  productListReducer as liveProductListReducer,
   updatedQuery,
   type ProductListState,
   type ProductQuery,
 } from './productListReducer';
+import { frozenReducer } from './frozen';
+
+const productListReducer = frozenReducer(liveProductListReducer);
 
 const tracked = vi.hoisted(() => ({ itemListScroll: vi.fn() }));
 vi.mock('../../services/tracking', async (importOriginal) => {

@@ -8,6 +8,7 @@ import type {
   ProductIndex,
   ProductIndexItem,
   ProductInfo,
+  ProductQuery,
   QuickAddProduct,
   RatingSummary,
   SelectedProduct,
@@ -26,16 +27,7 @@ import {
 } from './builders';
 
 /** The query of a product-list request; sorting, refining, search and paging rewrite it. */
-export interface ProductQuery {
-  /** The category filter handle (ids joined by ","); empty when no category is chosen. */
-  categoryId?: string;
-  /** From 1; absent means 1. */
-  page?: number;
-  sortBy?: string;
-  refinements?: SelectedRefinement[];
-  /** When present the list is a keyword search instead of a category list. */
-  keyword?: string;
-}
+export type { ProductQuery };
 
 export const PRODUCTS_PER_PAGE = 24;
 const PLACEHOLDER_TILES = 16;
@@ -331,6 +323,10 @@ const entries: ReducerEntries<State> = [
     productQuery: { categoryId: action.value ?? '', page: 1 },
   })),
   on(productListActions.toggleShowSizeSelectorModal, flip('showSizeSelectorModal')),
+  on(productListActions.hideSizeSelectorModal, (state) => ({
+    ...state,
+    showSizeSelectorModal: false,
+  })),
   on(productListActions.toggleShowSortModal, flip('showSortModal')),
   on(productListActions.toggleShowRefineModal, flip('showRefineModal')),
   on(productListActions.productListSort.start, keepListLoading),

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { StoreAction } from '../actions/StoreAction';
 import { utilityActions } from '../actions/types/utilityActions';
 import type { ProductVariant } from '../models';
-import { initialUtilityState, utilityReducer, type UtilityState } from './utilityReducer';
+import { frozenReducer } from './frozen';
+import {
+  initialUtilityState,
+  utilityReducer as liveUtilityReducer,
+  type UtilityState,
+} from './utilityReducer';
+
+const utilityReducer = frozenReducer(liveUtilityReducer);
 
 const run = (actions: StoreAction[], from: UtilityState = initialUtilityState) =>
   actions.reduce(utilityReducer, from);

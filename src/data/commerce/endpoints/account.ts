@@ -15,7 +15,7 @@ import {
   getOrderHistory,
   getReturnHistory,
   valueOrThrow,
-} from '../../normalisers';
+} from '../../normalisers/normalizerIndex';
 import { VerdaneDataSource } from '../VerdaneDataSource';
 
 /** Credentials typed into the sign-in form. */

@@ -1,5 +1,6 @@
 import type { Identifier, ShoppingBag } from '../../models';
-import { getBag, valueOrThrow } from '../../normalisers';
+import { DataRefusal } from '../../errors';
+import { getBag, valueOrThrow } from '../../normalisers/normalizerIndex';
 import type { HttpResponse } from '../../../framework/http/HttpClient';
 import { LeanplumEvents, leanplumTrack, logAddToCart } from '../../../services/tracking';
 import type { TrackedProduct } from '../../../services/tracking';
@@ -76,10 +77,11 @@ VerdaneDataSource.prototype.addToCart = async function addToCart(
   isDDPProduct,
   partNumber,
 ) {
-  if (isBlank(sku) || isBlank(catEntryId)) throw new Error('SKU required');
+  if (isBlank(sku) || isBlank(catEntryId)) throw new DataRefusal('SKU required');
   // A leading whole number counts, as in "0123abc"; nothing readable is refused.
   const productNumber = Number.parseInt(String(productId), 10);
-  if (Number.isNaN(productNumber)) throw new Error('Product ID need to number wrapped in string');
+  if (Number.isNaN(productNumber))
+    throw new DataRefusal('Product ID need to number wrapped in string');
   await this.setRequiredCookies();
   const body = { productId: productNumber, quantity, sku, catEntryId, isDDPProduct, partNumber };
   const answer = await this.akamaiWrapper((settings) =>
@@ -123,7 +125,7 @@ VerdaneDataSource.prototype.updateCartItem = async function updateCartItem(
       : undefined;
   // The backend answers a refused quantity with a bag without an order.
   if (orderId === 0 && quantity !== 0) {
-    throw new Error(i18n.string(translationKeys.Bag.OUT_OF_STOCK));
+    throw new DataRefusal(i18n.string(translationKeys.Bag.OUT_OF_STOCK), { shopperText: true });
   }
   track(() => logAddToCart(product, answer));
   return bagFrom(answer);
@@ -134,7 +136,7 @@ VerdaneDataSource.prototype.removeCartItem = async function removeCartItem(
   orderItemId,
   orderId,
 ) {
-  if (isBlank(orderId)) throw new Error('Order id required');
+  if (isBlank(orderId)) throw new DataRefusal('Order id required');
   const itemId = String(orderItemId ?? '');
   await this.setRequiredCookies();
   const query = encodedQuery({ orderId: String(orderId), orderItemId: itemId });

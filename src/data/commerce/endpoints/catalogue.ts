@@ -1,15 +1,14 @@
 import { env } from '../../../env';
 import type { HttpRequestConfig, HttpResponse } from '../../../framework/http/HttpClient';
-import { getAppInstance, hasApp } from '../../../framework/appHolder';
 import { LeanplumEvents, leanplumTrack } from '../../../services/tracking';
-import { updateProductQueryForRedirect } from '../../../state/actionCreators/catalogue';
-import type { CategoryState } from '../../../state/reducers/categoryReducer';
-import type { ProductQuery } from '../../../state/reducers/productListReducer';
+import { productListActions } from '../../../state/actions/types/productListActions';
+import { appState, dispatchToApp } from '../../appStore';
 import type {
   CategoryNode,
   Product,
   ProductIndex,
   ProductInfo,
+  ProductQuery,
   SelectedRefinement,
 } from '../../models';
 import {
@@ -20,7 +19,7 @@ import {
   getProductIndex,
   getProductInfo,
   valueOrThrow,
-} from '../../normalisers';
+} from '../../normalisers/normalizerIndex';
 import { getRefinementQuery } from '../../normalisers/productIndex';
 import { isRecord, optionalNumber, optionalText } from '../../normalisers/read';
 import { VerdaneDataSource } from '../VerdaneDataSource';
@@ -109,10 +108,15 @@ export function ownSitePath(address: string): string {
   return rest === '' ? '/' : rest;
 }
 
+/** What the redirect rule reads of the store's `category` slice: the loaded tree. */
+export interface LoadedCategories {
+  root: { value?: CategoryNode };
+}
+
 /** The loaded tree's redirection path of the query's category, if it has one. */
 export function categoryRedirectionHelper(
   query: ProductQuery,
-  category: CategoryState | undefined = categorySlice(),
+  category: LoadedCategories | undefined = categorySlice(),
 ): string | undefined {
   const categoryId = query.categoryId;
   if (!hasText(categoryId)) return undefined;
@@ -123,10 +127,8 @@ export function categoryRedirectionHelper(
   return hasText(address) ? ownSitePath(address) : undefined;
 }
 
-function categorySlice(): CategoryState | undefined {
-  if (!hasApp()) return undefined;
-  const state = getAppInstance().store?.getState() as { category?: CategoryState } | undefined;
-  return state?.category;
+function categorySlice(): LoadedCategories | undefined {
+  return (appState() as { category?: LoadedCategories } | undefined)?.category;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -181,10 +183,9 @@ function indexOf(answer: HttpResponse): ProductIndex {
   return valueOrThrow(getProductIndex(answer.data));
 }
 
+/** The list was answered for another category: later pages ask for that one. */
 function tellStoreOfRedirect(category: string): void {
-  if (!hasApp()) return;
-  const store = getAppInstance().store;
-  if (store) updateProductQueryForRedirect(store.dispatch, category);
+  dispatchToApp({ type: productListActions.productQueryUpdateAfterRedirect, value: category });
 }
 
 // ---------------------------------------------------------------------------------------

@@ -3,13 +3,13 @@
  * addresses kept with the order, gift cards, Klarna sessions, site options, placing the
  * order and completing it after 3-D Secure or PayPal.
  */
-import { getAppInstance, hasApp } from '../../../framework/appHolder';
 import type { HttpResponse } from '../../../framework/http/HttpClient';
 import { LeanplumEvents, leanplumTrack, logEcommercePurchase } from '../../../services/tracking';
-import type { RootState } from '../../../state/reducers';
+import { appState } from '../../appStore';
 import {
   createPlaceOrder,
   type AddDeliveryAddressPayload,
+  type CheckoutCreditCard,
   type DeleteDeliveryAddressPayload,
   type KlarnaSessionInfo,
   type PayPalPUTPayload,
@@ -32,6 +32,7 @@ import type {
   PlacedOrder,
   RetailStore,
   SavedAddress,
+  ShoppingBag,
   SiteOptions,
 } from '../../models';
 import {
@@ -39,7 +40,7 @@ import {
   getSavedAddresses,
   getSiteOptions,
   valueOrThrow,
-} from '../../normalisers';
+} from '../../normalisers/normalizerIndex';
 import { VerdaneDataSource, encodedQuery } from '../VerdaneDataSource';
 
 const ORDER_SUMMARY_PATH = '/api/checkout/order_summary';
@@ -119,13 +120,15 @@ function track(send: () => void): void {
   }
 }
 
-type CheckoutView = {
-  [K in 'siteOptions' | 'checkout' | 'bag']?: Partial<RootState[K]>;
-};
+/** What the purchase events read of the store: each slot as its slice holds it, if loaded. */
+interface CheckoutView {
+  siteOptions?: { siteOptions?: { value?: SiteOptions } };
+  checkout?: { order?: { value?: CheckoutSummary }; creditCard?: CheckoutCreditCard };
+  bag?: { bag?: { value?: ShoppingBag } };
+}
 
 function storeState(): CheckoutView {
-  if (!hasApp()) return {};
-  return (getAppInstance().store?.getState() ?? {}) as CheckoutView;
+  return (appState() ?? {}) as CheckoutView;
 }
 
 VerdaneDataSource.prototype.fetchOrderSummary = async function fetchOrderSummary(

@@ -9,7 +9,8 @@ import {
   logRemoveFromWishlist,
 } from '../../../services/tracking';
 import type { Identifier, Money, RetailStore, ShoppingBag, WishlistHeader } from '../../models';
-import { getBag, getStores, getWishlist, valueOrThrow } from '../../normalisers';
+import { DataRefusal } from '../../errors';
+import { getBag, getStores, getWishlist, valueOrThrow } from '../../normalisers/normalizerIndex';
 import { normaliser } from '../../normalisers/errors';
 import { isRecord, item, requireList, requireRecord } from '../../normalisers/read';
 import { VerdaneDataSource, encodedQuery } from '../VerdaneDataSource';
@@ -259,7 +260,7 @@ VerdaneDataSource.prototype.getAddressMoniker = async function getAddressMoniker
 ) {
   // An empty or dot-only moniker would name another address of the API, not an address.
   if (moniker.trim() === '' || /^\.{1,2}$/.test(moniker))
-    throw new Error('Address moniker required');
+    throw new DataRefusal('Address moniker required');
   await this.setRequiredCookies();
   const answer = await this.verdaneClient.get(
     `/api/address/${encodeURIComponent(moniker)}?country=GBR`,

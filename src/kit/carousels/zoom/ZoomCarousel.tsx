@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
   type GestureResponderEvent,
-  type ImageSourcePropType,
   type MeasureOnSuccessCallback,
   type PanResponderGestureState,
   type PanResponderInstance,
@@ -35,16 +34,10 @@ import {
 import { search } from './images';
 import { NATIVE_DRIVER, zoomEasing } from './nativeDriver';
 import { styles } from './ZoomCarousel.styles';
+import type { ZoomImage } from './zoomImage';
 import { ZoomImages } from './ZoomImages';
 
-export interface ZoomImage {
-  /** Shown in the carousel and the thumbnails. */
-  src: ImageSourcePropType;
-  /** Shown in the zoom view instead of `src`. */
-  zoomSrc?: ImageSourcePropType;
-  /** What a screen reader says for the picture. */
-  accessibilityLabel?: string;
-}
+export type { ZoomImage } from './zoomImage';
 
 /** A view that can report where it is on the screen. */
 export interface MeasurableView {

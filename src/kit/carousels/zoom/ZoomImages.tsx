@@ -12,7 +12,7 @@ import i18n, { translationKeys } from '../../../translations/kit';
 import { multiCarouselStyles as chevrons } from '../multiCarousel/MultiCarousel.styles';
 import { styles } from './ZoomCarousel.styles';
 import { ZoomCarouselItem, type ZoomCarouselItemProps } from './ZoomCarouselItem';
-import type { ZoomImage } from './ZoomCarousel';
+import type { ZoomImage } from './zoomImage';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 

@@ -1,4 +1,3 @@
-import type { PendingParameters } from './pending';
 import {
   numbered,
   Serializable,
@@ -114,4 +113,26 @@ export class Experiment extends Serializable {
   constructor(experimentId?: Value, variant?: Value) {
     super({ xid: experimentId, xvar: variant });
   }
+}
+
+export type ActionType = 'product' | 'promo';
+
+export interface ActionEntry {
+  query: string;
+  type: ActionType;
+}
+
+export interface ImpressionList {
+  /** The list's number, from 1. */
+  index: number;
+  list: Impression[];
+}
+
+/** What the protocol client keeps between hits; each slot is made on first use. */
+export interface PendingParameters {
+  product?: Product[];
+  promo?: Promo[];
+  /** Keyed by the normalised list name. */
+  impression?: Map<string, ImpressionList>;
+  action?: ActionEntry[];
 }

@@ -9,6 +9,7 @@ export const productListActions = Object.freeze({
   productQueryUpdate: productList.value('UPDATE_PRODUCT_QUERY'),
   productQueryUpdateAfterRedirect: productList.value('UPDATE_PRODUCT_QUERY_REDIRECT'),
   toggleShowSizeSelectorModal: productList.value('TOGGLE_SHOW_SIZE_SELECTOR_MODAL'),
+  hideSizeSelectorModal: productList.value('HIDE_SIZE_SELECTOR_MODAL'),
   toggleShowSortModal: productList.value('TOGGLE_SHOW_SORT_MODAL'),
   toggleShowRefineModal: productList.value('TOGGLE_SHOW_REFINE_MODAL'),
   updateSelectedRefinements: productList.value('UPDATE_SELECTED_REFINEMENTS'),

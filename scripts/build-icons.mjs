@@ -37,6 +37,43 @@ const kitImages = {
   'src/kit/cart/images/paypal-logo-blue.png': ['filled', 'brand-paypal', 20, '#003087'],
   'src/kit/cart/images/paypal-logo-white.png': ['filled', 'brand-paypal', 20, '#ffffff'],
   'src/kit/searchBar/images/clear.png': ['filled', 'circle-x', 25, '#6c6c6c'],
+  // The catalogue's shared widgets: review stars, wishlist heart, quick add
+  'src/screens/catalogue/shared/images/fullStar.png': ['filled', 'star', 20, '#000000'],
+  'src/screens/catalogue/shared/images/halfStar.png': ['filled', 'star-half', 20, '#000000'],
+  'src/screens/catalogue/shared/images/emptyStar.png': ['outline', 'star', 20, '#000000'],
+  'src/screens/catalogue/shared/images/wishlistActive.png': ['filled', 'heart', 20, '#000000'],
+  'src/screens/catalogue/shared/images/wishlistInactive.png': ['outline', 'heart', 20, '#000000'],
+  'src/screens/catalogue/shared/images/addToCart.png': [
+    'outline',
+    'shopping-bag-plus',
+    20,
+    '#000000',
+  ],
+  // The Style feed's engagement blocks
+  'src/screens/style/blocks/images/rightArrow.png': ['outline', 'chevron-right', 13, '#000000'],
+  'src/screens/style/blocks/images/share.png': ['outline', 'share', 23, '#000000'],
+  'src/screens/style/blocks/images/when.png': ['outline', 'calendar', 20, '#000000'],
+  'src/screens/style/blocks/images/where.png': ['outline', 'map-pin', 22, '#000000'],
+  'src/screens/style/blocks/images/why.png': ['outline', 'info-circle', 22, '#000000'],
+  'src/screens/style/blocks/images/star.png': ['filled', 'star', 20, '#000000'],
+  // The checkout's shared rows
+  'src/screens/checkout/shared/images/edit.png': ['outline', 'pencil', 20, '#000000'],
+  'src/screens/checkout/shared/images/rightArrow.png': ['outline', 'chevron-right', 15, '#000000'],
+  // The store screens: stock tick, opening-hours arrow, use-my-location and the map's pin
+  'src/screens/catalogue/StoreAvailability/images/checkmark.png': ['outline', 'check', 12, '#000000'],
+  'src/screens/catalogue/StoreAvailability/images/arrowDown.png': [
+    'outline',
+    'chevron-down',
+    14,
+    '#000000',
+  ],
+  'src/screens/catalogue/FindAStore/images/myLocation.png': [
+    'outline',
+    'current-location',
+    17,
+    '#000000',
+  ],
+  'src/screens/catalogue/FindAStore/images/locationPin.png': ['filled', 'map-pin', 34, '#000000'],
 };
 
 const jobs = [

@@ -107,8 +107,18 @@ export const engagementMessages: FixtureMessage[] = [
             source: image('trench-card'),
             imageStyle: { width: '100%', aspectRatio: 1 },
           },
-          Text: { text: 'Five ways to wear a trench', textStyle: { fontSize: 18 } },
-          CTA: { text: 'READ THE STORY', action: 'story' },
+          Text: {
+            text: 'Five ways to wear a trench',
+            textStyle: { fontSize: 18 },
+            containerStyle: { paddingHorizontal: 16, paddingTop: 16 },
+          },
+          CTA: {
+            text: 'READ THE STORY',
+            action: 'story',
+            textStyle: { fontSize: 13, fontWeight: '700', letterSpacing: 1 },
+            containerStyle: { paddingVertical: 16 },
+            icon: { type: 'rightArrow' },
+          },
         },
         storyGradient: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)'],
         story: {
@@ -127,12 +137,26 @@ export const engagementMessages: FixtureMessage[] = [
             text('5. Draped over the shoulders with tailored trousers.'),
             {
               private_type: 'ImageCarousel',
-              images: [
-                { source: image('trench-look-1') },
-                { source: image('trench-look-2') },
-                { source: image('trench-look-3') },
+              items: [
+                { source: image('trench-look-1'), ratio: 0.8, title: 'Belted', subtitle: '£89' },
+                { source: image('trench-look-2'), ratio: '0.8', title: 'Open', subtitle: '£89' },
+                {
+                  source: image('trench-look-3'),
+                  ratio: 0.8,
+                  title: 'As a dress',
+                  subtitle: '£89',
+                },
               ],
-              showCounter: true,
+              options: {
+                itemWidthPercent: 70,
+                itemHorizontalPaddingPercent: 2,
+                inactiveSlideScale: 0.94,
+                inactiveSlideOpacity: 0.7,
+                activeSlideAlignment: 'center',
+              },
+              containerStyle: { marginVertical: 16 },
+              pageCounter: true,
+              pageCounterStyle: { alignItems: 'center', marginTop: 8 },
             },
             shopButton('SHOP COATS & JACKETS', 'ferrowenapp:///product/belted-trench-coat-54102'),
           ],
@@ -150,6 +174,7 @@ export const engagementMessages: FixtureMessage[] = [
       messageID: 'summer-evening',
       content: {
         private_type: 'EventCard',
+        containerStyle: { marginTop: 20, marginRight: 20, paddingVertical: 16 },
         contents: {
           Title: { text: 'Summer Styling Evening' },
           When: { text: 'Thursday 15 May, 6pm' },
@@ -206,3 +231,144 @@ export const engagementMessages: FixtureMessage[] = [
     },
   },
 ];
+
+const products = [
+  { title: 'Linen Wide-Leg Trousers', price: '£45.00', ratio: 0.75, name: 'linen-trousers' },
+  { title: 'Relaxed Linen Shirt', price: '£35.00', ratio: 0.75, name: 'linen-shirt' },
+  { title: 'Linen Waistcoat', price: '£39.00', ratio: 0.5, name: 'linen-waistcoat' },
+].map(({ title, price, ratio, name }) => ({ title, price, image: { source: image(name), ratio } }));
+
+/**
+ * Stories that show the rest of the block set. They are not published in the inbox; tests and
+ * the Style feed's developers draw them as they are.
+ */
+export const engagementBlockSamples = {
+  /** A recipe card: its story lists the ingredients, some of them products, and shops them. */
+  recipe: {
+    private_type: 'Card',
+    name: 'Summer Spritz',
+    id: 'summer-spritz',
+    containerStyle: { marginHorizontal: 20, marginTop: 20 },
+    story: {
+      private_type: 'story',
+      private_blocks: [
+        heading('Summer Spritz'),
+        {
+          private_type: 'RecipeList',
+          containerStyle: { paddingHorizontal: 20 },
+          textStyle: { fontSize: 14 },
+          items: [
+            {
+              text: 'Linen Wide-Leg Trousers',
+              productId: '31010001',
+              link: { actions: { type: 'deep-link', value: 'ferrowenapp:///product/31010001' } },
+              thumbnail: { source: image('linen-trousers'), customSize: { width: 18 } },
+            },
+            { text: 'A sunny afternoon' },
+            {
+              text: 'Relaxed Linen Shirt',
+              productId: '31040001',
+              link: { actions: { value: 'ferrowenapp:///product/31040001' } },
+            },
+          ],
+        },
+        {
+          private_type: 'ShopIngredients',
+          text: 'SHOP THE LOOK',
+          textStyle: { color: '#fff', fontWeight: '700' },
+          buttonStyle: { backgroundColor: '#000', paddingVertical: 14, paddingHorizontal: 32 },
+          icon: { type: 'rightArrow', iconStyle: { tintColor: '#fff' } },
+          actions: { type: 'deep-link', value: 'ferrowenapp:///category/shop-the-look?' },
+        },
+        {
+          private_type: 'DemoProductCarousel',
+          items: products,
+          options: { itemWidthPercent: 45, itemHorizontalPaddingPercent: 1 },
+          containerStyle: { marginVertical: 16 },
+        },
+      ],
+    },
+    private_blocks: [
+      picture('summer-spritz-card', 3 / 2),
+      text('Summer Spritz: the look for long evenings', { fontSize: 18 }),
+    ],
+  },
+  /** A story of moving pictures, a grid, a post and paired buttons. */
+  media: {
+    private_type: 'story',
+    private_blocks: [
+      { private_type: 'Video', source: { src: 'youtube://fw-Linen_01', ratio: 16 / 9 } },
+      {
+        private_type: 'Video',
+        source: { src: 'https://media.ferrowen.example/style/linen.mp4' },
+        style: { height: 240 },
+        repeat: true,
+        muted: true,
+      },
+      {
+        private_type: 'ImageGrid',
+        items: [
+          { source: image('grid-1'), ratio: 0.8, link: 'ferrowenapp:///category/new-in/linen' },
+          {
+            source: image('grid-2'),
+            ratio: 0.8,
+            text: { value: 'Shirts' },
+            link: 'ferrowenapp:///category/new-in/shirts',
+          },
+          { source: image('grid-3'), ratio: 0.8, link: 'ferrowenapp:///category/new-in/dresses' },
+        ],
+        options: { spaceBetweenHorizontal: 10, spaceBetweenVertical: 10 },
+        containerStyle: { marginHorizontal: 20 },
+        textStyle: { fontSize: 13 },
+      },
+      {
+        private_type: 'WhiteInboxWrapper',
+        private_blocks: [
+          {
+            private_type: 'SimpleCard',
+            containerStyle: { padding: 20 },
+            contents: {
+              Avatar: { source: image('avatar'), imageStyle: { width: 40, height: 40 } },
+              Username: { text: '@ferrowen' },
+              Date: { text: '2 May' },
+              Text: { text: 'Linen season is here.' },
+              Image: { source: image('post'), imageStyle: { width: '100%', aspectRatio: 1 } },
+              Share: { url: 'https://www.ferrowen.example/style/linen', shareTitle: 'Linen' },
+              CTA: {
+                text: 'SHOP',
+                actions: { type: 'deep-link', value: 'ferrowenapp:///category/new-in/linen' },
+              },
+            },
+          },
+        ],
+      },
+      {
+        private_type: 'TwinCTA',
+        containerStyle: { marginHorizontal: 20 },
+        buttonSpacing: { marginLeft: 10 },
+        contents: {
+          leftCTA: {
+            text: 'WOMEN',
+            actions: { type: 'deep-link', value: 'ferrowenapp:///category/women' },
+          },
+          rightCTA: {
+            text: 'MEN',
+            actions: { type: 'deep-link', value: 'ferrowenapp:///category/men' },
+          },
+        },
+      },
+      {
+        private_type: 'FullScreenImageCard',
+        name: 'Into the Blue',
+        id: 'into-the-blue',
+        containerStyle: { height: 480 },
+        contents: {
+          Image: { source: image('into-the-blue') },
+          Eyebrow: { text: 'NEW IN', textStyle: { color: '#fff' } },
+          Headline: { text: 'Into the Blue', textStyle: { color: '#fff', fontSize: 24 } },
+        },
+        story: { private_type: 'story', private_blocks: [heading('Into the Blue')] },
+      },
+    ],
+  },
+} satisfies Record<string, Record<string, unknown>>;

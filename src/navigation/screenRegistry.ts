@@ -1,5 +1,5 @@
 import { AppDisabledScreen, withAppDisabledWatcher } from '../screens/appDisabled';
-import { EngagementComp } from '../services/engagement';
+import { EngagementComp } from '../screens/style/blocks';
 import { withLinkRouter } from './LinkRouter';
 import { backNavButton, dismissModalButton, searchNavButton } from './navButtons';
 import { emptyModal, navAndTabBarsHidden, navBarBlackColor } from './navigatorStyles';

@@ -40,7 +40,11 @@ function Button(props: Record<string, unknown>) {
   );
 }
 
-const EngagementComp = createEngagementComp(service, { Card, Label, Button });
+function Broken(): never {
+  throw new Error('a block that cannot draw');
+}
+
+const EngagementComp = createEngagementComp(service, { Card, Label, Button, Broken });
 
 const button = (label: string, type: string, value: string): EngagementBlock => ({
   private_type: 'Button',
@@ -102,6 +106,21 @@ describe('EngagementComp', () => {
       'refused',
     ],
     ['a script', button('x', 'blog-url', 'javascript:alert(1)'), 'refused'],
+    [
+      'a web story in the app scheme',
+      button('x', 'blog-url', 'ferrowenapp:///product/a-1'),
+      'refused',
+    ],
+    [
+      'a plain-HTTP story on the brand site',
+      button('x', 'blog-url', 'http://www.ferrowen.example/style/s'),
+      'refused',
+    ],
+    [
+      'an action of another type',
+      { ...button('x', 'open', 'https://x.example/'), label: 'x' },
+      'refused',
+    ],
   ])('follows %s only as far as it is safe', async (_case, block, outcome) => {
     const navigator = createFakeNavigator();
     const story: EngagementBlock = { private_type: 'story', private_blocks: [block] };
@@ -139,6 +158,26 @@ describe('EngagementComp', () => {
         },
       ],
     ]);
+  });
+
+  it('a block that fails to draw leaves the rest of the screen drawn', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <EngagementComp
+        json={{
+          private_type: 'feed',
+          private_blocks: [
+            { private_type: 'Card', label: 'card', private_blocks: [{ private_type: 'Broken' }] },
+            { private_type: 'Label', label: 'after' },
+          ],
+        }}
+        noScrollView
+      />,
+    );
+    expect(screen.getByText('after')).toBeInTheDocument();
+    expect(console.warn).toHaveBeenCalledWith(
+      'Could not draw an engagement block of type "Broken"',
+    );
   });
 
   it('its back button closes the story', async () => {

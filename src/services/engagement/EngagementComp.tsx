@@ -1,4 +1,5 @@
 import {
+  Component,
   createContext,
   useCallback,
   useContext,
@@ -21,7 +22,7 @@ import { images } from '../../assets/images';
 import { acceptedLinkPath, routeDeeplink } from '../../navigation/deeplinkRouter';
 import { navBarHidden } from '../../navigation/navigatorStyles';
 import type { ScreenNavigator } from '../../platform/navigation/contract';
-import { adapter } from '../../platform/registry';
+import { adapter, optionalAdapter } from '../../platform/registry';
 import i18n, { translationKeys } from '../../translations';
 import type { EngagementService } from './EngagementService';
 import type {
@@ -105,26 +106,47 @@ export function performEngagementAction(
   }
   const link = textOf(action?.value);
   if (link === undefined || (action.type !== 'deep-link' && action.type !== 'blog-url')) return;
-  if (acceptedLinkPath(link) !== undefined) {
-    if (navigator) routeDeeplink({ url: link }, navigator);
+  if (action.type === 'deep-link') {
+    if (acceptedLinkPath(link) === undefined) console.warn('Refused an engagement link');
+    else if (navigator) routeDeeplink({ url: link }, navigator);
     return;
   }
-  if (action.type === 'blog-url') {
-    let url: URL | undefined;
-    try {
-      url = new URL(link);
-    } catch {
-      url = undefined;
-    }
-    // Other sites open in the system browser, and only over HTTPS.
-    if (url?.protocol === 'https:') {
-      adapter('links')
-        .openURL(url.href)
-        .catch(() => console.warn('Unable to open a web story'));
-      return;
-    }
+  let url: URL | undefined;
+  try {
+    url = new URL(link);
+  } catch {
+    url = undefined;
   }
-  console.warn('Refused an engagement link');
+  // Web stories open only over HTTPS: the brand's own pages in the app, others in the browser.
+  if (url?.protocol !== 'https:') {
+    console.warn('Refused an engagement link');
+  } else if (acceptedLinkPath(url.href) !== undefined) {
+    if (navigator) routeDeeplink({ url: url.href }, navigator);
+  } else {
+    adapter('links')
+      .openURL(url.href)
+      .catch(() => console.warn('Unable to open a web story'));
+  }
+}
+
+/** Keeps one block's failure to itself: the block draws nothing, the rest of the screen stays. */
+export class BlockBoundary extends Component<
+  { type?: unknown; children?: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(): void {
+    console.warn(`Could not draw an engagement block of type "${String(this.props.type)}"`);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 interface Scope {
@@ -175,23 +197,26 @@ function BlockView({
   const Component = componentFor(scope.components, type);
   if (!Component) return children.length > 0 ? <View>{children}</View> : null;
   return (
-    <Component
-      {...fields}
-      api={scope.api}
-      navigator={scope.navigator}
-      name={inner.name}
-      id={inner.id}
-      index={index}
-    >
-      {children}
-    </Component>
+    <BlockBoundary type={type}>
+      <Component
+        {...fields}
+        api={scope.api}
+        navigator={scope.navigator}
+        name={inner.name}
+        id={inner.id}
+        index={index}
+      >
+        {children}
+      </Component>
+    </BlockBoundary>
   );
 }
 
 function imageSource(source: unknown): { uri: string } | number | undefined {
   if (typeof source === 'number') return source;
   const uri = typeof source === 'string' ? source : isRecord(source) ? source.uri : undefined;
-  return typeof uri === 'string' && /^https?:\/\//i.test(uri) ? { uri } : undefined;
+  if (typeof uri !== 'string' || !/^https?:\/\//i.test(uri)) return undefined;
+  return { uri: optionalAdapter('imageSize')?.sourceUri(uri) ?? uri };
 }
 
 /** The picture `source` in a box with `containerStyle`, itself drawn with `imageStyle`. */

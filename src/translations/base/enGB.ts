@@ -243,6 +243,8 @@ export const enGB = freezeTable({
     DISTANCE: '{{distance}} miles',
     SELECT_LABEL: 'Select',
     TODAY_LABEL: 'today',
+    DIRECTIONS_ADA: 'Directions to {{store}}',
+    SELECT_ADA: 'Select {{store}}',
   },
   ManageProfile: {
     UPDATE_NAME_OR_EMAIL_BUTTON: 'Update Name or Email',
@@ -289,6 +291,7 @@ export const enGB = freezeTable({
     SUBHEADER_NOTIFICATION_SET: "You'll be the first to know when this item is back in stock",
     NOTIFY_ME_ICON_TEXT: 'Notify Me',
     EMAIL_FIELD_ERROR: 'Please enter a correct email address',
+    EMAIL_FIELD_LABEL: 'Email Address',
   },
   OrderDetails: {
     BILLING_ADDRESS_LABEL: 'Billing Address',
@@ -496,10 +499,19 @@ export const enGB = freezeTable({
     USE_MY_LOCATION: 'Use My Location',
     SEARCH_ERROR: 'Search error: Please try again.',
     CURRENT_LOCATION: 'Current Location',
+    SEARCH_FIELD_ADA: 'Search town or postcode',
+    MAP_ADA: 'Map of stores',
   },
   Style: {
     CURALATE_VIEW_ALL: 'View All',
     CURALATE_IMAGE: 'Curalate image',
+  },
+  Engagement: {
+    SHARE_ADA: 'Share',
+    PLAY_VIDEO_ADA: 'Play video',
+    PAUSE_VIDEO_ADA: 'Pause video',
+    VIDEO_ADA: 'Video',
+    IMAGE_LINK_ADA: 'Open link',
   },
   Subcategory: {
     CATEGORY_LOAD_ERROR: 'Unable to load categories.',
@@ -657,6 +669,10 @@ export const enGB = freezeTable({
     REVIEWS_SMALLER_FIT: 'Smaller Fit',
     REVIEWS_TRUE_TO_SIZE: 'True to Size',
     REVIEWS_BIGGER_FIT: 'Bigger Fit',
+    REVIEWS_SUMMARY_ADA: {
+      one: '{{rating}} out of 5 stars, {{count}} review',
+      other: '{{rating}} out of 5 stars, {{count}} reviews',
+    },
   },
   Feedback: {
     FEEDBACK_PROMPT: 'Not happy? Tell us how we can improve.',

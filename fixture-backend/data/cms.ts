@@ -90,7 +90,8 @@ function shopGroup(device: 'mobile' | 'tablet'): JsonRecord {
         ...ALWAYS,
         Title: category.title,
         Link: `${category.id}-${category.title}`,
-        ...sizes(`category-${category.slug}-${device}`, 0.5, category.title, category.colour),
+        // Portrait, as the Shop tab's tiles are.
+        ...sizes(`category-${category.slug}-${device}`, 1.5, category.title, category.colour),
       })),
     },
     'Subcategory-Index': {

@@ -3,7 +3,7 @@
  * containers here as they are built, under their own names:
  *
  *   export * from '../screens/catalogue/ProductList/ProductListContainer';
- *
- * None is built yet.
  */
-export {};
+export { CategoryContainer } from '../screens/catalogue/Shop/CategoryContainer';
+export { SubcategoryContainer } from '../screens/catalogue/Subcategory/SubcategoryContainer';
+export { ReviewSummaryContainer } from '../screens/catalogue/shared/ReviewSummaryContainer';

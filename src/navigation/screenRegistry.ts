@@ -1,5 +1,10 @@
 import { AppDisabledScreen, withAppDisabledWatcher } from '../screens/appDisabled';
+import { MyOrdersScreen } from '../screens/account/MyOrders';
+import { MyReturnsScreen } from '../screens/account/MyReturns';
+import { OrderDetailsScreen } from '../screens/account/OrderDetails';
 import { EngagementComp } from '../screens/style/blocks';
+import { Shop } from '../screens/catalogue/Shop';
+import { SubcategoryScreen } from '../screens/catalogue/Subcategory';
 import { withLinkRouter } from './LinkRouter';
 import { backNavButton, dismissModalButton, searchNavButton } from './navButtons';
 import { emptyModal, navAndTabBarsHidden, navBarBlackColor } from './navigatorStyles';
@@ -14,13 +19,12 @@ export type { ScreenPropsMap, ScreenRegistry } from './screenProps';
 const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   EngagementComp,
   AppDisabledScreen,
-  // Until the Shop tab is built, its stand-in routes the app's links.
-  Shop: withLinkRouter(
-    makePlaceholderScreen('Shop', {
-      navigatorStyle: navBarBlackColor,
-      rightButtons: [searchNavButton],
-    }),
-  ),
+  OrdersScreen: MyOrdersScreen,
+  MyReturnsScreen,
+  OrderDetailsScreen,
+  // The Shop tab routes the app's links: the launch link and links opened while it runs.
+  Shop: withLinkRouter(Shop),
+  SubcategoryScreen,
   // Until the Style home is built, its stand-in carries the remote switch's watcher.
   Style: withAppDisabledWatcher(
     makePlaceholderScreen('Style', {

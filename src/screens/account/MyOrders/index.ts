@@ -1,0 +1,3 @@
+export { MyOrders, type MyOrdersProps } from './MyOrders';
+export { MyOrdersContainer, mapMyOrders, mapMyOrdersDispatch } from './MyOrdersContainer';
+export { MyOrdersScreen } from './MyOrdersScreen';

@@ -1,0 +1,20 @@
+import { backNavButton } from '../../../navigation/navButtons';
+import { navBarBlackColor } from '../../../navigation/navigatorStyles';
+import { ScreenContainer } from '../../../navigation/ScreenContainer';
+import type { AppScreenProps } from '../../../navigation/screenProps';
+import { useIsTablet } from '../shared';
+import { styles } from './MyReturns.styles';
+import { MyReturnsContainer } from './MyReturnsContainer';
+
+/** The return history, registered as `MyReturnsScreen`. */
+export function MyReturnsScreen({ navigator, testID }: AppScreenProps<'MyReturnsScreen'>) {
+  const isTablet = useIsTablet();
+  return (
+    <ScreenContainer style={styles.screen} testID={testID}>
+      <MyReturnsContainer navigator={navigator} isTablet={isTablet} />
+    </ScreenContainer>
+  );
+}
+
+MyReturnsScreen.leftButtons = [backNavButton];
+MyReturnsScreen.navigatorStyle = navBarBlackColor;

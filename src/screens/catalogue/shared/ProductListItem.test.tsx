@@ -1,0 +1,159 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import Decimal from 'decimal.js';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import type { ProductIndexItem } from '../../../data/models/catalogue';
+import { createAppStore } from '../../../framework/store/createAppStore';
+import { createFakeNavigator } from '../../../platform/navigation/fake';
+import { appReducers } from '../../../state/reducers';
+import {
+  badgeHeight,
+  ProductListItem,
+  swatchItems,
+  type ProductListItemProps,
+} from './ProductListItem';
+
+const gbp = (value: string) => ({ value: new Decimal(value), currencyCode: 'GBP' });
+
+const dress: ProductIndexItem = {
+  id: '31010003',
+  key: '31010003:4020001',
+  title: 'Khaki Utility Shirt Dress',
+  lineNumber: 'FW01D02',
+  colourSwatchCount: 0,
+  productBaseImageUrl: { uri: 'https://images.ferrowen.example/i/ferrowen/FW01D02.jpg' },
+  outfitBaseImageUrl: { uri: '' },
+  price: gbp('49'),
+  originalPrice: gbp('65'),
+  isBundleOrOutfit: false,
+};
+
+function show(
+  overrides: Partial<ProductListItemProps> = {},
+  product: Partial<ProductIndexItem> = {},
+) {
+  const handlers = {
+    onSelectProduct: vi.fn(),
+    removeFromWishlist: vi.fn(),
+    addToWishlist: vi.fn(),
+    onAddToBagButtonPress: vi.fn(),
+  };
+  // Each factory gives the press handler for its argument; the handler records the press.
+  const pressed: Array<[string, unknown]> = [];
+  for (const [name, factory] of Object.entries(handlers)) {
+    factory.mockImplementation((arg: unknown) => () => pressed.push([name, arg]));
+  }
+  const item = { ...dress, ...product };
+  const store = createAppStore({}, appReducers);
+  const navigator = createFakeNavigator();
+  render(
+    <Provider store={store}>
+      <ProductListItem
+        product={item}
+        imageSource={item.productBaseImageUrl}
+        imageSize={{ width: 180, height: 245 }}
+        navigator={navigator}
+        {...handlers}
+        {...overrides}
+      />
+    </Provider>,
+  );
+  return { pressed, item, navigator, store };
+}
+
+describe('ProductListItem', () => {
+  it('shows the title, the reduced price and the rating, and hands every press back', async () => {
+    const { pressed, item, navigator } = show(
+      {},
+      {
+        reviewSummary: { id: 'FW01D02', averageRating: 4.1, reviewCount: 12 },
+      },
+    );
+    expect(screen.getByText('Khaki Utility Shirt Dress')).toBeVisible();
+    expect(screen.getByText('£65.00')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('£49.00')).toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Khaki Utility Shirt Dress' }));
+    await userEvent.click(screen.getByText('£49.00'));
+    await userEvent.click(screen.getByRole('button', { name: 'Add to bag' }));
+    expect(pressed).toEqual([
+      ['onSelectProduct', item],
+      ['onSelectProduct', item],
+      ['onAddToBagButtonPress', item],
+    ]);
+
+    await userEvent.click(screen.getByRole('link', { name: '4.1 out of 5 stars, 12 reviews' }));
+    expect(navigator.callsOf('push')).toEqual([[{ screen: 'ReviewsScreen', title: 'Reviews' }]]);
+  });
+
+  it.each<[string, Partial<ProductListItemProps>, string, [string, unknown]]>([
+    ['not in the wishlist', {}, 'wishlistInactive', ['addToWishlist', 'item']],
+    [
+      'in the wishlist without its entry',
+      { isProductInWishlist: true },
+      'wishlistActive',
+      ['addToWishlist', 'item'],
+    ],
+    [
+      'in the wishlist with its entry',
+      { isProductInWishlist: true, lineNumber: { listItemId: 7741 } },
+      'wishlistActive',
+      ['removeFromWishlist', '7741'],
+    ],
+  ])('a heart on a product %s', async (_case, props, icon, [handler, arg]) => {
+    const { pressed, item } = show(props);
+    const heart = screen.getByRole('button', { name: 'Add to Wishlist' });
+    expect(heart.innerHTML).toContain(icon);
+    await userEvent.click(heart);
+    expect(pressed).toEqual([[handler, arg === 'item' ? item : arg]]);
+  });
+
+  it('a bundle has neither heart nor bag; a product without a price shows no price', () => {
+    show({}, { isBundleOrOutfit: true, price: undefined, originalPrice: undefined });
+    expect(screen.queryByRole('button', { name: 'Add to Wishlist' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add to bag' })).toBeNull();
+    expect(screen.queryByText(/£/)).toBeNull();
+  });
+
+  it.each([
+    [3, '3 Colours'],
+    [1, '1 Colour'],
+    [0, null],
+  ])('with %s other colours says %s', (colourSwatchCount, text) => {
+    show({}, { colourSwatchCount });
+    expect(screen.queryByText(/Colour/)?.textContent ?? null).toBe(text);
+  });
+
+  it.each([
+    ['a PNG badge', { badgeImageURL: 'https://img.example/new.png' }, 0.118309859],
+    ['a badge of another kind', { badgeImageURL: 'https://img.example/new.svg' }, 0.236619718],
+    [
+      'a set badge height',
+      { badgeImageURL: 'https://img.example/new.svg', setBadgeImageHeight: 1 },
+      0.118309859,
+    ],
+  ])('gives %s its share of the picture width', (_case, product, share) => {
+    expect(badgeHeight({ ...dress, ...product }, 200)).toBeCloseTo(share * 200);
+  });
+
+  it('names a swatch by its product, else its colour, on the secure scheme', () => {
+    expect(
+      swatchItems([
+        {
+          colourName: 'Black',
+          imageUrl: 'http://img.example/black.jpg',
+          swatchProduct: { name: 'Black Broderie Midi Dress', productId: '31010002' },
+        },
+        { colourName: 'Ivory', imageUrl: 'https://img.example/ivory.jpg' },
+      ]),
+    ).toEqual([
+      {
+        name: 'Black Broderie Midi Dress',
+        value: '31010002',
+        image: { uri: 'https://img.example/black.jpg' },
+      },
+      { name: 'Ivory', value: '', image: { uri: 'https://img.example/ivory.jpg' } },
+    ]);
+  });
+});

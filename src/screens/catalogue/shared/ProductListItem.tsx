@@ -1,0 +1,284 @@
+import { Component, PureComponent } from 'react';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import type { ColourSwatch, ProductIndexItem } from '../../../data/models/catalogue';
+import { env } from '../../../env';
+import {
+  AmplienceImage,
+  onPressDebounce,
+  Swatches,
+  type SwatchItem,
+  type SwatchProps,
+} from '../../../kit';
+import type { AppNavigator } from '../../../navigation/screenProps';
+import i18n, { translationKeys } from '../../../translations';
+import { catalogueImages } from './images';
+import { ICON_HIT_SLOP, styles } from './ProductListItem.styles';
+import { RemoteImage } from './RemoteImage';
+import { ReviewSummaryContainer } from './ReviewSummaryContainer';
+import { VerdanePrice } from './VerdanePrice';
+
+export const ADD_TO_WISHLIST_LABEL = 'Add to Wishlist';
+export const ADD_TO_BAG_LABEL = 'Add to bag';
+
+/** A wishlist entry of the product: its `listItemId` removes it. */
+export interface WishlistEntry {
+  listItemId?: string | number;
+  [field: string]: unknown;
+}
+
+/** What a tile's press opens: the product itself, or another colour of it. */
+export type SelectedTileProduct = ProductIndexItem | { id: string; title: string };
+
+export interface ProductListItemProps {
+  /** A tablet device: wider margins at the sides. */
+  isTablet?: boolean;
+  product: ProductIndexItem;
+  /** The picture to show (product or outfit, as the list chooses). */
+  imageSource: { uri: string };
+  imageSize: { width: number; height: number };
+  isProductInWishlist?: boolean;
+  /** The product's wishlist entry, when it has one. */
+  lineNumber?: WishlistEntry;
+  navigator: Pick<AppNavigator, 'push'>;
+  onSelectProduct: (product: SelectedTileProduct) => () => void;
+  removeFromWishlist: (wishlistItemId: string) => () => void;
+  addToWishlist: (product: ProductIndexItem) => () => void;
+  onAddToBagButtonPress: (product: ProductIndexItem) => () => void;
+}
+
+// The brand's switches, read once.
+const { colourSwatches: showColourSwatches, productTitleLineLimit } = env.features;
+const readsReviews = env.features.reviews.read;
+
+const BADGE_SHORT = 0.118309859;
+const BADGE_TALL = 0.236619718;
+const BANNER_HEIGHT = 0.075;
+
+/** "png" anywhere after an address's first character. */
+const isPng = (uri: string) => uri.indexOf('png', 1) > 0;
+
+/** The badge's height for a picture of the given width. */
+export function badgeHeight(product: ProductIndexItem, pictureWidth: number): number {
+  const uri = product.badgeImageURL ?? '';
+  return (product.setBadgeImageHeight || isPng(uri) ? BADGE_SHORT : BADGE_TALL) * pictureWidth;
+}
+
+const secure = (uri: string | undefined) => (uri ?? '').replace(/^http:/, 'https:');
+
+/** The kit swatches of a product's other colours: named, keyed by their product id. */
+export function swatchItems(swatches: readonly ColourSwatch[] = []): SwatchItem[] {
+  return swatches.map((swatch) => ({
+    name: swatch.swatchProduct?.name || swatch.colourName || '',
+    value: swatch.swatchProduct?.productId ? String(swatch.swatchProduct.productId) : '',
+    image: { uri: secure(swatch.imageUrl) },
+  }));
+}
+
+interface TileSwatchProps {
+  swatch: SwatchProps;
+  onSelect: (product: { id: string; title: string }) => void;
+}
+
+/** One colour of a tile: its picture, which opens that colour's product. */
+class TileSwatch extends PureComponent<TileSwatchProps> {
+  private handlePress = onPressDebounce(() => {
+    const { value, name } = this.props.swatch;
+    this.props.onSelect({ id: String(value ?? ''), title: name ?? '' });
+  });
+
+  override render() {
+    const { name, image } = this.props.swatch;
+    const uri = typeof image === 'object' && image !== null && 'uri' in image ? image.uri : '';
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={this.handlePress}
+      >
+        <RemoteImage uri={uri ?? ''} style={styles.swatchImage} />
+      </TouchableOpacity>
+    );
+  }
+}
+
+/**
+ * One product of a list: picture with wishlist heart and badge, banner, title, price, other
+ * colours, rating and a quick add-to-bag. Every press goes back to the list.
+ */
+export class ProductListItem extends Component<ProductListItemProps> {
+  private handleWishlistPress = onPressDebounce(() => {
+    const { isProductInWishlist, lineNumber, product } = this.props;
+    if (isProductInWishlist && lineNumber) {
+      this.props.removeFromWishlist(String(lineNumber.listItemId ?? ''))();
+    } else {
+      this.props.addToWishlist(product)();
+    }
+  });
+
+  private handleAddToBagPress = onPressDebounce(() => {
+    this.props.onAddToBagButtonPress(this.props.product)();
+  });
+
+  private handleSelect = () => this.props.onSelectProduct(this.props.product)();
+
+  private handleSwatchSelect = (product: { id: string; title: string }) =>
+    this.props.onSelectProduct(product)();
+
+  private renderSwatch = (swatch: SwatchProps) => (
+    <TileSwatch swatch={swatch} onSelect={this.handleSwatchSelect} />
+  );
+
+  private renderPicture() {
+    const { product, imageSource, imageSize, isProductInWishlist } = this.props;
+    const width = imageSize.width;
+    return (
+      <View style={styles.imageContainer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={product.title}
+          onPress={this.handleSelect}
+        >
+          <AmplienceImage
+            source={imageSource}
+            resizeMode="cover"
+            containerWidth={width}
+            isProductImage
+          />
+        </Pressable>
+        {product.badgeImageURL ? (
+          <View style={styles.badgeImageContainer} pointerEvents="none">
+            <RemoteImage
+              uri={product.badgeImageURL}
+              resizeMode="contain"
+              style={[{ height: badgeHeight(product, width) }, styles.badgeImage]}
+            />
+          </View>
+        ) : null}
+        {product.isBundleOrOutfit ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={ADD_TO_WISHLIST_LABEL}
+            accessibilityState={{ selected: !!isProductInWishlist }}
+            hitSlop={ICON_HIT_SLOP}
+            onPress={this.handleWishlistPress}
+            style={styles.wishlistButton}
+          >
+            <Image
+              source={
+                isProductInWishlist
+                  ? catalogueImages.wishlistActive
+                  : catalogueImages.wishlistInactive
+              }
+              style={styles.icon}
+            />
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  private renderInformation() {
+    const { product, imageSize } = this.props;
+    const bannerWidth = imageSize.width - 20;
+    const banner = product.bannerImageURL;
+    return (
+      <View style={styles.infoContainer}>
+        {banner ? (
+          isPng(banner) ? (
+            <RemoteImage
+              uri={banner}
+              resizeMode="contain"
+              style={[
+                { width: bannerWidth, height: BANNER_HEIGHT * imageSize.width },
+                styles.bannerImage,
+              ]}
+            />
+          ) : (
+            <RemoteImage
+              uri={banner}
+              resizeMode="contain"
+              fitWidth={bannerWidth}
+              style={styles.bannerImage}
+            />
+          )
+        ) : null}
+        <Text
+          style={styles.productTitle}
+          numberOfLines={productTitleLineLimit.numberOfLines}
+          ellipsizeMode={productTitleLineLimit.ellipsizeMode}
+        >
+          {product.title}
+        </Text>
+        {product.price ? (
+          <VerdanePrice
+            price={product.price}
+            originalPrice={product.originalPrice}
+            wasWasPrice={product.wasWasPrice}
+            priceStyle={styles.priceText}
+            originalPriceStyle={styles.originalPriceText}
+            priceContainerStyle={styles.priceContainer}
+          />
+        ) : null}
+        {showColourSwatches && product.colourSwatchCount ? (
+          <Swatches
+            items={swatchItems(product.colourSwatches)}
+            renderSwatch={this.renderSwatch}
+            style={styles.swatches}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderActions() {
+    const { product, navigator } = this.props;
+    const count = product.colourSwatchCount;
+    return (
+      <View style={styles.bottomRow}>
+        <View style={styles.actionContainer}>
+          <View style={styles.actionLeft}>
+            {!showColourSwatches && count ? (
+              <Text style={styles.colourSwatchCountText}>
+                {i18n.string(translationKeys.ProductList.COLOR_SWATCH_COUNT, { count })}
+              </Text>
+            ) : null}
+            {readsReviews ? (
+              <ReviewSummaryContainer navigator={navigator} reviewSummary={product.reviewSummary} />
+            ) : null}
+          </View>
+          {product.isBundleOrOutfit ? null : (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={ADD_TO_BAG_LABEL}
+              hitSlop={ICON_HIT_SLOP}
+              onPress={this.handleAddToBagPress}
+              style={styles.addToCartContainer}
+            >
+              <Image source={catalogueImages.addToCart} style={styles.icon} />
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  override render() {
+    const { isTablet, imageSize } = this.props;
+    return (
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={this.handleSelect}
+        style={[
+          isTablet ? styles.tabletProductContainer : styles.productContainer,
+          { width: imageSize.width },
+          styles.productTouchable,
+        ]}
+      >
+        {this.renderPicture()}
+        {this.renderInformation()}
+        {this.renderActions()}
+      </Pressable>
+    );
+  }
+}

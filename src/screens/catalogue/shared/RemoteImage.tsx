@@ -1,0 +1,58 @@
+import { Component } from 'react';
+import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+import { optionalAdapter } from '../../../platform/registry';
+
+export interface RemoteImageProps extends Omit<ImageProps, 'source' | 'style'> {
+  /** The picture's address on its own host. */
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  /** Draws the picture this wide, at the height its natural size gives (0 until measured). */
+  fitWidth?: number;
+}
+
+interface RemoteImageState {
+  height?: number;
+}
+
+/** A remote picture (SVG drawings too), loaded where the platform serves that host. */
+export class RemoteImage extends Component<RemoteImageProps, RemoteImageState> {
+  override state: RemoteImageState = {};
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.measure();
+  }
+
+  override componentDidUpdate(previous: RemoteImageProps): void {
+    if (previous.uri !== this.props.uri || previous.fitWidth !== this.props.fitWidth)
+      this.measure();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private measure(): void {
+    const { uri, fitWidth } = this.props;
+    const sizes = optionalAdapter('imageSize');
+    if (fitWidth === undefined || !sizes) return;
+    sizes.getSize(uri).then(
+      ({ width, height }) => {
+        if (!this.mounted || this.props.uri !== uri || !(width > 0)) return;
+        this.setState({ height: (fitWidth * height) / width });
+      },
+      () => {
+        // A picture that cannot be measured takes no room.
+      },
+    );
+  }
+
+  override render() {
+    const { uri, style, fitWidth, ...imageProps } = this.props;
+    const source = { uri: optionalAdapter('imageSize')?.sourceUri(uri) ?? uri };
+    const fitted =
+      fitWidth === undefined ? null : { width: fitWidth, height: this.state.height ?? 0 };
+    return <Image {...imageProps} source={source} style={[fitted, style]} />;
+  }
+}

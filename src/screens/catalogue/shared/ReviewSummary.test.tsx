@@ -1,0 +1,70 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { env } from '../../../env';
+import { createFakeNavigator } from '../../../platform/navigation/fake';
+import { ReviewSummary, starCounts, type ReviewSummaryProps } from './ReviewSummary';
+
+const writes = env.features.reviews.write;
+afterEach(() => {
+  env.features.reviews.write = writes;
+});
+
+function show(props: Partial<ReviewSummaryProps>) {
+  const navigator = createFakeNavigator();
+  const fetchReviewDetails = vi.fn();
+  render(
+    <ReviewSummary navigator={navigator} fetchReviewDetails={fetchReviewDetails} {...props} />,
+  );
+  return { navigator, fetchReviewDetails };
+}
+
+const starsShown = () =>
+  ['fullStar', 'halfStar', 'emptyStar'].map((kind) => screen.queryAllByTestId(kind).length);
+
+describe('ReviewSummary', () => {
+  it.each([
+    [4.2, [4, 0, 1]],
+    [4.25, [4, 1, 0]],
+    [4.74, [4, 1, 0]],
+    [4.75, [5, 0, 0]],
+    [0, [0, 0, 5]],
+  ])('draws a rating of %s as full, half and empty stars %j', (averageRating, expected) => {
+    const { full, half, empty } = starCounts(averageRating);
+    expect([full, half, empty]).toEqual(expected);
+    show({ reviewSummary: { id: 'FW01', averageRating, reviewCount: 3 } });
+    expect(starsShown()).toEqual(expected);
+  });
+
+  it('shows the count and opens the reviews after starting their fetch', async () => {
+    const summary = { id: 'FW01D01', reviewCount: 1 } as ReviewSummaryProps['reviewSummary'];
+    const { navigator, fetchReviewDetails } = show({ reviewSummary: summary });
+    expect(starsShown()).toEqual([0, 0, 5]);
+    expect(screen.getByText('(1)')).toBeVisible();
+
+    await userEvent.click(screen.getByRole('link', { name: '0 out of 5 stars, 1 review' }));
+    expect(fetchReviewDetails).toHaveBeenCalledWith('FW01D01');
+    expect(navigator.callsOf('push')).toEqual([[{ screen: 'ReviewsScreen', title: 'Reviews' }]]);
+  });
+
+  it.each([
+    ['no summary, where the brand takes no reviews,', undefined, false, true, false],
+    ['no summary on a list tile', undefined, true, false, false],
+    ['no reviews', { id: 'A', averageRating: 0, reviewCount: 0 }, true, true, true],
+    ['no summary', undefined, true, true, true],
+  ])(
+    'with %s offers to write one only where it may',
+    async (_c, summary, write, offer, offered) => {
+      env.features.reviews.write = write;
+      const { navigator } = show({ reviewSummary: summary, showWriteReview: offer });
+      const link = screen.queryByRole('link', { name: 'Write a Review' });
+      expect(link !== null).toBe(offered);
+      if (!link) return;
+      expect(starsShown()).toEqual([0, 0, 0]);
+      await userEvent.click(link);
+      expect(navigator.callsOf('push')).toEqual([
+        [{ screen: 'WriteReviewScreen', title: 'Write a Review' }],
+      ]);
+    },
+  );
+});

@@ -1,0 +1,105 @@
+import { Component } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import type { RatingSummary } from '../../../data/models/reviews';
+import { env } from '../../../env';
+import { onPressDebounce } from '../../../kit';
+import type { AppNavigator } from '../../../navigation/screenProps';
+import i18n, { translationKeys } from '../../../translations';
+import { styles } from './ReviewSummary.styles';
+import { catalogueImages } from './images';
+
+export const STAR_COUNT = 5;
+
+export interface StarCounts {
+  full: number;
+  half: number;
+  empty: number;
+}
+
+/**
+ * The stars of an average rating: a fraction from a quarter up to three quarters shows a
+ * half star, three quarters or more one more full star.
+ */
+export function starCounts(rating: number): StarCounts {
+  const bounded = Number.isFinite(rating) ? Math.min(STAR_COUNT, Math.max(0, rating)) : 0;
+  let full = Math.floor(bounded);
+  const fraction = bounded - full;
+  const half = fraction >= 0.25 && fraction < 0.75 ? 1 : 0;
+  if (fraction >= 0.75) full += 1;
+  return { full, half, empty: STAR_COUNT - full - half };
+}
+
+export interface ReviewSummaryProps {
+  navigator: Pick<AppNavigator, 'push'>;
+  reviewSummary?: RatingSummary;
+  /** Offers "Write a Review" for a product without reviews, where the brand takes reviews. */
+  showWriteReview?: boolean;
+  countUnderlined?: boolean;
+  /** Starts the fetch of the reviews the reviews screen shows. */
+  fetchReviewDetails: (id: string) => void;
+}
+
+const texts = translationKeys.Reviews;
+
+/** A product's average rating as five stars and its review count, which opens its reviews. */
+export class ReviewSummary extends Component<ReviewSummaryProps> {
+  private handlePress = onPressDebounce(() => {
+    const { navigator, reviewSummary, fetchReviewDetails } = this.props;
+    if (reviewSummary?.reviewCount) {
+      fetchReviewDetails(reviewSummary.id);
+      navigator.push({ screen: 'ReviewsScreen', title: i18n.string(texts.REVIEWS_HEADER) });
+    } else {
+      navigator.push({ screen: 'WriteReviewScreen', title: i18n.string(texts.REVIEWS_WRITE) });
+    }
+  });
+
+  override render() {
+    const { reviewSummary, showWriteReview, countUnderlined } = this.props;
+    const rating = reviewSummary?.averageRating ?? 0;
+    const count = reviewSummary?.reviewCount;
+    if (!count && !(showWriteReview && env.features.reviews.write)) return null;
+
+    const label = count
+      ? i18n.string(texts.REVIEWS_SUMMARY_ADA, {
+          rating: i18n.number(rating, { maximumFractionDigits: 1 }),
+          count,
+        })
+      : i18n.string(texts.REVIEWS_WRITE);
+    const countStyle = countUnderlined ? styles.countTextUnderline : styles.countText;
+    return (
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        onPress={this.handlePress}
+        style={styles.container}
+      >
+        {count ? (
+          <>
+            <Stars rating={rating} />
+            <Text style={countStyle}>({count})</Text>
+          </>
+        ) : (
+          <Text style={countStyle}>{label}</Text>
+        )}
+      </TouchableOpacity>
+    );
+  }
+}
+
+type StarKind = 'fullStar' | 'halfStar' | 'emptyStar';
+
+function Stars({ rating }: { rating: number }) {
+  const { full, half, empty } = starCounts(rating);
+  const kinds: StarKind[] = [
+    ...Array<StarKind>(full).fill('fullStar'),
+    ...Array<StarKind>(half).fill('halfStar'),
+    ...Array<StarKind>(empty).fill('emptyStar'),
+  ];
+  return (
+    <View style={styles.starsContainer}>
+      {kinds.map((kind, index) => (
+        <Image key={index} testID={kind} source={catalogueImages[kind]} style={styles.star} />
+      ))}
+    </View>
+  );
+}

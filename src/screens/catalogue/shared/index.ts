@@ -1,0 +1,19 @@
+// The catalogue's widgets that other screens draw too.
+export { openOnRegisterModal, openSignInModal } from './accountModals';
+export { getWishlistId } from './getWishlistId';
+export { catalogueImages } from './images';
+export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export { NoResults, type NoResultsProps } from './NoResults';
+export {
+  ADD_TO_BAG_LABEL,
+  ADD_TO_WISHLIST_LABEL,
+  ProductListItem,
+  type ProductListItemProps,
+  type SelectedTileProduct,
+  type WishlistEntry,
+} from './ProductListItem';
+export { productContainerMargin, tabletProductContainerMargin } from './ProductListItem.styles';
+export { RemoteImage, type RemoteImageProps } from './RemoteImage';
+export { ReviewSummary, starCounts, type ReviewSummaryProps } from './ReviewSummary';
+export { ReviewSummaryContainer } from './ReviewSummaryContainer';
+export { VerdanePrice, priceParts, type VerdanePriceProps } from './VerdanePrice';

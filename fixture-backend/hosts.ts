@@ -65,6 +65,7 @@ export const hosts = {
   unidays: setting('FW_UNIDAYS_HOST', 'www.unidays.example'),
   returns: setting('FW_RETURNS_HOST', 'ferrowen.returns.example'),
   appCenter: setting('FW_APP_CENTER_HOST', 'api.appcenter.example'),
+  feedback: setting('FW_FEEDBACK_HOST', 'feedback.orvane.example'),
 };
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

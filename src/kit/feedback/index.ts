@@ -1,1 +1,1 @@
-export {};
+export { CMSFeedback, type CMSFeedbackProps, type FeedbackRecord } from './CMSFeedback';

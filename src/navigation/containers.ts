@@ -4,6 +4,9 @@
  *
  *   export * from '../screens/catalogue/ProductList/ProductListContainer';
  */
+export { NotifyMeContainer } from '../screens/catalogue/BackInStock/NotifyMeContainer';
+export { SizeSelectorGridContainer } from '../screens/catalogue/SizeSelector/SizeSelectorGridContainer';
+export { SizeSelectorModalContainer } from '../screens/catalogue/SizeSelector/SizeSelectorModalContainer';
 export { CategoryContainer } from '../screens/catalogue/Shop/CategoryContainer';
 export { SubcategoryContainer } from '../screens/catalogue/Subcategory/SubcategoryContainer';
 export { ReviewSummaryContainer } from '../screens/catalogue/shared/ReviewSummaryContainer';

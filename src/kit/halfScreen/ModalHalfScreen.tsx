@@ -35,6 +35,8 @@ export interface ModalHalfScreenProps {
   backgroundAccessibilityLabel?: string;
   backgroundAccessibilityTraits?: AccessibilityRole;
   backgroundAccessibilityComponentType?: AccessibilityRole;
+  /** The window's name for screen readers, such as the panel's title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -160,6 +162,7 @@ export class ModalHalfScreen extends PureComponent<ModalHalfScreenProps, ModalHa
       backgroundAccessibilityLabel = BACKDROP_LABEL,
       backgroundAccessibilityTraits,
       backgroundAccessibilityComponentType,
+      accessibilityLabel,
       children,
     } = this.props;
     const { visible, contentOffset, height, statusBarHeight } = this.state;
@@ -169,7 +172,13 @@ export class ModalHalfScreen extends PureComponent<ModalHalfScreenProps, ModalHa
       outputRange: placement.range,
     });
     return (
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+      <Modal
+        transparent
+        visible={visible}
+        animationType="fade"
+        onRequestClose={onRequestClose}
+        aria-label={accessibilityLabel}
+      >
         <TouchableWithoutFeedback
           onPress={onRequestClose}
           accessibilityLabel={backgroundAccessibilityLabel}

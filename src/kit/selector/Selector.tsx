@@ -117,7 +117,13 @@ export class Selector extends PureComponent<SelectorProps, SelectorState> {
           </Text>
           {p.renderDropdownArrow ? p.renderDropdownArrow() : <View style={styles.arrow} />}
         </TouchableOpacity>
-        <Modal animationType="fade" transparent visible={modalVisible} onRequestClose={this.close}>
+        <Modal
+          animationType="fade"
+          transparent
+          visible={modalVisible}
+          onRequestClose={this.close}
+          aria-label={p.title || 'Select'}
+        >
           <View style={styles.backdrop}>
             <View style={[styles.header, p.modalHeaderStyle]}>
               <Text role="heading" style={[styles.headerText, p.modalHeaderTextStyle]}>

@@ -123,6 +123,18 @@ describe('the product', () => {
     if (last === pd.notifyMeRequest.done) expect(find(last)?.value).toBe(true);
   });
 
+  it('ends the back-in-stock request as unsuccessful when the answer has no success field', async () => {
+    vi.spyOn(verdaneDataSource, 'notifyMe').mockResolvedValue(undefined);
+    postNotifyMeRequest(dispatch)({
+      email: 'a@b.example',
+      size: '6',
+      sku: DRESS.sku,
+      productId: DRESS.id,
+    });
+    await waitFor(pd.notifyMeRequest.done);
+    expect(find(pd.notifyMeRequest.done)).toEqual({ type: pd.notifyMeRequest.done, value: false });
+  });
+
   it('sends the review title and text as one record', () => {
     updateReview(dispatch)('Lovely', 'Fits well');
     expect(actions).toEqual([

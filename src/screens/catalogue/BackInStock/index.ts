@@ -1,0 +1,2 @@
+export { NotifyMe, type NotifyMeProps } from './NotifyMe';
+export { NotifyMeContainer, mapNotifyMe } from './NotifyMeContainer';

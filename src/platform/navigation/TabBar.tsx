@@ -49,11 +49,24 @@ export function TabBar({ tabs, selected, style, layout, onPress }: TabBarProps) 
             key={index}
             role="tab"
             aria-selected={isSelected}
-            aria-label={badge ? `${label} (${badge.text})` : label}
+            aria-label={badge ? `${label} ${badge.text}` : label}
             testID={`tab-${index}`}
             onPress={() => onPress(index)}
             style={[styles.tab, tablet ? styles.tabRow : styles.tabColumn]}
           >
+            {showLabels ? (
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  tablet ? styles.labelBeside : null,
+                  { fontSize: size.tabLabel, color: labelColor, fontFamily: style.tabFontFamily },
+                ]}
+              >
+                {/* The trailing space keeps the label and the badge apart in the tab's visible text. */}
+                {badge ? `${label} ` : label}
+              </Text>
+            ) : null}
             <View>
               {icon ? (
                 <Image
@@ -82,18 +95,6 @@ export function TabBar({ tabs, selected, style, layout, onPress }: TabBarProps) 
                 </View>
               ) : null}
             </View>
-            {showLabels ? (
-              <Text
-                numberOfLines={1}
-                style={[
-                  styles.label,
-                  tablet ? styles.labelBeside : null,
-                  { fontSize: size.tabLabel, color: labelColor, fontFamily: style.tabFontFamily },
-                ]}
-              >
-                {label}
-              </Text>
-            ) : null}
           </Pressable>
         );
       })}
@@ -105,8 +106,10 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'stretch', width: '100%' },
   border: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: defaults.barBorder },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  tabColumn: { flexDirection: 'column' },
-  tabRow: { flexDirection: 'row' },
+  // The label comes first in the page, so a screen reader's name and the visible text agree;
+  // it is drawn after the icon.
+  tabColumn: { flexDirection: 'column-reverse' },
+  tabRow: { flexDirection: 'row-reverse' },
   label: { marginTop: 2 },
   labelBeside: { marginTop: 0, marginLeft: 16 },
   badge: {

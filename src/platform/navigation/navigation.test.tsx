@@ -360,7 +360,7 @@ describe('tab badges', () => {
     startTabs();
     act(() => navigators.Bag.setTabBadge({ badge: 2 }));
     expect(screen.getByTestId('tab-badge-2')).toHaveStyle({ backgroundColor: '#aa0000' });
-    expect(screen.getByRole('tab', { name: 'Bag (2)' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Bag 2' })).toBeInTheDocument();
     act(() => navigators.Bag.setTabBadge({ tabIndex: 0, badge: 1, badgeColor: '#00ff00' }));
     expect(screen.getByTestId('tab-badge-0')).toHaveStyle({ backgroundColor: '#00ff00' });
   });

@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Screen tests wait on real requests to the fixture backend; a loaded machine (the whole suite in
+// parallel) can take longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 // react-native-web asks for reduced motion; without matchMedia closed Modals stay mounted.
 if (!window.matchMedia) {

@@ -19,6 +19,7 @@ import * as feedback from './feedback';
 import * as appCenter from './appCenter';
 import * as secureCode from './secureCode';
 import * as switches from './switches';
+import * as productImages from './productImages';
 
 const features = [
   catalogue,
@@ -41,6 +42,7 @@ const features = [
   appCenter,
   secureCode,
   switches,
+  productImages,
 ];
 
 /** Registers the routes of every feature. */

@@ -10,3 +10,5 @@ export { SizeSelectorModalContainer } from '../screens/catalogue/SizeSelector/Si
 export { CategoryContainer } from '../screens/catalogue/Shop/CategoryContainer';
 export { SubcategoryContainer } from '../screens/catalogue/Subcategory/SubcategoryContainer';
 export { ReviewSummaryContainer } from '../screens/catalogue/shared/ReviewSummaryContainer';
+export { PromosContainer } from '../screens/checkout/Bag/promos/PromosContainer';
+export { OrderSummaryContainer } from '../screens/checkout/shared/OrderSummary/OrderSummaryContainer';

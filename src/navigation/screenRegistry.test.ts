@@ -42,6 +42,9 @@ describe('screen registry', () => {
       navigatorStyle: navBarBlackColor,
       leftButtons: [backNavButton],
     });
-    expect(screenRegistry.Bag.rightButtons).toEqual([searchNavButton]);
+    expect(placeholderChrome('Bag')).toEqual({
+      navigatorStyle: navBarBlackColor,
+      rightButtons: [searchNavButton],
+    });
   });
 });

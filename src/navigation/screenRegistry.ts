@@ -2,7 +2,9 @@ import { AppDisabledScreen, withAppDisabledWatcher } from '../screens/appDisable
 import { MyOrdersScreen } from '../screens/account/MyOrders';
 import { MyReturnsScreen } from '../screens/account/MyReturns';
 import { OrderDetailsScreen } from '../screens/account/OrderDetails';
+import { BagScreen } from '../screens/checkout/Bag';
 import { EngagementComp } from '../screens/style/blocks';
+import { FTUEPushScreen, FTUEWelcomeScreen } from '../screens/style/onboarding';
 import { Shop } from '../screens/catalogue/Shop';
 import { SubcategoryScreen } from '../screens/catalogue/Subcategory';
 import { withLinkRouter } from './LinkRouter';
@@ -18,10 +20,13 @@ export type { ScreenPropsMap, ScreenRegistry } from './screenProps';
 /** Screens whose features are built; the rest stand in as placeholders until then. */
 const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   EngagementComp,
+  FTUEWelcomeScreen,
+  FTUEPushScreen,
   AppDisabledScreen,
   OrdersScreen: MyOrdersScreen,
   MyReturnsScreen,
   OrderDetailsScreen,
+  Bag: BagScreen,
   // The Shop tab routes the app's links: the launch link and links opened while it runs.
   Shop: withLinkRouter(Shop),
   SubcategoryScreen,

@@ -111,6 +111,11 @@ function Stack({
   );
 }
 
+function dialogName(stack: readonly ScreenInstance[]): string | undefined {
+  const top = stack[stack.length - 1];
+  return top ? top.title || top.name : undefined;
+}
+
 /** Draws the started app: the selected tab's stack over the tab bar, and the modals over all. */
 export function NavigationRoot({ controller }: { controller: NavigationController }) {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
@@ -158,6 +163,9 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
       {modals.map((modal, k) => (
         <View
           key={modal.id}
+          // The top modal is a dialog, named by the title (else the name) of its top screen.
+          role={k === modals.length - 1 ? 'dialog' : undefined}
+          aria-label={k === modals.length - 1 ? dialogName(modal.stack) : undefined}
           aria-modal={k === modals.length - 1 ? true : undefined}
           style={[styles.modal, k === modals.length - 1 ? null : hiddenLayer]}
         >

@@ -1,5 +1,12 @@
 import type { PlatformAdapters } from '../registry';
-import type { LocalNotification, Push, PushNotification } from './contract';
+import type {
+  BackgroundFetchResult,
+  LocalNotification,
+  Push,
+  PushNotification,
+  PushPermissions,
+  PushSetup,
+} from './contract';
 
 export interface FakePush extends Push {
   /** What `requestPermission` answers. */
@@ -14,6 +21,16 @@ export interface FakePush extends Push {
   refreshToken(token: string): void;
   /** Delivers a notification to the notification listeners. */
   deliver(notification: PushNotification): void;
+  /** What `checkPermissions` answers. */
+  permissions: PushPermissions;
+  /** Every set-up handed to `configure`, in order. */
+  setups: PushSetup[];
+  /** The result of each finished notification handling, in order. */
+  finished: BackgroundFetchResult[];
+  /** Registers the device: hands the token to the last set-up's handler. */
+  register(token: string): void;
+  /** Hands a notification to the last set-up's handler. */
+  notify(notification: PushNotification): void;
 }
 
 export function createFakePush(): FakePush {
@@ -23,6 +40,7 @@ export function createFakePush(): FakePush {
     set.add(listener);
     return { remove: () => void set.delete(listener) };
   };
+  let initialPopped = false;
   const fake: FakePush = {
     permission: false,
     permissionRequests: 0,
@@ -49,6 +67,30 @@ export function createFakePush(): FakePush {
     },
     deliver(notification) {
       for (const listener of [...notificationListeners]) listener(notification);
+    },
+    permissions: { alert: false, badge: false, sound: false },
+    setups: [],
+    finished: [],
+    configure(setup) {
+      fake.setups.push(setup);
+      if (setup.requestPermissions) fake.permissionRequests += 1;
+      // The launching notification is handed over once per process.
+      const launching = fake.initialNotification;
+      if (setup.popInitialNotification && launching && !initialPopped) {
+        initialPopped = true;
+        queueMicrotask(() => fake.notify(launching));
+      }
+    },
+    checkPermissions: async () => ({ ...fake.permissions }),
+    register(token) {
+      const setup = fake.setups.at(-1);
+      if (!setup) throw new Error('The push service was never set up');
+      setup.onRegister(token);
+    },
+    notify(notification) {
+      const setup = fake.setups.at(-1);
+      if (!setup) throw new Error('The push service was never set up');
+      setup.onNotification(notification, (result) => void fake.finished.push(result));
     },
   };
   return fake;

@@ -1,0 +1,316 @@
+import { Component, type ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { TabIndex } from '../../../app/tabs';
+import type { BagItem, Identifier, ShoppingBag } from '../../../data/models';
+import { Button, InAppMessageContainer, onPressDebounce, ResultView } from '../../../kit';
+import type { AppNavigator } from '../../../navigation/screenProps';
+import type { NavigatorEvent } from '../../../platform/navigation/contract';
+import { DeeplinkType } from '../../../state/appEnums';
+import type { ProductReference } from '../../../state/models';
+import { palette } from '../../../theme';
+import i18n, { translationKeys } from '../../../translations';
+import { openSignInModal } from '../../catalogue/shared/accountModals';
+import { NoResults } from '../../catalogue/shared/NoResults';
+import { styles } from './Bag.styles';
+import { ApplePayBtn } from './components/ApplePayBtn';
+import { BagLine, type BagLineForm } from './components/BagLine';
+import { BagTotals } from './components/BagTotals';
+
+const keys = translationKeys.Bag;
+/** What the screen says when it has no bag at all. */
+const NO_BAG_TEXT = 'No bag screen';
+const CHECKOUT_TITLE = 'Checkout';
+const DEFAULT_WISHLIST = 'default';
+
+/** A failed bag operation, as the shopper is told of it. */
+export interface BagNotice {
+  text: string;
+}
+
+/** The wishlist's contents, as far as the bag needs them. */
+export interface BagWishlist {
+  name: string;
+  productIds: string[];
+}
+
+export interface BagProps {
+  navigator: AppNavigator;
+  isTablet: boolean;
+  /** A tablet held sideways. */
+  landscape: boolean;
+
+  /** The bag is being read or changed, or the sign-in state is being settled. */
+  busy: boolean;
+  syncingAccount: boolean;
+  bag?: ShoppingBag;
+  /** The last failure of a bag operation; the same failure is the same record. */
+  bagNotice?: BagNotice;
+  signedIn: boolean;
+  wishlist?: BagWishlist;
+  /** The id of the shopper's wishlist, once the wishlists are known. */
+  wishlistId?: string;
+  selectedProductId?: string;
+  outOfStockError: boolean;
+  currency: string;
+  canMakePayments: boolean;
+  shippingCountry: string;
+
+  changeQuantity: (line: BagItem, quantity: number) => void;
+  moveToWishlist: (line: BagItem, currency: string) => void;
+  trackProductPress: (line: BagItem) => void;
+  trackBeginCheckout: (bag: ShoppingBag) => void;
+  selectProduct: (product: ProductReference) => void;
+  showMessage: (text: string) => void;
+  showErrorMessage: (text: string) => void;
+  setOutOfStockError: () => void;
+  clearOutOfStockError: () => void;
+  getPLSwitch: () => void;
+  checkApplePay: () => void;
+  resetAppInBackground: (inBackground: boolean) => void;
+  accountSyncingAccountCompleted: () => void;
+  reloadBag: () => void;
+  loadWishlistContents: (wishlistId: Identifier) => void;
+}
+
+const outOfStockLines = (bag: ShoppingBag | undefined) =>
+  (bag?.items ?? []).filter((line) => !line.inStock);
+
+/**
+ * The Bag tab: the bag's lines with their quantities, the promotion codes and the subtotal,
+ * and the way on to the checkout. It keeps the tab's badge at the number of pieces in the bag
+ * and tells the shopper of every failed bag operation.
+ */
+export class Bag extends Component<BagProps> {
+  /** The line waiting to be moved to the wishlist once the shopper has signed in. */
+  private item: BagItem | undefined;
+
+  private readonly pressCheckout = onPressDebounce(() => this.onCheckoutPress());
+  // The empty view and the Apple Pay button debounce their own presses.
+  private readonly continueShopping = () =>
+    this.props.navigator.switchToTab({ tabIndex: TabIndex.Shop });
+  private readonly signInFromEmptyBag = () => openSignInModal(this.props.navigator);
+  private readonly checkoutFromApplePay = () => this.onCheckoutPress();
+
+  constructor(props: BagProps) {
+    super(props);
+    props.navigator.setOnNavigatorEvent(this.onNavigatorEvent);
+  }
+
+  override componentDidMount(): void {
+    this.followBag(undefined);
+  }
+
+  override componentDidUpdate(previous: BagProps): void {
+    this.followBag(previous.bag);
+    const { bag, bagNotice, signedIn, wishlist, wishlistId } = this.props;
+    if (bag && bagNotice && bagNotice !== previous.bagNotice) {
+      this.props.showErrorMessage(bagNotice.text);
+    }
+    if (previous.signedIn && !signedIn) {
+      this.item = undefined;
+      this.props.navigator.resetTo({
+        screen: 'Bag',
+        title: i18n.string(translationKeys.AppConfig.BAG_TAB_TITLE),
+        animated: false,
+      });
+      return;
+    }
+    const waiting = signedIn ? this.item : undefined;
+    if (!waiting) return;
+    if (!previous.wishlist && wishlist) {
+      if (wishlist.name === DEFAULT_WISHLIST) this.checkForWishListItem(waiting);
+    } else if (!wishlist && wishlistId && wishlistId !== previous.wishlistId) {
+      // Signed in without the wishlist's contents: read them, so the line can move.
+      this.props.loadWishlistContents(wishlistId);
+    }
+  }
+
+  /** The tab's badge follows the number of pieces in the bag. */
+  private followBag(previous: ShoppingBag | undefined): void {
+    const { bag, navigator } = this.props;
+    if (!bag || (previous && previous.itemCount === bag.itemCount)) return;
+    navigator.setTabBadge({
+      tabIndex: TabIndex.Bag,
+      badge: bag.itemCount > 0 ? String(bag.itemCount) : null,
+      badgeColor: palette.tabBadge,
+    });
+    if (outOfStockLines(bag).length === 0) this.props.clearOutOfStockError();
+  }
+
+  private onNavigatorEvent = (event: NavigatorEvent): void => {
+    if (event.type !== 'ScreenChangedEvent') return;
+    const { signedIn, syncingAccount } = this.props;
+    if (event.id === 'willAppear') {
+      if (!signedIn && !syncingAccount) this.props.getPLSwitch();
+      this.props.checkApplePay();
+    }
+    // Back from a sign-in that was closed without signing in: the move is off.
+    if (event.id === 'didAppear' && !signedIn) this.item = undefined;
+  };
+
+  private onQuantity = (line: BagItem, quantity: number): void => {
+    this.props.changeQuantity(line, quantity);
+  };
+
+  private onRemove = (line: BagItem): void => {
+    this.props.changeQuantity(line, 0);
+  };
+
+  private onMoveToWishlist = (line: BagItem): void => {
+    this.item = line;
+    if (this.props.signedIn) this.checkForWishListItem(line);
+    else openSignInModal(this.props.navigator);
+  };
+
+  private checkForWishListItem(line: BagItem): void {
+    this.item = undefined;
+    const { wishlist, currency } = this.props;
+    if (wishlist?.productIds.includes(line.productId)) {
+      this.props.showMessage(i18n.string(keys.ALREADY_IN_WISHLIST_MSG));
+      return;
+    }
+    this.props.moveToWishlist(line, currency);
+  }
+
+  private onBagItemPress = (line: BagItem): void => {
+    const { selectedProductId, navigator } = this.props;
+    this.props.trackProductPress(line);
+    if (selectedProductId !== line.productId) {
+      this.props.selectProduct({ id: line.productId, title: line.title });
+    }
+    if (selectedProductId === undefined) navigator.broadcastDeeplink({ link: DeeplinkType.PDP });
+    navigator.switchToTab({ tabIndex: TabIndex.Shop });
+  };
+
+  private onCheckoutPress(): void {
+    const { bag, signedIn, syncingAccount, navigator } = this.props;
+    if (bag) this.props.trackBeginCheckout(bag);
+    const outOfStock = outOfStockLines(bag);
+    const goOn = () => {
+      if (outOfStock.length > 0) this.props.setOutOfStockError();
+      else navigator.push({ screen: 'CheckoutScreen', title: CHECKOUT_TITLE });
+    };
+    if (signedIn) goOn();
+    else if (!syncingAccount) openSignInModal(navigator, goOn);
+  }
+
+  private renderEmpty(): ReactNode {
+    const { signedIn } = this.props;
+    return (
+      <NoResults
+        titleText={i18n.string(keys.EMPTY_BAG_TITLE)}
+        headerText={i18n.string(
+          signedIn ? keys.EMPTY_BAG_HEADER_REGISTERED : keys.EMPTY_BAG_HEADER_GUEST,
+        )}
+        buttonText={i18n.string(
+          signedIn ? keys.EMPTY_BAG_BUTTON_REGISTERED : keys.EMPTY_BAG_BUTTON_GUEST,
+        )}
+        onButtonPress={signedIn ? this.continueShopping : this.signInFromEmptyBag}
+        cmsSlotId="bag"
+      />
+    );
+  }
+
+  private renderLines(bag: ShoppingBag, form: BagLineForm): ReactNode {
+    return bag.items.map((line) => (
+      <BagLine
+        key={String(line.catEntryId)}
+        line={line}
+        form={form}
+        onQuantity={this.onQuantity}
+        onRemove={this.onRemove}
+        onMoveToWishlist={this.onMoveToWishlist}
+        onPress={this.onBagItemPress}
+      />
+    ));
+  }
+
+  private renderButtons(bag: ShoppingBag): ReactNode {
+    const { canMakePayments, signedIn, navigator, shippingCountry } = this.props;
+    const showApplePay = canMakePayments && !bag.total.value.isZero();
+    return (
+      <View style={[styles.buttonRow, { flexDirection: 'row' }]}>
+        {showApplePay ? (
+          <ApplePayBtn
+            isBag
+            bag={bag}
+            applyRightMargin
+            requireAuthentication={!signedIn}
+            navigator={navigator}
+            shippingCountry={shippingCountry}
+            resetAppInBackground={this.props.resetAppInBackground}
+            accountSyncingAccountCompleted={this.props.accountSyncingAccountCompleted}
+            onBagCheckout={this.checkoutFromApplePay}
+          />
+        ) : null}
+        <Button
+          title={i18n.string(keys.CHECKOUT_BUTTON)}
+          onPress={this.pressCheckout}
+          style={[styles.checkoutButton, { flex: 1 }]}
+          titleStyle={styles.checkoutText}
+          underlayColor={palette.grayBorder}
+        />
+      </View>
+    );
+  }
+
+  private renderOutOfStockBar(): ReactNode {
+    if (!this.props.outOfStockError) return null;
+    return (
+      <View style={styles.errorBar} role="alert">
+        <Text style={styles.errorBarText}>{i18n.string(keys.OUT_OF_STOCK_MESSAGE)}</Text>
+      </View>
+    );
+  }
+
+  private renderPhone(bag: ShoppingBag): ReactNode {
+    return (
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill}>
+          <BagTotals bag={bag} tablet={false} currency={this.props.currency} />
+          <View style={styles.lines}>{this.renderLines(bag, 'phone')}</View>
+        </ScrollView>
+        <InAppMessageContainer />
+        {this.renderButtons(bag)}
+        {this.renderOutOfStockBar()}
+      </View>
+    );
+  }
+
+  private renderTablet(bag: ShoppingBag): ReactNode {
+    const { landscape, currency } = this.props;
+    return (
+      <View style={styles.fill}>
+        <View style={styles.tabletRow}>
+          <View style={styles.tabletLines}>
+            <ScrollView>{this.renderLines(bag, landscape ? 'landscape' : 'portrait')}</ScrollView>
+          </View>
+          <View style={styles.tabletTotals}>
+            <ScrollView>
+              <BagTotals bag={bag} tablet currency={currency} />
+              {this.renderButtons(bag)}
+            </ScrollView>
+          </View>
+        </View>
+        <InAppMessageContainer />
+        {this.renderOutOfStockBar()}
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const { busy, bag, isTablet } = this.props;
+    if (busy || !bag) {
+      return (
+        <ResultView
+          hasValue={false}
+          loading={busy}
+          errorText={busy ? undefined : (this.props.bagNotice?.text ?? NO_BAG_TEXT)}
+          onRetry={this.props.reloadBag}
+        />
+      );
+    }
+    if (bag.items.length === 0) return this.renderEmpty();
+    return isTablet ? this.renderTablet(bag) : this.renderPhone(bag);
+  }
+}

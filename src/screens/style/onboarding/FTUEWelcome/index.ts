@@ -1,0 +1,3 @@
+export { FTUEWelcome, WELCOME_SLOT, type FTUEWelcomeProps } from './FTUEWelcome';
+export { FTUEWelcomeScreen } from './FTUEWelcomeScreen';
+export { shouldDisplay } from './shouldDisplay';

@@ -1,0 +1,42 @@
+import { Component } from 'react';
+import { Dimensions } from 'react-native';
+import { onPressDebounce } from '../../../../kit';
+import type { OnboardingStepProps } from '../../../../navigation/screenProps';
+import { optionalAdapter } from '../../../../platform/registry';
+import { record } from '../onboardingKeys';
+
+/** The device's kind (not the window's width) picks the tablet pictures and sizes. */
+const deviceIsTablet = (): boolean => optionalAdapter('deviceInfo')?.isTablet() ?? false;
+
+interface StepScreenState {
+  isTablet: boolean;
+}
+
+/**
+ * What both first-use screens share: the seen-flag written when the screen is first shown,
+ * the device kind, and the debounced Skip and step-over handlers.
+ */
+export abstract class OnboardingStepScreen<P extends OnboardingStepProps> extends Component<
+  P,
+  StepScreenState
+> {
+  override state: StepScreenState = { isTablet: deviceIsTablet() };
+  /** The flag that keeps the screen from showing again, and the warning when it cannot be set. */
+  protected abstract readonly seenKey: string;
+  protected abstract readonly seenWarning: string;
+  private dimensions: { remove(): void } | undefined;
+
+  protected readonly skip = onPressDebounce(() => this.props.exitOnboarding());
+  protected readonly done = onPressDebounce(() => this.props.doneWithScreen());
+
+  override componentDidMount(): void {
+    void record(this.seenKey, this.seenWarning);
+    this.dimensions = Dimensions.addEventListener('change', () => {
+      this.setState({ isTablet: deviceIsTablet() });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.dimensions?.remove();
+  }
+}

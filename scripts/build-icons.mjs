@@ -60,7 +60,12 @@ const kitImages = {
   'src/screens/checkout/shared/images/edit.png': ['outline', 'pencil', 20, '#000000'],
   'src/screens/checkout/shared/images/rightArrow.png': ['outline', 'chevron-right', 15, '#000000'],
   // The store screens: stock tick, opening-hours arrow, use-my-location and the map's pin
-  'src/screens/catalogue/StoreAvailability/images/checkmark.png': ['outline', 'check', 12, '#000000'],
+  'src/screens/catalogue/StoreAvailability/images/checkmark.png': [
+    'outline',
+    'check',
+    12,
+    '#000000',
+  ],
   'src/screens/catalogue/StoreAvailability/images/arrowDown.png': [
     'outline',
     'chevron-down',
@@ -74,6 +79,15 @@ const kitImages = {
     '#000000',
   ],
   'src/screens/catalogue/FindAStore/images/locationPin.png': ['filled', 'map-pin', 34, '#000000'],
+  // The Account tab's tiles (tinted by the screen)
+  'src/screens/account/Account/images/myAccount.png': ['outline', 'user-circle', 40, '#000000'],
+  'src/screens/account/Account/images/myOrders.png': ['outline', 'package', 40, '#000000'],
+  'src/screens/account/Account/images/myPassword.png': ['outline', 'lock', 40, '#000000'],
+  'src/screens/account/Account/images/myReturns.png': ['outline', 'truck-return', 40, '#000000'],
+  'src/screens/account/Account/images/receipts.png': ['outline', 'receipt', 40, '#000000'],
+  'src/screens/account/Account/images/accountLocation.png': ['outline', 'map-pin', 40, '#000000'],
+  // The product search's scan button
+  'src/screens/catalogue/ProductSearch/images/scan.png': ['outline', 'barcode', 18, '#000000'],
 };
 
 const jobs = [

@@ -10,5 +10,7 @@ export { SizeSelectorModalContainer } from '../screens/catalogue/SizeSelector/Si
 export { CategoryContainer } from '../screens/catalogue/Shop/CategoryContainer';
 export { SubcategoryContainer } from '../screens/catalogue/Subcategory/SubcategoryContainer';
 export { ReviewSummaryContainer } from '../screens/catalogue/shared/ReviewSummaryContainer';
+export { StoreAvailabilityContainer } from '../screens/catalogue/StoreAvailability/StoreAvailabilityContainer';
+export { FindAStoreContainer } from '../screens/catalogue/FindAStore/FindAStoreContainer';
 export { PromosContainer } from '../screens/checkout/Bag/promos/PromosContainer';
 export { OrderSummaryContainer } from '../screens/checkout/shared/OrderSummary/OrderSummaryContainer';

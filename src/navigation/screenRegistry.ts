@@ -7,6 +7,8 @@ import { EngagementComp } from '../screens/style/blocks';
 import { FTUEPushScreen, FTUEWelcomeScreen } from '../screens/style/onboarding';
 import { Shop } from '../screens/catalogue/Shop';
 import { SubcategoryScreen } from '../screens/catalogue/Subcategory';
+import { FindAStoreScreen } from '../screens/catalogue/FindAStore';
+import { StoreAvailabilityScreen } from '../screens/catalogue/StoreAvailability';
 import { withLinkRouter } from './LinkRouter';
 import { backNavButton, dismissModalButton, searchNavButton } from './navButtons';
 import { emptyModal, navAndTabBarsHidden, navBarBlackColor } from './navigatorStyles';
@@ -30,6 +32,8 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   // The Shop tab routes the app's links: the launch link and links opened while it runs.
   Shop: withLinkRouter(Shop),
   SubcategoryScreen,
+  StoreAvailabilityScreen,
+  FindAStoreScreen,
   // Until the Style home is built, its stand-in carries the remote switch's watcher.
   Style: withAppDisabledWatcher(
     makePlaceholderScreen('Style', {

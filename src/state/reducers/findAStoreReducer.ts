@@ -14,7 +14,8 @@ export interface FindAStoreState {
   stores: APIResult<RetailStore[]>;
   /** The store modal is shown. */
   visible: boolean;
-  selectedStore: RetailStore | null;
+  /** The `storeId` of the store picked on the map. */
+  selectedStore: RetailStore['storeId'] | null;
 }
 
 export const initialFindAStoreState: FindAStoreState = {
@@ -36,7 +37,7 @@ const entries: ReducerEntries<S> = [
     if (action.value !== undefined) geocodedAddress.value = action.value;
     return { ...state, geocodedAddress };
   }),
-  on<S, RetailStore>(findAStoreActions.setSelectedStore, (state, action) => ({
+  on<S, RetailStore['storeId']>(findAStoreActions.setSelectedStore, (state, action) => ({
     ...state,
     selectedStore: action.value ?? null,
   })),

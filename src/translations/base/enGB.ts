@@ -501,6 +501,7 @@ export const enGB = freezeTable({
     CURRENT_LOCATION: 'Current Location',
     SEARCH_FIELD_ADA: 'Search town or postcode',
     MAP_ADA: 'Map of stores',
+    LIST_ADA: 'Stores near you',
   },
   Style: {
     CURALATE_VIEW_ALL: 'View All',

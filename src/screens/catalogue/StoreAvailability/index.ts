@@ -1,0 +1,18 @@
+export { LocationItem, type LocationItemProps } from './components/LocationItem';
+export { getDayString, getMonthString, getYearString, type DayName } from './dates';
+export { directionsURL, openDirections } from './directions';
+export {
+  deviceLocation,
+  LocationPermissionRefused,
+  navigatorLocation,
+  requestLocationPermission,
+  trackLocationAccess,
+  type DeviceLocation,
+} from './location';
+export { StoreAvailability, type StoreAvailabilityProps } from './StoreAvailability';
+export {
+  StoreAvailabilityContainer,
+  mapStoreAvailability,
+  mapStoreAvailabilityDispatch,
+} from './StoreAvailabilityContainer';
+export { StoreAvailabilityScreen } from './StoreAvailabilityScreen';

@@ -1,5 +1,16 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import {
+  DEFAULT_SLOW_MS,
+  FaultBook,
+  FaultSpecError,
+  HTML_ERROR_PAGE,
+  MALFORMED_JSON,
+  faultRuleOf,
+  type Fault,
+  type FaultMode,
+  type FaultRule,
+} from './faults';
 import { Router, type CookieOptions, type RouteContext } from './router';
 import { registerAll } from './routes';
 import { SESSION_COOKIE, SessionStore, type Session } from './sessions';
@@ -23,6 +34,8 @@ export interface LoggedRequest {
   status: number;
   /** Epoch milliseconds at arrival. */
   time: number;
+  /** The fault that broke the answer, if one did. */
+  fault?: FaultMode;
 }
 
 export type RequestFilter =
@@ -37,7 +50,14 @@ export interface FixtureBackend {
   close(): Promise<void>;
   requests(filter?: RequestFilter): LoggedRequest[];
   clearRequests(): void;
-  /** Forgets every session, the request log and the features' own state. */
+  /** The fault mode: routes that answer as a broken server or network would. */
+  faults: {
+    add(...rules: FaultRule[]): Fault[];
+    list(): Fault[];
+    /** Every fault, or those of one scope. */
+    clear(scope?: string): void;
+  };
+  /** Forgets every session, the request log and the features' own state; faults go back to the start's. */
   reset(): void;
 }
 
@@ -46,6 +66,14 @@ interface Answer {
   headers: Record<string, string>;
   body: string;
 }
+
+/** What the server does with a request: answer it, hold it without an answer, or hang up. */
+type Outcome =
+  | { kind: 'answer'; status: number; headers: Record<string, string | string[]>; body: string }
+  | { kind: 'stall' }
+  | { kind: 'drop' };
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const BODY_LIMIT = 5 * 1024 * 1024;
 
@@ -132,21 +160,30 @@ const json = (status: number, body: unknown): Answer => ({
 });
 
 export async function startFixtureBackend(
-  options: { port?: number; host?: string } = {},
+  options: { port?: number; host?: string; faults?: readonly FaultRule[] } = {},
 ): Promise<FixtureBackend> {
   const router = new Router();
   registerAll(router);
   const sessions = new SessionStore();
   let log: LoggedRequest[] = [];
   let seq = 0;
+  const startFaults = (options.faults ?? []).map(faultRuleOf);
+  const faults = new FaultBook();
+  faults.add(startFaults);
 
   function reset() {
     sessions.clear();
     log = [];
     router.reset();
+    faults.clear();
+    faults.add(startFaults);
   }
 
-  async function serveRemote(req: IncomingMessage, rawPath: string, search: string) {
+  async function serveRemote(
+    req: IncomingMessage,
+    rawPath: string,
+    search: string,
+  ): Promise<Outcome> {
     const method = (req.method ?? 'GET').toUpperCase();
     const rest = rawPath.slice(REMOTE_PREFIX.length);
     const slash = rest.indexOf('/');
@@ -177,8 +214,27 @@ export async function startFixtureBackend(
     let answer: Answer | undefined;
     try {
       entry.body = parseBody(await readBody(req), headers['content-type']);
+      const fault = faults.take({ method, host, path, headers });
+      if (fault) entry.fault = fault.mode;
+      if (fault?.mode === 'stall' || fault?.mode === 'drop') {
+        log.push(entry);
+        return { kind: fault.mode };
+      }
+      if (fault?.mode === 'slow') await pause(fault.delayMs ?? DEFAULT_SLOW_MS);
       const found = host ? router.find(method, host, path) : undefined;
-      if (!found) {
+      if (fault?.mode === 'html500') {
+        answer = {
+          status: 500,
+          headers: { 'content-type': 'text/html; charset=utf-8' },
+          body: HTML_ERROR_PAGE,
+        };
+      } else if (fault?.mode === 'malformed' || fault?.mode === 'empty') {
+        answer = {
+          status: 200,
+          headers: { 'content-type': 'application/json; charset=utf-8' },
+          body: fault.mode === 'malformed' ? MALFORMED_JSON : '',
+        };
+      } else if (!found) {
         answer = json(404, { message: 'Not found' });
       } else {
         let session: Session | undefined;
@@ -236,7 +292,27 @@ export async function startFixtureBackend(
     }
     entry.status = answer.status;
     log.push(entry);
-    return { status: answer.status, headers: headersOut, body: answer.body };
+    return { kind: 'answer', status: answer.status, headers: headersOut, body: answer.body };
+  }
+
+  /** The fault control: GET lists, POST adds (a rule or a list), DELETE clears (?scope= one scope). */
+  async function faultControl(req: IncomingMessage, method: string, search: string) {
+    if (method === 'GET') return json(200, faults.list());
+    if (method === 'DELETE') {
+      faults.clear(new URLSearchParams(search).get('scope') ?? undefined);
+      return json(200, faults.list());
+    }
+    if (method !== 'POST') return json(405, { message: 'Use GET, POST or DELETE' });
+    try {
+      const body = parseBody(await readBody(req), 'application/json');
+      const rules = (Array.isArray(body) ? body : [body]).map(faultRuleOf);
+      return json(200, faults.add(rules));
+    } catch (error) {
+      if (error instanceof FaultSpecError || error instanceof BadRequest) {
+        return json(400, { message: error.message });
+      }
+      throw error;
+    }
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -248,7 +324,16 @@ export async function startFixtureBackend(
 
     let out: { status: number; headers: Record<string, string | string[]>; body: string };
     if (rawPath.startsWith(REMOTE_PREFIX)) {
-      out = await serveRemote(req, rawPath, search);
+      const outcome = await serveRemote(req, rawPath, search);
+      if (outcome.kind === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      // A stalled request is left open; the client's deadline or the backend's close ends it.
+      if (outcome.kind === 'stall') return;
+      out = outcome;
+    } else if (rawPath === '/__fixture/faults') {
+      out = await faultControl(req, method, search);
     } else if (rawPath === '/__fixture/requests' && method === 'GET') {
       const since = Number(new URLSearchParams(search).get('since') ?? 0) || 0;
       out = json(
@@ -292,6 +377,11 @@ export async function startFixtureBackend(
     requests: (filter) => log.filter(filterOf(filter)),
     clearRequests() {
       log = [];
+    },
+    faults: {
+      add: (...rules) => faults.add(rules.map(faultRuleOf)),
+      list: () => faults.list(),
+      clear: (scope) => faults.clear(scope),
     },
     reset,
     close() {

@@ -1,5 +1,6 @@
 // npm test: format check, lint, typecheck, the dependency check (import cycles and layers,
-// .dependency-cruiser.mjs), then every Vitest project (unit, component and browser journeys).
+// .dependency-cruiser.mjs), the release secrets check, then every Vitest project (unit,
+// component and browser journeys).
 // Ends with one line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -9,6 +10,8 @@ const checks = [
   ['lint', 'npx', ['eslint', '.']],
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['dependency check', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.mjs']],
+  // Builds the release bundle and fails when a setting marked secret is in it.
+  ['release secrets check', 'npx', ['tsx', 'scripts/check-release-secrets.ts']],
 ];
 
 let passed = 0;

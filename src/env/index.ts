@@ -1,5 +1,7 @@
 import { optionalAdapter } from '../platform/registry';
+import { RELEASE_MARK } from './buildSettings';
 import { envTable } from './records';
+import { setting } from './settings';
 import type { EnvConfig, EnvName } from './types';
 
 export { envTable } from './records';
@@ -18,5 +20,13 @@ export function holderEnvName(): string | undefined {
   return optionalAdapter('native')?.envSwitcher?.envName;
 }
 
+/**
+ * The name of the environment to run in: a release build runs only in the one it was built
+ * for; a developer build in the one the native holder names (the developer menu can switch).
+ */
+export function runningEnvName(): string | undefined {
+  return setting(RELEASE_MARK) === 'true' ? setting('FW_ENV_NAME') : holderEnvName();
+}
+
 /** The running environment, fixed when this module is first loaded. */
-export const env: EnvConfig = chooseEnv(holderEnvName());
+export const env: EnvConfig = chooseEnv(runningEnvName());

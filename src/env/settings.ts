@@ -1,11 +1,15 @@
 /**
  * Build settings. Values come from the build's environment (`FW_*` variables, see `.env`);
- * nothing secret is written in the source.
+ * nothing secret is written in the source. The build hands in only the settings its bundle
+ * may carry (src/env/buildSettings.ts): a release build leaves the secrets out.
  */
-const values = import.meta.env as unknown as Record<string, string | undefined>;
+declare const __FW_SETTINGS__: Readonly<Record<string, string>> | undefined;
+
+const values: Readonly<Record<string, string | undefined>> =
+  typeof __FW_SETTINGS__ === 'object' && __FW_SETTINGS__ !== null ? __FW_SETTINGS__ : {};
 
 export function setting(name: string, fallback = ''): string {
-  const value = values[name];
+  const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
   return typeof value === 'string' ? value : fallback;
 }
 

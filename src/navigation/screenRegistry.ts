@@ -4,6 +4,7 @@ import { MyReturnsScreen } from '../screens/account/MyReturns';
 import { OrderDetailsScreen } from '../screens/account/OrderDetails';
 import { BagScreen } from '../screens/checkout/Bag';
 import { EngagementComp } from '../screens/style/blocks';
+import { FeedbackFormScreen } from '../screens/style/feedback';
 import { FTUEPushScreen, FTUEWelcomeScreen } from '../screens/style/onboarding';
 import { Shop } from '../screens/catalogue/Shop';
 import { SubcategoryScreen } from '../screens/catalogue/Subcategory';
@@ -24,6 +25,7 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   EngagementComp,
   FTUEWelcomeScreen,
   FTUEPushScreen,
+  FeedbackFormScreen,
   AppDisabledScreen,
   OrdersScreen: MyOrdersScreen,
   MyReturnsScreen,

@@ -5,6 +5,7 @@ import {
   DataRefusal,
   NormaliserError,
 } from '../data/errors';
+import { commerceRequestError } from '../data/logging/errors';
 import { errorText, resultErrorText } from './errorText';
 
 const GENERIC = 'Something went wrong, please try again later';
@@ -22,6 +23,16 @@ describe('errorText', () => {
       'Promo code expired',
     ],
     ['a refused request without a message', refused({}), GENERIC],
+    [
+      'an HTML error page',
+      commerceRequestError({ status: 500, data: '<html><h1>Error</h1></html>', headers: {} }),
+      GENERIC,
+    ],
+    [
+      'a refusal whose message is not text',
+      commerceRequestError({ status: 400, data: { message: { code: 7 } }, headers: {} }),
+      GENERIC,
+    ],
     ['a blank server message', refused({ message: '  ' }), GENERIC],
     ['no answer', new CommerceNetworkError('Network Error', 'ERR_NETWORK'), GENERIC],
     ['a malformed answer', new NormaliserError('bag', 'items', 'is not a list'), GENERIC],

@@ -13,7 +13,8 @@ import type { APIResult } from './apiResult';
  * generic error text, or the `fallback` a screen gives instead.
  */
 export function errorText(error: unknown, fallback?: string): string {
-  if (error instanceof CommerceRequestError && error.message.trim() !== '') return error.message;
+  if (error instanceof CommerceRequestError && error.serverMessage !== '')
+    return error.serverMessage;
   if (error instanceof DataRefusal && error.shopperText) return error.message;
   return fallback ?? i18n.string(translationKeys.ResultView.GENERIC_ERROR);
 }

@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 // Aliased: the hooks lint rule reads any top-level "use..." call as a React hook.
 import { useFixtureBackend as runFixtureBackend } from '../../../test/fixtureBackend';
+import { DEFAULT_ORDER_TIMEOUT_MS } from '../../env/deadlines';
 import { SECURE_STORE_KEYS, sInfo } from '../../framework/secureStore';
 import { installFakePlatform } from '../../platform/fakes';
 import { adapter, installAdapters } from '../../platform/registry';
@@ -97,11 +98,20 @@ describe('status check', () => {
     expect(reportFailure).toHaveBeenCalledTimes(1);
   });
 
-  it('gives an empty message when the answer has no body', async () => {
+  it.each([
+    ['no body', '/t/empty'],
+    ['an HTML page', '/t/page'],
+  ])('gives the status as message when the answer has %s', async (_case, path) => {
+    backend.backend.faults.add({ path: '/t/page', host: HOST, mode: 'html500' });
     const failure = await client()
-      .made.get('/t/empty')
+      .made.get(path)
       .catch((e: unknown) => e);
-    expect(failure).toMatchObject({ message: '', response: { status: 500 } });
+    expect(failure).toBeInstanceOf(CommerceRequestError);
+    expect(failure).toMatchObject({
+      message: 'Request failed with status code 500',
+      serverMessage: '',
+      response: { status: 500 },
+    });
   });
 
   it('rejects anyway when the report fails, with a warning only', async () => {
@@ -137,6 +147,41 @@ describe('status check', () => {
     expect(error).toMatchObject({ message: 'timeout of 10ms exceeded', code: 'ECONNABORTED' });
     expect(error).not.toHaveProperty('config');
     expect(signIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('deadlines', () => {
+  it.each([
+    ['stalls', 'stall' as const],
+    ['is dropped', 'drop' as const],
+  ])('fails a request that %s without an answer and never repeats it', async (_case, mode) => {
+    await storeCredentials();
+    backend.backend.faults.add({ path: '/t/account', host: HOST, mode });
+    const signIn = vi.fn(async () => {});
+    const made = new LoggingHttpClient(
+      { baseURL: `https://${HOST}`, timeout: 150 },
+      { silentSignIn: signIn },
+    );
+    const error = await made.get('/t/account').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CommerceNetworkError);
+    if (mode === 'stall') {
+      expect(error).toMatchObject({ code: 'ETIMEDOUT', message: 'timeout of 150ms exceeded' });
+    }
+    expect(signIn).not.toHaveBeenCalled();
+    expect(paths()).toEqual(['GET /t/account']);
+  });
+
+  it('gives order requests the longer deadline unless the caller sets one', async () => {
+    const { made } = client();
+    const post = vi.spyOn(made.instance, 'post');
+    await made.post('/api/order', {}).catch(() => undefined);
+    await made.post('/api/order', {}, { timeout: 1234 }).catch(() => undefined);
+    await made.post('/t/account', {}).catch(() => undefined);
+    expect(post.mock.calls.map((call) => call[2]?.timeout)).toEqual([
+      DEFAULT_ORDER_TIMEOUT_MS,
+      1234,
+      undefined,
+    ]);
   });
 });
 

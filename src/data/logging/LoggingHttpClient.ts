@@ -1,3 +1,4 @@
+import { orderTimeoutMs } from '../../env/deadlines';
 import {
   HttpClient,
   type HttpClientConfig,
@@ -33,10 +34,17 @@ const SESSION_STATUSES = new Set([401, 403]);
 /** Sign-in and order requests are never repeated. */
 const NEVER_REPEATED = new Set([LOGIN_PATH, ORDER_PATH]);
 
+/** Order requests wait longer than the others (FW_ORDER_TIMEOUT_MS), unless the caller says. */
+function withDeadline(path: string, config: HttpRequestConfig | undefined) {
+  if (path !== ORDER_PATH || config?.timeout !== undefined) return config;
+  return { ...config, timeout: orderTimeoutMs() };
+}
+
 /**
  * The HTTP client of the commerce backend. Every answer resolves at the library level; an
  * answer outside 200 to 299 becomes a `CommerceRequestError`. A request refused for its
- * session (401, 403) is repeated once after a silent sign-in with the stored credentials.
+ * session (401, 403) is repeated once after a silent sign-in with the stored credentials;
+ * a request without an answer (no connection, past its deadline) is never repeated.
  * Errors that leave carry the answer only, never the request's headers or body.
  */
 export class LoggingHttpClient {
@@ -116,30 +124,36 @@ export class LoggingHttpClient {
 
   /** One request, never repeated. */
   request(config: HttpRequestConfig): Promise<HttpResponse> {
-    return this.logHook(this.instance.request(config));
+    return this.logHook(this.instance.request(withDeadline(config.url ?? '', config) ?? config));
   }
 
   get(path: string, config?: HttpRequestConfig): Promise<HttpResponse> {
-    return this.withRepeat(path, () => this.instance.get(path, config));
+    const settings = withDeadline(path, config);
+    return this.withRepeat(path, () => this.instance.get(path, settings));
   }
 
   delete(path: string, config?: HttpRequestConfig): Promise<HttpResponse> {
-    return this.withRepeat(path, () => this.instance.delete(path, config));
+    const settings = withDeadline(path, config);
+    return this.withRepeat(path, () => this.instance.delete(path, settings));
   }
 
   head(path: string, config?: HttpRequestConfig): Promise<HttpResponse> {
-    return this.withRepeat(path, () => this.instance.head(path, config));
+    const settings = withDeadline(path, config);
+    return this.withRepeat(path, () => this.instance.head(path, settings));
   }
 
   post(path: string, body?: unknown, config?: HttpRequestConfig): Promise<HttpResponse> {
-    return this.withRepeat(path, () => this.instance.post(path, body, config));
+    const settings = withDeadline(path, config);
+    return this.withRepeat(path, () => this.instance.post(path, body, settings));
   }
 
   put(path: string, body?: unknown, config?: HttpRequestConfig): Promise<HttpResponse> {
-    return this.withRepeat(path, () => this.instance.put(path, body, config));
+    const settings = withDeadline(path, config);
+    return this.withRepeat(path, () => this.instance.put(path, body, settings));
   }
 
   patch(path: string, body?: unknown, config?: HttpRequestConfig): Promise<HttpResponse> {
-    return this.withRepeat(path, () => this.instance.patch(path, body, config));
+    const settings = withDeadline(path, config);
+    return this.withRepeat(path, () => this.instance.patch(path, body, settings));
   }
 }

@@ -7,15 +7,21 @@ export interface CommerceResponse {
   headers: Record<string, string>;
 }
 
-/** An answered request whose status is outside 200 to 299. */
+/**
+ * An answered request whose status is outside 200 to 299. Its message is the server's
+ * message, or the status when the answer has none (an HTML error page, an empty body).
+ */
 export class CommerceRequestError extends Error {
   override readonly name = 'CommerceRequestError';
+  /** The server's own words for the shopper; "" when the answer holds none. */
+  readonly serverMessage: string;
 
   constructor(
     message: string,
     readonly response: CommerceResponse,
   ) {
     super(message);
+    this.serverMessage = backendMessage(response.data).trim();
   }
 }
 
@@ -55,7 +61,8 @@ export function commerceRequestError(answer: {
   data: unknown;
   headers: unknown;
 }): CommerceRequestError {
-  return new CommerceRequestError(backendMessage(answer.data), {
+  const words = backendMessage(answer.data).trim();
+  return new CommerceRequestError(words || `Request failed with status code ${answer.status}`, {
     status: answer.status,
     data: answer.data,
     headers: answerHeaders(answer.headers),

@@ -200,8 +200,26 @@ describe('active refinements', () => {
   it.each([
     [{ name: 'Price' }, '1,375'],
     [{ name: 'Price', lowerBound: 25, upperBound: 0 }, '25,375'],
-  ])('fills missing price bounds: %j', (range, expected) => {
+    [{ name: 'Price', lowerBound: 10, upperBound: 'NaN' }, '10,375'],
+    [{ name: 'Price', lowerBound: 'ten', upperBound: 'Infinity' }, '1,375'],
+    [{ name: 'Price', lowerBound: ' 12.5 ', upperBound: [40] }, '12.5,375'],
+    [{ name: 'Price', lowerBound: '0', upperBound: '60' }, '1,60'],
+  ])('fills missing or unreadable price bounds: %j', (range, expected) => {
     expect(extractActiveRefinements([range])[0].value.value).toBe(expected);
+  });
+
+  it.each([
+    ['10,NaN', '10,375'],
+    ['undefined,50', '1,50'],
+    ['', '1,375'],
+    ['0,10', '0,10'],
+    ['201,10000000', '201,10000000'],
+  ])('sends the price value %j as %j', (value, sent) => {
+    const price: SelectedRefinement = {
+      id: 'Price',
+      value: { value, title: '', type: '', seoUrl: '' },
+    };
+    expect(getRefinementQuery([price])).toEqual([{ key: 'price', value: sent }]);
   });
 
   it('joins the values of one group into one query entry', () => {

@@ -98,6 +98,23 @@ function refinementValueOf(raw: unknown): RefinementValue {
   return value;
 }
 
+/** The bounds an active price range takes when the answer gives none it can use. */
+export const DEFAULT_PRICE_BOUNDS = { low: '1', high: '375' } as const;
+
+/** A bound of an active price range as text: a finite, non-zero number, else the fallback. */
+function activeBound(value: unknown, fallback: string): string {
+  const number = optionalNumber(value);
+  return number === undefined || number === 0 ? fallback : textOr(value, fallback).trim();
+}
+
+/** A price value "low,high" whose bounds are both finite numbers; a bound that is not one is the default. */
+export function finitePriceValue(value: string): string {
+  const [low = '', high = ''] = value.split(',');
+  const bound = (text: string, fallback: string) =>
+    optionalNumber(text) === undefined ? fallback : text.trim();
+  return `${bound(low, DEFAULT_PRICE_BOUNDS.low)},${bound(high, DEFAULT_PRICE_BOUNDS.high)}`;
+}
+
 /** A bound of a price range: absent when missing, empty or the number zero (the text "0" counts). */
 function rangeBound(value: unknown): number | undefined {
   if (value === undefined || value === null || value === '' || value === 0) return undefined;
@@ -165,12 +182,8 @@ export function extractActiveRefinements(raw: unknown): SelectedRefinement[] {
   }
   const range = entries.find((entry) => 'name' in entry);
   if (range) {
-    const bound = (value: unknown, fallback: string) =>
-      value === undefined || value === null || value === '' || Number(value) === 0
-        ? fallback
-        : textOr(value, fallback);
-    const low = bound(range.lowerBound, '1');
-    const high = bound(range.upperBound, '375');
+    const low = activeBound(range.lowerBound, DEFAULT_PRICE_BOUNDS.low);
+    const high = activeBound(range.upperBound, DEFAULT_PRICE_BOUNDS.high);
     selected.push({
       id: 'Price',
       value: {
@@ -185,14 +198,17 @@ export function extractActiveRefinements(raw: unknown): SelectedRefinement[] {
   return selected;
 }
 
-/** The refinements of a product-list request: one entry per group, its values joined by ",". */
+/**
+ * The refinements of a product-list request: one entry per group, its values joined by ",".
+ * A price range goes with finite bounds only.
+ */
 export function getRefinementQuery(
   refinements: readonly SelectedRefinement[],
 ): RefinementQueryEntry[] {
   const byGroup = new Map<string, string[]>();
   for (const { id, value } of refinements) {
     const values = byGroup.get(id) ?? [];
-    values.push(value.value);
+    values.push(id.toLowerCase() === 'price' ? finitePriceValue(value.value) : value.value);
     byGroup.set(id, values);
   }
   return [...byGroup].map(([id, values]) => ({ key: id.toLowerCase(), value: values.join(',') }));

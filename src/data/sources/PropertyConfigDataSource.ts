@@ -1,4 +1,5 @@
 import { env } from '../../env';
+import { contentTimeoutMs } from '../../env/deadlines';
 import type { CmsConfig } from '../../env/types';
 import { HttpClient } from '../../framework/http/HttpClient';
 import type { PropertyConfig } from '../models';
@@ -22,7 +23,11 @@ export class PropertyConfigDataSource {
   readonly propertyId: number;
 
   constructor(cms: Pick<CmsConfig, 'origin' | 'propertyId'> = env.cms) {
-    this.propertyConfigClient = new HttpClient({ baseURL: cms.origin });
+    // The documents sit on the content server: a stalled one fails soon and start-up goes on.
+    this.propertyConfigClient = new HttpClient({
+      baseURL: cms.origin,
+      timeout: contentTimeoutMs(),
+    });
     this.propertyId = cms.propertyId;
   }
 

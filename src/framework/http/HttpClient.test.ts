@@ -1,7 +1,8 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DEFAULT_REQUEST_TIMEOUT_MS, millisecondsOf } from '../../env/deadlines';
 import { installAdapters } from '../../platform/registry';
-import { HttpClient } from './HttpClient';
+import { deadlineOf, HttpClient } from './HttpClient';
 
 /** A transport that answers every request with the status its path names: /status/404. */
 function installStatusTransport(sent: InternalAxiosRequestConfig[]) {
@@ -99,5 +100,80 @@ describe('HttpClient', () => {
   it('installs nothing for a configuration without handlers', () => {
     expect(new HttpClient({ baseURL: 'https://api.example' }).interceptor).toBeUndefined();
     expect(new HttpClient().interceptor).toBeUndefined();
+  });
+});
+
+describe('request deadlines', () => {
+  /** A transport that never answers, as a stalled connection; it ends only when aborted. */
+  function installStall() {
+    const seen: InternalAxiosRequestConfig[] = [];
+    installAdapters({
+      http: {
+        send(config) {
+          seen.push(config);
+          return new Promise((_resolve, reject) =>
+            config.signal?.addEventListener?.('abort', () => reject(new Error('aborted'))),
+          );
+        },
+      },
+    });
+    return seen;
+  }
+
+  it.each([
+    ['the instance deadline', { timeout: 30 }, undefined, 30],
+    ['a request deadline over the instance one', { timeout: 5000 }, 40, 40],
+  ])('ends a stalled request at %s', async (_case, options, own, deadline) => {
+    const seen = installStall();
+    const started = Date.now();
+    const error = await new HttpClient(options)
+      .get('https://api.example/stall', own ? { timeout: own } : undefined)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toMatchObject({
+      code: 'ETIMEDOUT',
+      message: `timeout of ${deadline}ms exceeded`,
+      config: { timeout: own ?? options.timeout },
+    });
+    expect(Date.now() - started).toBeLessThan(deadline + 1000);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].signal?.aborted).toBe(true);
+  });
+
+  it('ends a request whose caller aborts before the deadline', async () => {
+    installStall();
+    const caller = new AbortController();
+    const pending = new HttpClient({ timeout: 5000 }).get('https://api.example/stall', {
+      signal: caller.signal,
+    });
+    caller.abort();
+    await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+  });
+
+  it.each<[unknown, number]>([
+    [undefined, DEFAULT_REQUEST_TIMEOUT_MS],
+    [0, DEFAULT_REQUEST_TIMEOUT_MS],
+    [-5, DEFAULT_REQUEST_TIMEOUT_MS],
+    [Number.NaN, DEFAULT_REQUEST_TIMEOUT_MS],
+    [Infinity, DEFAULT_REQUEST_TIMEOUT_MS],
+    ['150', DEFAULT_REQUEST_TIMEOUT_MS],
+    [150, 150],
+  ])('gives a request with timeout %s a deadline of %s ms', (timeout, deadline) => {
+    expect(deadlineOf(timeout)).toBe(deadline);
+  });
+
+  it.each([
+    ['', 7],
+    ['  ', 7],
+    ['1500', 1500],
+    [' 250 ', 250],
+    ['0', 7],
+    ['-1', 7],
+    ['1e3', 7],
+    ['2.5', 7],
+    ['fast', 7],
+    ['99999999999999999999', 7],
+  ])('reads the deadline setting %j as %s ms', (text, expected) => {
+    expect(millisecondsOf(text, 7)).toBe(expected);
   });
 });

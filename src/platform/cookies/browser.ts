@@ -3,6 +3,6 @@ import { browserCookieJar } from './browserJar';
 import { createJarCookieStore } from './jar';
 
 export default (): Partial<PlatformAdapters> => {
-  const { jar, save } = browserCookieJar();
-  return { cookies: createJarCookieStore(jar, save) };
+  const { jar, save, ready } = browserCookieJar();
+  return { cookies: createJarCookieStore(jar, save, ready) };
 };

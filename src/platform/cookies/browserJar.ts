@@ -1,3 +1,4 @@
+import { createBrowserSecureStorage } from '../secureStorage/browser';
 import { createPersistedJar, type JarStorage, type PersistedJar } from './jar';
 
 let shared: PersistedJar | undefined;
@@ -10,8 +11,14 @@ function localStorageOrNone(): JarStorage | undefined {
   }
 }
 
-/** The one cookie jar of the browser build, shared by the transport and the cookie store. */
+/**
+ * The one cookie jar of the browser build, shared by the transport and the cookie store,
+ * sealed at rest the way the secure store seals its values.
+ */
 export function browserCookieJar(): PersistedJar {
-  shared ??= createPersistedJar(localStorageOrNone());
+  shared ??= createPersistedJar({
+    sealed: createBrowserSecureStorage(),
+    plain: localStorageOrNone(),
+  });
   return shared;
 }

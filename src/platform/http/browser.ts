@@ -5,7 +5,7 @@ import type { PlatformAdapters } from '../registry';
 import { createTransport } from './transport';
 
 export default (): Partial<PlatformAdapters> => {
-  const { jar, save } = browserCookieJar();
+  const { jar, save, ready } = browserCookieJar();
   return {
     http: createTransport({
       serviceBase: setting('FW_SERVICE_BASE'),
@@ -13,6 +13,7 @@ export default (): Partial<PlatformAdapters> => {
       cookieMode: 'carrier',
       adapter: axios.getAdapter('xhr'),
       onCookiesChanged: save,
+      jarReady: ready,
     }),
   };
 };

@@ -134,3 +134,29 @@ describe('cookies over the fixture backend', () => {
     expect(echo.cookies).toEqual({ theme: 'dark' });
   });
 });
+
+describe('a jar still being restored', () => {
+  it('holds the request until the saved cookies are back, then sends them', async () => {
+    const jar = new CookieJar();
+    let restored!: () => void;
+    const jarReady = new Promise<void>((resolve) => (restored = resolve));
+    const sent: (string | undefined)[] = [];
+    const transport = createTransport({
+      serviceBase: '',
+      jar,
+      cookieMode: 'headers',
+      jarReady,
+      adapter: async (c) => {
+        sent.push(String(c.headers?.Cookie ?? ''));
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config: c };
+      },
+    });
+    const pending = axios.request({ url: `${API}/api/bag`, adapter: (c) => transport.send(c) });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual([]);
+    await jar.setCookie('JSESSIONID=back', API);
+    restored();
+    await pending;
+    expect(sent).toEqual(['JSESSIONID=back']);
+  });
+});

@@ -29,6 +29,8 @@ export interface TransportOptions {
   adapter: AxiosAdapter;
   /** Runs after the jar has taken new cookies. */
   onCookiesChanged?: () => void;
+  /** Settles once the jar holds its saved cookies; requests wait for it. */
+  jarReady?: Promise<void>;
 }
 
 function httpUrl(text: string): URL | undefined {
@@ -67,7 +69,7 @@ function carriedSetCookies(value: unknown): string[] {
 }
 
 export function createTransport(options: TransportOptions): HttpTransport {
-  const { serviceBase, jar, cookieMode, adapter, onCookiesChanged } = options;
+  const { serviceBase, jar, cookieMode, adapter, onCookiesChanged, jarReady } = options;
 
   async function takeCookies(response: AxiosResponse, cookieUrl: string, carried: boolean) {
     const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
@@ -94,6 +96,7 @@ export function createTransport(options: TransportOptions): HttpTransport {
 
       const headers = AxiosHeaders.from(config.headers);
       if (useJar) {
+        await jarReady;
         const fromJar = await jar.getCookieString(cookieUrl);
         if (carried) {
           headers.set(COOKIE_CARRIER, '1');

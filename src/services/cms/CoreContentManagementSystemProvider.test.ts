@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cmsFixture } from '../../../fixture-backend/routes/cms';
 import { useFixtureBackend } from '../../../test/fixtureBackend';
+import { DEFAULT_CONTENT_TIMEOUT_MS } from '../../env/deadlines';
 import { createFakeLocation, createFakePermissions } from '../../platform/location/fake';
 import { installAdapters } from '../../platform/registry';
 import { ContentManagementSystem } from './ContentManagementSystem';
@@ -73,6 +74,22 @@ describe('fetching the document', () => {
     const again = await provider.contentForSlot('Shop-Mobile', 'Category');
     expect(again?.instances).toHaveLength(4);
     expect(documentFetches()).toHaveLength(2);
+  });
+
+  it('gives up on a stalled document at its short deadline, and tries again later', async () => {
+    backend.backend.faults.add({ path: '/prod/property462/cms/*', mode: 'stall', times: 1 });
+    expect(cdn().network.instance.defaults.timeout).toBe(DEFAULT_CONTENT_TIMEOUT_MS);
+    const provider = new CoreContentManagementSystemProvider({
+      propertyId: 462,
+      environment: ContentManagementSystemEnvironment.PROD,
+      timeoutMs: 100,
+    });
+    await expect(provider.contentForSlot('Shop-Mobile', 'Category')).rejects.toThrow(
+      'timeout of 100ms exceeded',
+    );
+    expect(provider.cache.size).toBe(0);
+    const again = await provider.contentForSlot('Shop-Mobile', 'Category');
+    expect(again?.instances).toHaveLength(4);
   });
 
   it('turns a document that is no JSON object into an error, and tries again later', async () => {

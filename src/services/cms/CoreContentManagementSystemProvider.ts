@@ -1,3 +1,4 @@
+import { contentTimeoutMs } from '../../env/deadlines';
 import { setting } from '../../env/settings';
 import { HttpClient, type HttpResponse } from '../../framework/http/HttpClient';
 import {
@@ -31,6 +32,8 @@ export interface CoreProviderOptions extends ContentManagementSystemProviderOpti
   productionBaseEndpoint?: string;
   /** Base address of the development bucket; a build setting by default. */
   developmentBaseEndpoint?: string;
+  /** How long the document may take; FW_CONTENT_TIMEOUT_MS (a few seconds) by default. */
+  timeoutMs?: number;
 }
 
 const TARGETS_KEY = '_Targets';
@@ -67,11 +70,14 @@ export class CoreContentManagementSystemProvider extends ContentManagementSystem
     this.developmentBaseEndpoint =
       options.developmentBaseEndpoint ??
       `https://${setting('FW_CMS_DEV_HOST', 'cms-dev.orvane.example')}`;
+    // Content never holds up commerce: a late document fails soon, and the screens go on
+    // without its pictures and texts.
     this.network = new HttpClient({
       baseURL:
         options.environment === ContentManagementSystemEnvironment.PROD
           ? this.productionBaseEndpoint
           : this.developmentBaseEndpoint,
+      timeout: options.timeoutMs ?? contentTimeoutMs(),
     });
   }
 

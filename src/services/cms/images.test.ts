@@ -51,6 +51,11 @@ describe('image-service addresses', () => {
       412.5,
       'https://img.example/a.jpg?w=412.5&h=0&qlt=80&fmt.jpeg.interlaced=true&strip=true',
     ],
+    ...[Number.NaN, 0, -20, Infinity].map((width): [string, number, string] => [
+      'https://img.example/a.jpg',
+      width,
+      'https://img.example/a.jpg?h=0&qlt=80&fmt.jpeg.interlaced=true&strip=true',
+    ]),
   ])('%s at %d', (uri, width, address) => {
     expect(imageServiceAddress(uri, width)).toBe(address);
   });

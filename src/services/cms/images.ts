@@ -41,10 +41,15 @@ export function getPixelDensity(): number {
 
 const QUALITY = '&h=0&qlt=80&fmt.jpeg.interlaced=true&strip=true';
 
-/** The image service's address of a picture at a width in pixels, always over https. */
+/**
+ * The image service's address of a picture at a width in pixels, always over https.
+ * A width that is no positive finite number asks for the picture at its own size.
+ */
 export function imageServiceAddress(uri: string, width: number): string {
   const bare = uri.split('?')[0];
-  return `${bare}?w=${width}${QUALITY}`.replace('http:', 'https:');
+  const sized = Number.isFinite(width) && width > 0;
+  const size = sized ? `w=${width}${QUALITY}` : QUALITY.slice(1);
+  return `${bare}?${size}`.replace('http:', 'https:');
 }
 
 const IMAGE_IN_BODY = /amplienceimage[ \t]*:[ \t]*([^\r\n]*)/gi;

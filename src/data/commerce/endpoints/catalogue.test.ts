@@ -120,6 +120,11 @@ describe('the list address', () => {
       { categoryId: '1,2,3', page: 2 },
       `category=${enc('1,3')}&currentPage=2&sort=&refinements=${enc('""')}`,
     ],
+    ...[0, -1, 1.5, Number.NaN, Infinity].map((page): [string, Partial<ProductQuery>, string] => [
+      `a page of ${page} asks for the first`,
+      { categoryId: '4020001', page },
+      `category=4020001&currentPage=1&sort=&refinements=${enc('""')}`,
+    ]),
     [
       'an empty refinement list is an empty JSON list',
       { categoryId: '4020001', refinements: [] },

@@ -69,6 +69,11 @@ export function refinementText(refinements: readonly SelectedRefinement[] | unde
 
 const hasText = (text: string | undefined): text is string => text !== undefined && text !== '';
 
+/** The page a query asks for: a whole number from 1, else the first. */
+function pageOf(page: unknown): number {
+  return typeof page === 'number' && Number.isSafeInteger(page) && page >= 1 ? page : 1;
+}
+
 /** The list address of a query; a keyword wins over the category. */
 export function productIndexPath(query: ProductQuery): string {
   const what = hasText(query.keyword)
@@ -76,7 +81,7 @@ export function productIndexPath(query: ProductQuery): string {
     : `category=${enc(getCategoryId(query.categoryId ?? ''))}`;
   return (
     `${PRODUCTS_PATH}?${what}` +
-    `&currentPage=${enc(String(query.page ?? 1))}` +
+    `&currentPage=${pageOf(query.page)}` +
     `&sort=${enc(query.sortBy ?? '')}` +
     `&refinements=${enc(refinementText(query.refinements))}`
   );

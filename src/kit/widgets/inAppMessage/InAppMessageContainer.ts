@@ -4,9 +4,14 @@ import { clearInAppMessage } from '../../../state/actionCreators/utility';
 import type { UtilityState } from '../../../state/reducers';
 import { InAppMessage } from './InAppMessage';
 
-export function mapInAppMessage(state: { utility: UtilityState }) {
-  const { inAppMessage, inAppMessageError, inAppMessageIcon } = state.utility;
-  return { message: inAppMessage, error: inAppMessageError, image: inAppMessageIcon };
+/** The banner's message; a store without the `utility` slice shows none. */
+export function mapInAppMessage(state: { utility?: UtilityState }) {
+  const utility = state.utility;
+  return {
+    message: utility?.inAppMessage ?? null,
+    error: utility?.inAppMessageError ?? false,
+    image: utility?.inAppMessageIcon ?? null,
+  };
 }
 
 export function mapInAppMessageDispatch(dispatch: AppDispatch) {

@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { hosts } from '../fixture-backend/hosts';
+import { expectAccessible } from './axe';
+import { closeBrowser, openApp, phone, screenshot, tablet } from './browser';
+
+type Navigator = {
+  showModal(params: object): void;
+  dismissAllModals(): void;
+  push(params: object): void;
+};
+
+/**
+ * Runs the first-use steps on the Style tab's navigator, one after the other as stacked modals,
+ * the way the Style tab starts them at launch. What each step reported is kept on the page.
+ */
+async function startOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('Style').waitFor({ state: 'visible' });
+  await page.evaluate(() => {
+    type Fiber = { memoizedProps?: { navigator?: Navigator }; return?: Fiber };
+    const element = document.querySelector('[data-testid="Style"]') as unknown as Record<
+      string,
+      Fiber
+    >;
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
+    let fiber: Fiber | undefined = element[key];
+    while (fiber && !fiber.memoizedProps?.navigator?.showModal) fiber = fiber.return;
+    const navigator = fiber!.memoizedProps!.navigator!;
+    const reports: string[] = [];
+    const page = window as unknown as { onboarding: string[]; styleNavigator: Navigator };
+    page.onboarding = reports;
+    page.styleNavigator = navigator;
+    const end = (how: string) => {
+      reports.push(how);
+      navigator.dismissAllModals();
+    };
+    navigator.showModal({
+      screen: 'FTUEWelcomeScreen',
+      passProps: {
+        doneWithScreen: () => {
+          reports.push('welcome done');
+          navigator.showModal({
+            screen: 'FTUEPushScreen',
+            passProps: {
+              doneWithScreen: () => end('push done'),
+              exitOnboarding: () => end('exit'),
+            },
+          });
+        },
+        exitOnboarding: () => end('exit'),
+      },
+    });
+  });
+}
+
+const reports = (page: Page) =>
+  page.evaluate(() => (window as unknown as { onboarding: string[] }).onboarding);
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(`fw.storage:${name}`), key);
+
+describe.each([
+  ['phone', phone],
+  ['tablet', tablet],
+])('first use and feedback on a %s', (size, viewport) => {
+  afterAll(closeBrowser);
+
+  it('shows the welcome then the push step, and turning notifications on ends them', async () => {
+    const page = await openApp(viewport);
+    await startOnboarding(page);
+
+    const welcome = page.getByTestId('FTUEWelcomeScreen');
+    await welcome.getByRole('heading', { name: 'Welcome' }).waitFor();
+    await welcome.locator('img').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(500);
+    await screenshot(page, `${size}-onboarding-welcome`);
+    await expectAccessible(page, `the welcome step on a ${size}`);
+    expect(await stored(page, 'kHasSeenWelcomeOnboarding')).toBe('true');
+
+    await welcome.getByRole('button', { name: 'Continue as a Guest' }).click();
+    const push = page.getByTestId('FTUEPushScreen');
+    await push.getByRole('heading', { name: 'Stay in the Loop' }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `${size}-onboarding-push`);
+    await expectAccessible(page, `the push step on a ${size}`);
+
+    await push.getByRole('button', { name: 'Turn on Notifications' }).click();
+    await expect.poll(() => reports(page)).toEqual(['welcome done', 'push done']);
+    await push.waitFor({ state: 'detached' });
+    expect(await stored(page, 'kHasSeenPushOnboarding')).toBe('true');
+    expect(await stored(page, 'HAS_SEEN_PUSH_PROMPT')).toBe('true');
+    expect(Number(await stored(page, 'HAS_SEEN_PUSH_PROMPT_DATE'))).toBeGreaterThan(0);
+    await page.getByRole('tablist').waitFor();
+  });
+
+  it('posts written feedback form-encoded, after a failed first try', async () => {
+    const page = await openApp(viewport);
+    await page.getByTestId('Style').waitFor({ state: 'visible' });
+    const bodies: string[] = [];
+    let failed = false;
+    await page.route(`**/__remote/${hosts.feedback}/site_feedback/feedbacks/add`, (route) => {
+      bodies.push(route.request().postData() ?? '');
+      if (failed) return route.continue();
+      failed = true;
+      return route.fulfill({ status: 503, body: 'down' });
+    });
+    await page.evaluate(() => {
+      type Fiber = { memoizedProps?: { navigator?: Navigator }; return?: Fiber };
+      const element = document.querySelector('[data-testid="Style"]') as unknown as Record<
+        string,
+        Fiber
+      >;
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
+      let fiber: Fiber | undefined = element[key];
+      while (fiber && !fiber.memoizedProps?.navigator?.push) fiber = fiber.return;
+      fiber!.memoizedProps!.navigator!.push({ screen: 'FeedbackFormScreen' });
+    });
+
+    const form = page.getByTestId('FeedbackFormScreen');
+    const field = form.getByRole('textbox', { name: 'Not happy? Tell us how we can improve.' });
+    await field.waitFor();
+    await field.fill('More sizes & colours = happier me');
+    await form.getByRole('button', { name: 'Submit Feedback' }).click();
+    await form.getByText("There's been an error sending your feedback").waitFor();
+    await screenshot(page, `${size}-feedback-error`);
+    await expectAccessible(page, `the feedback form on a ${size}`);
+
+    await form.getByRole('button', { name: 'Submit Feedback' }).click();
+    await form.waitFor({ state: 'detached' });
+    await page.getByTestId('Style').waitFor({ state: 'visible' });
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toBe(
+      'Feedback%5Bproperty_id%5D=462&Feedback%5Bfeedback%5D=More+sizes+%26+colours+%3D+happier+me',
+    );
+  });
+});

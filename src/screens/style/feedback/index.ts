@@ -1,0 +1,7 @@
+export { FeedbackForm, type FeedbackFormProps } from './FeedbackForm';
+export {
+  FeedbackFormContainer,
+  mapFeedbackFormDispatch,
+  sendFeedback,
+} from './FeedbackFormContainer';
+export { FeedbackFormScreen } from './FeedbackFormScreen';

@@ -1,7 +1,12 @@
 import { AppDisabledScreen, withAppDisabledWatcher } from '../screens/appDisabled';
+import { AccountScreen } from '../screens/account/Account';
+import { AppPreferencesScreen } from '../screens/account/AppPreferences';
+import { ManageProfileScreen } from '../screens/account/ManageProfile';
 import { MyOrdersScreen } from '../screens/account/MyOrders';
 import { MyReturnsScreen } from '../screens/account/MyReturns';
 import { OrderDetailsScreen } from '../screens/account/OrderDetails';
+import { UpdateNameEmailScreen } from '../screens/account/UpdateNameEmail';
+import { UpdatePasswordScreen } from '../screens/account/UpdatePassword';
 import { BagScreen } from '../screens/checkout/Bag';
 import { EngagementComp } from '../screens/style/blocks';
 import { FeedbackFormScreen } from '../screens/style/feedback';
@@ -30,6 +35,11 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   OrdersScreen: MyOrdersScreen,
   MyReturnsScreen,
   OrderDetailsScreen,
+  Account: AccountScreen,
+  ManageProfileScreen,
+  AppPreferencesScreen,
+  UpdateNameEmailScreen,
+  UpdatePasswordScreen,
   Bag: BagScreen,
   // The Shop tab routes the app's links: the launch link and links opened while it runs.
   Shop: withLinkRouter(Shop),

@@ -1,0 +1,44 @@
+import { connect } from 'react-redux';
+import type { CustomerAccount } from '../../../data/models';
+import type { ContentInstance } from '../../../services/cms/types';
+import { getPLSwitch, logout } from '../../../state/actionCreators/account';
+import { fetchTermsInfoCMS } from '../../../state/actionCreators/utility';
+import type { AppDispatch } from '../../../state/actions/StoreAction';
+import type { AccountState, UtilityState } from '../../../state/reducers';
+import { Account } from './Account';
+
+export interface AccountStateProps {
+  account?: CustomerAccount;
+  syncingAccountInProgress: boolean;
+  termsInfo?: ContentInstance[];
+}
+
+export interface AccountDispatchProps {
+  logout: () => void;
+  getPLSwitch: () => void;
+  fetchTermsInfoCMS: () => void;
+}
+
+/** The account and the terms; a store without these slices has neither. */
+export function mapAccount(state: {
+  account?: AccountState;
+  utility?: UtilityState;
+}): AccountStateProps {
+  const termsInfo = state.utility?.termsInfo;
+  return {
+    account: state.account?.account.value,
+    syncingAccountInProgress: state.account?.syncingAccountInProgress ?? false,
+    termsInfo: Array.isArray(termsInfo) ? termsInfo : undefined,
+  };
+}
+
+export function mapAccountDispatch(dispatch: AppDispatch): AccountDispatchProps {
+  const fetchTerms = fetchTermsInfoCMS(dispatch);
+  return {
+    logout: logout(dispatch),
+    getPLSwitch: getPLSwitch(dispatch),
+    fetchTermsInfoCMS: () => void fetchTerms(),
+  };
+}
+
+export const AccountContainer = connect(mapAccount, mapAccountDispatch)(Account);

@@ -1,0 +1,2 @@
+export { AppPreferences, appPreferencesRows, onTogglePushNotifications } from './AppPreferences';
+export { AppPreferencesScreen } from './AppPreferencesScreen';

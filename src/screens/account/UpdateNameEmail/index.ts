@@ -1,0 +1,7 @@
+export { UpdateNameEmail, profileChanged, type UpdateNameEmailProps } from './UpdateNameEmail';
+export {
+  UpdateNameEmailContainer,
+  mapUpdateNameEmail,
+  mapUpdateNameEmailDispatch,
+} from './UpdateNameEmailContainer';
+export { UpdateNameEmailScreen } from './UpdateNameEmailScreen';

@@ -1,0 +1,26 @@
+import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { accountFormStyles } from '../UpdateNameEmail/formStyles';
+
+export const styles = brandStyleSheet('UpdatePassword', {
+  ...accountFormStyles,
+  errorText: {
+    fontFamily: fontFamily.zantor,
+    fontSize: fontSize.fs_12,
+    lineHeight: 17,
+    color: palette.error,
+    marginBottom: 20,
+  },
+  header: {
+    fontFamily: fontFamily.zantorBold,
+    fontSize: fontSize.fs_14,
+    color: palette.primary,
+    marginBottom: 10,
+  },
+  subheader: {
+    fontFamily: fontFamily.zantor,
+    fontSize: fontSize.fs_12,
+    lineHeight: 17,
+    color: palette.primary,
+    marginBottom: 15,
+  },
+});

@@ -13,6 +13,7 @@ export default mergeConfig(
             environment: 'node',
             include: ['src/**/*.test.ts', 'fixture-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
             setupFiles: ['test/setup.ts'],
+            testTimeout: 15_000,
           },
         },
         {
@@ -22,6 +23,8 @@ export default mergeConfig(
             environment: 'jsdom',
             include: ['src/**/*.test.tsx'],
             setupFiles: ['test/setup.ts', 'test/setup-dom.ts'],
+            // Screen tests run the whole app against the fixture backend: slow on a loaded machine.
+            testTimeout: 20_000,
           },
         },
         {

@@ -665,6 +665,10 @@ export function findVariant(by: {
   return undefined;
 }
 
+/** A search the product search refuses with a message of its own (a withdrawn label). */
+export const REFUSED_SEARCH = '5057999999995';
+export const REFUSED_SEARCH_MESSAGE = 'This product is no longer available';
+
 /** The EAN-13 barcode printed on a product's label. */
 export function barcodeOf(productId: number): string {
   const digits = `5057${String(productId).padStart(8, '0')}`;

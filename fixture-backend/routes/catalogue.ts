@@ -4,6 +4,8 @@ import {
   listAnswer,
   listIsWithdrawn,
   productAnswer,
+  REFUSED_SEARCH,
+  REFUSED_SEARCH_MESSAGE,
   seoAnswer,
 } from '../data/catalogue';
 import { commerceHost } from '../hosts';
@@ -29,6 +31,10 @@ export function register(router: Router): void {
       const seoUrl = ctx.query.get('seoUrl');
       if (seoUrl !== null) {
         ctx.json(200, cmsPageAnswer(seoUrl));
+        return;
+      }
+      if (ctx.query.get('q') === REFUSED_SEARCH) {
+        ctx.json(410, { message: REFUSED_SEARCH_MESSAGE });
         return;
       }
       if (!ctx.query.has('q') && listIsWithdrawn(ctx.query.get('category'))) {

@@ -9,6 +9,8 @@ export { SizeSelectorGridContainer } from '../screens/catalogue/SizeSelector/Siz
 export { SizeSelectorModalContainer } from '../screens/catalogue/SizeSelector/SizeSelectorModalContainer';
 export { CategoryContainer } from '../screens/catalogue/Shop/CategoryContainer';
 export { SubcategoryContainer } from '../screens/catalogue/Subcategory/SubcategoryContainer';
+export { ProductSearchContainer } from '../screens/catalogue/ProductSearch/ProductSearchContainer';
+export { ScanBarcodeContainer } from '../screens/catalogue/ScanBarcode/ScanBarcodeContainer';
 export { ReviewSummaryContainer } from '../screens/catalogue/shared/ReviewSummaryContainer';
 export { StoreAvailabilityContainer } from '../screens/catalogue/StoreAvailability/StoreAvailabilityContainer';
 export { FindAStoreContainer } from '../screens/catalogue/FindAStore/FindAStoreContainer';

@@ -15,6 +15,10 @@ import { Shop } from '../screens/catalogue/Shop';
 import { SubcategoryScreen } from '../screens/catalogue/Subcategory';
 import { FindAStoreScreen } from '../screens/catalogue/FindAStore';
 import { StoreAvailabilityScreen } from '../screens/catalogue/StoreAvailability';
+import { ProductSearchScreen } from '../screens/catalogue/ProductSearch';
+import { ScanBarcodeScreen } from '../screens/catalogue/ScanBarcode';
+import { SizeGuideScreen } from '../screens/catalogue/SizeGuide';
+import { DeliveryReturnsScreen } from '../screens/catalogue/DeliveryReturns';
 import { withLinkRouter } from './LinkRouter';
 import { backNavButton, dismissModalButton, searchNavButton } from './navButtons';
 import { emptyModal, navAndTabBarsHidden, navBarBlackColor } from './navigatorStyles';
@@ -44,6 +48,10 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   // The Shop tab routes the app's links: the launch link and links opened while it runs.
   Shop: withLinkRouter(Shop),
   SubcategoryScreen,
+  ProductSearchScreen,
+  ScanBarcodeScreen,
+  SizeGuideScreen,
+  DeliveryReturnsScreen,
   StoreAvailabilityScreen,
   FindAStoreScreen,
   // Until the Style home is built, its stand-in carries the remote switch's watcher.

@@ -20,20 +20,20 @@ describe('registered screens in the running app', () => {
 
     await user.click(screen.getByRole('button', { name: 'Search' }));
     expect(navigation.snapshot().modals).toEqual([['ProductSearchScreen']]);
-    expect(screen.getByRole('heading', { name: 'ProductSearchScreen' })).toBeInTheDocument();
-    // Shown with its bar hidden: the only close control is the screen's own.
-    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
-    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('search', { name: 'Search bar' })).toBeInTheDocument();
+    // Shown with its bar hidden: the only way out is the screen's own cancel.
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Cancel search' }));
     expect(navigation.snapshot().modals).toEqual([]);
 
     await user.click(screen.getByRole('tab', { name: /^SHOP/ }));
     act(() => {
       navigation.controller.visibleScreen()!.navigator.push({
-        screen: 'ProductListScreen',
-        title: 'Dresses',
+        screen: 'HelpScreen',
+        title: 'Help',
       });
     });
-    expect(screen.getByRole('heading', { name: 'Dresses' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Help' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.snapshot().tabs[1].screens).toEqual(['Shop']);

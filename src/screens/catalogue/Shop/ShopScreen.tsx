@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { TabIndex } from '../../../app/tabs';
 import { navBarBlackColor } from '../../../navigation/navigatorStyles';
 import { searchNavButton } from '../../../navigation/navButtons';
 import { ScreenContainer } from '../../../navigation/ScreenContainer';
@@ -28,9 +29,12 @@ export class Shop extends Component<AppScreenProps<'Shop'>> {
     if (event.type === 'ScreenChangedEvent' && event.id === 'didAppear') {
       leanplumTrack(LeanplumEvents.SHOP_TAB_VIEW);
     } else if (event.type === 'DeepLink') {
+      // The list or page shows on this tab, whichever tab the shopper asked from.
       if (event.link === DeeplinkType.PLP) {
+        navigator.switchToTab({ tabIndex: TabIndex.Shop });
         navigator.push({ screen: 'ProductListScreen', passProps: { search: true } });
       } else if (event.link === DeeplinkType.PDP) {
+        navigator.switchToTab({ tabIndex: TabIndex.Shop });
         navigator.push({ screen: 'ProductDisplayScreen' });
       }
     }

@@ -101,7 +101,7 @@ describe('the subcategory levels', () => {
 
     await press(app, 'Search');
     expect(app.navigation.snapshot().modals).toEqual([['ProductSearchScreen']]);
-    await press(app, 'Close');
+    await press(app, 'Cancel search');
     await press(app, 'Back');
     expect(app.navigation.snapshot().tabs[1].screens).toEqual(['Shop']);
   });

@@ -1,0 +1,4 @@
+import type { PlatformAdapters } from '../registry';
+import { BarcodeCamera } from './BarcodeCamera';
+
+export default (): Partial<PlatformAdapters> => ({ camera: { CameraView: BarcodeCamera } });

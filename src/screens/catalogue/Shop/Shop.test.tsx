@@ -110,7 +110,7 @@ describe('the Shop tab', () => {
     expect(backend.requests({ path: '/api/navigation/categories' })).toHaveLength(1);
   });
 
-  it('draws a tile without a CMS picture with an empty picture', async () => {
+  it('draws a tile without a CMS picture with an empty picture and its title in view', async () => {
     const app = await openShop();
     const bare: CategoryNode = { id: '1', title: 'Gifts', categories: [] };
     app.dispatch({
@@ -119,6 +119,8 @@ describe('the Shop tab', () => {
     });
     const tile = screen.getByRole('button', { name: 'Gifts' });
     expect(tile.querySelector('img')).toBeNull();
+    // The brand hides the titles its pictures carry; this tile has none to carry it.
+    expect(within(tile).getByText('Gifts')).toHaveStyle({ opacity: '1' });
   });
 
   it.each([

@@ -12,6 +12,8 @@ export interface CategoryTileProps {
   onPress: (node: CategoryNode) => void;
 }
 
+const visibleTitle: TextStyle = { opacity: 1 };
+
 /** One top-level category as a picture tile; presses close together count once. */
 export class CategoryTile extends PureComponent<CategoryTileProps> {
   private handlePress = onPressDebounce(() => this.props.onPress(this.props.node));
@@ -25,7 +27,8 @@ export class CategoryTile extends PureComponent<CategoryTileProps> {
         image={image}
         style={style}
         imageStyle={imageStyle}
-        titleStyle={titleStyle}
+        // The brand may hide titles its pictures carry; a tile without a picture still needs its words.
+        titleStyle={image.uri ? titleStyle : [titleStyle, visibleTitle]}
         onPress={this.handlePress}
       />
     );

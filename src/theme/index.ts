@@ -3,6 +3,7 @@ export { blankStyleSheets } from './blankStyleSheets';
 export { brandNavigatorStyle, brandStyleSheet, brandStyles, layStyles } from './styleSheet';
 export { fontFamily, fontSize, type FontFamilyKey, type FontSizeToken } from './typography';
 export { palette } from './palette';
+export { textColours } from './textColours';
 export type {
   BrandStyleSet,
   BrandStyleSheets,

@@ -1,5 +1,5 @@
 import type { FormStylesheet } from '../../kit/form';
-import { brandStyles, fontFamily, fontSize, palette } from '../../theme';
+import { brandStyles, fontFamily, fontSize, palette, textColours } from '../../theme';
 
 const regular = fontFamily.zantor;
 
@@ -43,12 +43,12 @@ export const fieldStyles: FormStylesheet = brandStyles('TextboxStyles', {
   container: { normal: fieldBox, error: { ...fieldBox, ...inError } },
   controlLabel: {
     normal: { ...label, color: palette.primary },
-    error: { ...label, color: palette.error },
+    error: { ...label, color: textColours.error },
   },
   formGroup: { normal: { marginBottom: 20 }, error: { marginBottom: 20 } },
   text: {
     normal: fieldText,
-    error: { ...fieldText, color: palette.error },
+    error: { ...fieldText, color: textColours.error },
   },
   select: {
     normal: {
@@ -85,7 +85,7 @@ export const fieldStyles: FormStylesheet = brandStyles('TextboxStyles', {
     normal: { width: 15, height: 15, tintColor: palette.primary, marginRight: 5 },
     error: { width: 15, height: 15, tintColor: palette.error, marginRight: 5 },
   },
-  errorBlock: { color: palette.error, fontFamily: regular, fontSize: fontSize.fs_12 },
+  errorBlock: { color: textColours.error, fontFamily: regular, fontSize: fontSize.fs_12 },
   checkbox: { ...fieldBox, borderWidth: 0, justifyContent: 'flex-start', paddingHorizontal: 0 },
   inlineControlLabel: {
     normal: {

@@ -1,5 +1,5 @@
 import type { FormStylesheet } from '../../kit/form';
-import { brandStyles, fontFamily, fontSize, palette } from '../../theme';
+import { brandStyles, fontFamily, fontSize, palette, textColours } from '../../theme';
 
 const textbox = {
   borderWidth: 0,
@@ -26,7 +26,7 @@ const line = {
  */
 export const rightIconFieldStyles: FormStylesheet = brandStyles('textboxRightIconErrorAbove', {
   textbox: { normal: textbox, error: textbox },
-  errorBlock: { ...line, color: palette.error },
+  errorBlock: { ...line, color: textColours.error },
   controlLabel: {
     normal: { ...line, color: palette.primary },
     error: { ...line, color: palette.primary },

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Form, t, type FieldOptions, type FormProps, type FormStylesheet } from '../../kit/form';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { palette } from '../../theme';
+import { palette, textColours } from '../../theme';
 import {
   feedbackFormStyles,
   fieldStyles,
@@ -62,8 +62,8 @@ describe('textbox', () => {
       expect(screen.getByText('Your input is too short')).toHaveAttribute('aria-live', 'polite');
       // The text keeps its colour; border, label and error turn to the error colour, help does not.
       expect(field).toHaveStyle({ color: palette.primary, borderColor: palette.error });
-      expect(screen.getByText('*Nickname')).toHaveStyle({ color: palette.error });
-      expect(screen.getByText('Your input is too short')).toHaveStyle({ color: palette.error });
+      expect(screen.getByText('*Nickname')).toHaveStyle({ color: textColours.error });
+      expect(screen.getByText('Your input is too short')).toHaveStyle({ color: textColours.error });
       expect(screen.getByText('Four letters')).toHaveStyle({ color: palette.primary });
     },
   );

@@ -1,4 +1,4 @@
-import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../theme';
 
 export const styles = brandStyleSheet('inAppMessage', {
   container: {
@@ -9,7 +9,8 @@ export const styles = brandStyleSheet('inAppMessage', {
     backgroundColor: palette.secondary,
   },
   errorContainer: {
-    backgroundColor: palette.error,
+    // White words on the brand's error colour need it deepened to be read.
+    backgroundColor: textColours.error,
   },
   icon: {
     width: 13,

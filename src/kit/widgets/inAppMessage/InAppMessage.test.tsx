@@ -6,7 +6,7 @@ import { installFakePlatform, type FakePlatform } from '../../../platform/fakes'
 import { utilityActions } from '../../../state/actions/types';
 import { MessageIcon } from '../../../state/appEnums';
 import { utilityReducer } from '../../../state/reducers/utilityReducer';
-import { palette } from '../../../theme';
+import { palette, textColours } from '../../../theme';
 import { InAppMessage } from './InAppMessage';
 import { InAppMessageContainer } from './InAppMessageContainer';
 import { cancelPendingClear } from './messageClear';
@@ -140,7 +140,7 @@ describe('InAppMessageContainer', () => {
 describe('InAppMessage', () => {
   it.each([
     ['plain, without icon', false, null, palette.secondary, 0],
-    ['error with the bag icon', true, MessageIcon.bag, palette.error, 1],
+    ['error with the bag icon', true, MessageIcon.bag, textColours.error, 1],
     ['plain with the wishlist icon', false, MessageIcon.wishlist, palette.secondary, 1],
   ])('draws the %s bar', (_name, error, image, background, icons) => {
     render(

@@ -1,4 +1,4 @@
-import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../theme';
 import { accountFormStyles } from '../UpdateNameEmail/formStyles';
 
 export const styles = brandStyleSheet('UpdatePassword', {
@@ -7,7 +7,7 @@ export const styles = brandStyleSheet('UpdatePassword', {
     fontFamily: fontFamily.zantor,
     fontSize: fontSize.fs_12,
     lineHeight: 17,
-    color: palette.error,
+    color: textColours.error,
     marginBottom: 20,
   },
   header: {

@@ -1,4 +1,4 @@
-import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../theme';
 
 export const styles = brandStyleSheet('ScanBarcode', {
   camera: { flex: 1 },
@@ -10,7 +10,7 @@ export const styles = brandStyleSheet('ScanBarcode', {
   errorText: {
     fontFamily: fontFamily.zantor,
     fontSize: fontSize.fs_11,
-    color: palette.error,
+    color: textColours.error,
     textAlign: 'center',
     marginHorizontal: 15,
   },

@@ -9,6 +9,9 @@ export { SizeSelectorGridContainer } from '../screens/catalogue/SizeSelector/Siz
 export { SizeSelectorModalContainer } from '../screens/catalogue/SizeSelector/SizeSelectorModalContainer';
 export { CategoryContainer } from '../screens/catalogue/Shop/CategoryContainer';
 export { SubcategoryContainer } from '../screens/catalogue/Subcategory/SubcategoryContainer';
+export { ProductListContainer } from '../screens/catalogue/ProductList/ProductListContainer';
+export { ProductListSortModalContainer } from '../screens/catalogue/SortModal/ProductListSortModalContainer';
+export { ProductListRefineModalContainer } from '../screens/catalogue/RefineModal/ProductListRefineModalContainer';
 export { ProductSearchContainer } from '../screens/catalogue/ProductSearch/ProductSearchContainer';
 export { ScanBarcodeContainer } from '../screens/catalogue/ScanBarcode/ScanBarcodeContainer';
 export { ReviewSummaryContainer } from '../screens/catalogue/shared/ReviewSummaryContainer';

@@ -13,6 +13,7 @@ import { FeedbackFormScreen } from '../screens/style/feedback';
 import { FTUEPushScreen, FTUEWelcomeScreen } from '../screens/style/onboarding';
 import { Shop } from '../screens/catalogue/Shop';
 import { SubcategoryScreen } from '../screens/catalogue/Subcategory';
+import { ProductListScreen } from '../screens/catalogue/ProductList';
 import { FindAStoreScreen } from '../screens/catalogue/FindAStore';
 import { StoreAvailabilityScreen } from '../screens/catalogue/StoreAvailability';
 import { ProductSearchScreen } from '../screens/catalogue/ProductSearch';
@@ -48,6 +49,7 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   // The Shop tab routes the app's links: the launch link and links opened while it runs.
   Shop: withLinkRouter(Shop),
   SubcategoryScreen,
+  ProductListScreen,
   ProductSearchScreen,
   ScanBarcodeScreen,
   SizeGuideScreen,

@@ -158,7 +158,7 @@ export class ProductListItem extends Component<ProductListItemProps> {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={ADD_TO_WISHLIST_LABEL}
-            accessibilityState={{ selected: !!isProductInWishlist }}
+            aria-pressed={!!isProductInWishlist}
             hitSlop={ICON_HIT_SLOP}
             onPress={this.handleWishlistPress}
             style={styles.wishlistButton}

@@ -1,0 +1,349 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useFixtureBackend } from '../../../../test/fixtureBackend';
+import { renderShopperApp } from '../../../../test/shopperApp';
+import { DataRefusal } from '../../../data/errors';
+import type { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { adapter } from '../../../platform/registry';
+import { fetchProductList, updateProductQueryPage } from '../../../state/actionCreators/catalogue';
+import {
+  accountActions,
+  bagActions,
+  productListActions,
+  wishlistActions,
+} from '../../../state/actions/types';
+
+const backend = useFixtureBackend();
+beforeEach(() => backend.reset());
+afterEach(() => {
+  (adapter('deviceInfo') as FakeDeviceInfo).tablet = false;
+});
+
+const NEW_IN = '4010000';
+const DRESS = { id: '31010001', title: 'Ivory Broderie Midi Dress' };
+
+/** A group's first-level row: its title, then what it holds. */
+const groupRow = (group: string, summary: string) =>
+  new RegExp(`^${group}\\s*${summary.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+type Shopper = ReturnType<typeof renderShopperApp>;
+
+/** The shopper on the Shop tab with a category's list pushed, as a subcategory leaf does. */
+async function openList(categoryId = NEW_IN, title = 'New In') {
+  const app = renderShopperApp();
+  await app.user.click(screen.getByRole('tab', { name: /^SHOP/ }));
+  app.dispatch({ type: productListActions.productQueryUpdate, value: { categoryId } });
+  app.push('ProductListScreen', { title }, title);
+  return app;
+}
+
+const listRequests = () =>
+  backend
+    .requests({ path: '/api/products' })
+    .map((r) => [r.query.category ?? r.query.q, r.query.currentPage]);
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const shopStack = (app: Shopper) => app.navigation.snapshot().tabs[1].screens;
+
+describe('a category list', () => {
+  it('shows the first page under its title, pages on, keeps the products when a page fails, and goes back', async () => {
+    const app = await openList();
+    expect(await screen.findByRole('heading', { name: 'New In 26' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Add to bag' }).length).toBeGreaterThan(0);
+    expect(listRequests()).toEqual([[NEW_IN, '1']]);
+
+    backend.backend.faults.add({ path: '/api/products', mode: 'html500', times: 1 });
+    act(() => updateProductQueryPage(app.app.store!.dispatch)());
+    await app.user.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(app.state().productList.list.value?.products).toHaveLength(24);
+    expect(button(DRESS.title)).toBeVisible();
+
+    await waitFor(() => expect(app.state().productList.list.value?.products).toHaveLength(26));
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(listRequests()).toEqual([
+      [NEW_IN, '1'],
+      [NEW_IN, '2'],
+      [NEW_IN, '2'],
+    ]);
+
+    await app.user.click(button('Back'));
+    expect(shopStack(app)).toEqual(['Shop']);
+    expect(app.state().productList.productQuery).toEqual({ categoryId: '', page: 1 });
+  });
+
+  it('sorts, refines to nothing, and clears back to the list it came with', async () => {
+    const app = await openList();
+    await screen.findByRole('heading', { name: 'New In 26' });
+
+    await app.user.click(button('Recommended'));
+    await app.user.click(
+      within(screen.getByRole('dialog', { name: 'Sort' })).getByRole('button', {
+        name: 'Price High To Low',
+      }),
+    );
+    expect(await screen.findByRole('button', { name: 'Price High To Low' })).toBeVisible();
+
+    // A double tap opens the panel and leaves it open.
+    await app.user.dblClick(button('Filter'));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(app.state().productList.showRefineModal).toBe(true);
+    const panel = () => within(screen.getByRole('dialog', { name: 'Filter By' }));
+    await app.user.click(panel().getByRole('button', { name: groupRow('Colour', 'All') }));
+    await app.user.click(panel().getByRole('button', { name: /^Gold/ }));
+    await app.user.click(panel().getByRole('button', { name: 'Back' }));
+    await app.user.click(panel().getByRole('button', { name: groupRow('Size', 'All') }));
+    await app.user.click(panel().getByRole('button', { name: /^3\s/ }));
+    await app.user.click(panel().getByRole('button', { name: 'Back' }));
+    await app.user.click(panel().getByRole('button', { name: 'Apply' }));
+
+    expect(
+      await screen.findByText('We found no products that match the refinements'),
+    ).toBeVisible();
+    const refined = backend.requests({ path: '/api/products' }).at(-1)!;
+    expect(refined.query).toMatchObject({
+      sort: 'Price Descending',
+      currentPage: '1',
+      refinements: JSON.stringify([
+        { key: 'colour', value: 'Gold' },
+        { key: 'size', value: '3' },
+      ]),
+    });
+
+    await app.user.click(button('Clear All Refinements'));
+    expect(await screen.findByRole('button', { name: 'Price High To Low' })).toBeVisible();
+    // Still in the chosen order, as the button says.
+    expect(backend.requests({ path: '/api/products' }).at(-1)!.query).toMatchObject({
+      category: NEW_IN,
+      sort: 'Price Descending',
+      refinements: JSON.stringify([]),
+    });
+    expect(app.state().productList.list.value?.products.length).toBeGreaterThan(0);
+  });
+
+  it('shows the header over an empty grid for an empty list that is not refined', async () => {
+    await openList('4020000,4029999', 'Lost');
+    expect(await screen.findByRole('heading', { name: 'Results 0' })).toBeInTheDocument();
+    expect(button('Filter')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Clear All Refinements' })).toBeNull();
+  });
+
+  it('says why a list failed and loads it on Try Again', async () => {
+    backend.backend.faults.add({ path: '/api/products', mode: 'drop', times: 1 });
+    await openList();
+    await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.getByText(/^Something went wrong/)).toBeVisible();
+    await act(async () => {
+      button('Try Again').click();
+    });
+    expect(await screen.findByRole('heading', { name: 'New In 26' })).toBeInTheDocument();
+  });
+
+  it('draws the category’s banner', async () => {
+    await openList('4020000,4020003', 'Knitwear');
+    expect(await screen.findByRole('img', { name: /^Knitwear from £25/ })).toBeInTheDocument();
+  });
+});
+
+describe('a search without results', () => {
+  it('names the keyword and searches again without it', async () => {
+    const app = renderShopperApp();
+    await app.user.click(screen.getByRole('tab', { name: /^SHOP/ }));
+    const query = { categoryId: '', page: 1, keyword: 'velvet cape' };
+    app.dispatch({ type: productListActions.productQueryUpdate, value: query });
+    act(() => fetchProductList(app.app.store!.dispatch, query)());
+    app.push('ProductListScreen', { search: true });
+
+    expect(
+      await screen.findByText(/^We found no products that match your search for/),
+    ).toHaveTextContent('We found no products that match your search for velvet cape');
+    expect(
+      await screen.findByRole('heading', { name: 'Results For "velvet cape" 0' }),
+    ).toBeInTheDocument();
+    await app.user.click(button('Search Again'));
+    expect(app.state().productList.productQuery.keyword).toBeUndefined();
+    expect(shopStack(app)).toEqual(['Shop']);
+    expect(app.navigation.snapshot().modals).toEqual([['ProductSearchScreen']]);
+  });
+});
+
+describe('going back from a search that has a category', () => {
+  it('stays on a list of the category, loaded without the keyword', async () => {
+    const app = renderShopperApp();
+    await app.user.click(screen.getByRole('tab', { name: /^SHOP/ }));
+    app.dispatch({ type: productListActions.productQueryUpdate, value: { keyword: 'dress' } });
+    app.dispatch({ type: productListActions.productQueryUpdate, value: { categoryId: NEW_IN } });
+    app.push('ProductListScreen', { search: true });
+    expect(listRequests()).toEqual([]);
+
+    await app.user.click(button('Back'));
+    expect(await screen.findByRole('heading', { name: 'New In 26' })).toBeInTheDocument();
+    expect(listRequests()).toEqual([[NEW_IN, '1']]);
+    expect(shopStack(app)).toEqual(['Shop', 'ProductListScreen']);
+    expect(app.state().productList).toMatchObject({
+      fetchOnMount: true,
+      productQuery: { categoryId: NEW_IN, page: 1 },
+    });
+    expect(app.state().productList.productQuery.keyword).toBeUndefined();
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['phone', false, ['1 across grid', '2 across grid']],
+    ['tablet', true, ['2 across grid', '3 across grid', '4 across grid']],
+  ])(
+    'on a %s offers its own columns, and changes only what is not chosen',
+    async (_d, tablet, columns) => {
+      (adapter('deviceInfo') as FakeDeviceInfo).tablet = tablet;
+      const app = await openList();
+      await screen.findByRole('heading', { name: 'New In 26' });
+      const icons = screen.getAllByRole('button', { name: /across grid$/ });
+      expect(icons.map((icon) => icon.getAttribute('aria-label'))).toEqual(columns);
+      expect(button('2 across grid')).toHaveAttribute('aria-pressed', 'true');
+
+      await app.user.click(button(columns.at(-1)!));
+      expect(app.state().productList.columnsCount).toBe(Number(columns.at(-1)![0]));
+      await app.user.click(button('Outfit view toggleSelected'));
+      expect(app.state().productList.imageType).toBe('Outfit');
+      await app.user.click(button('Product view toggle'));
+      expect(app.state().productList.imageType).toBe('Product');
+      expect(button('Product view toggleSelected')).toBeVisible();
+    },
+  );
+});
+
+describe('a tile', () => {
+  it('opens its product page once for a double tap, and quick-adds from its bag icon', async () => {
+    const app = await openList();
+    await screen.findByRole('heading', { name: 'New In 26' });
+    await app.user.dblClick(button(DRESS.title));
+    await waitFor(() => expect(shopStack(app).at(-1)).toBe('ProductDisplayScreen'));
+    expect(screen.getByRole('heading', { name: DRESS.title })).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(app.state().productList).toMatchObject({
+      selectedProduct: { id: DRESS.id, title: DRESS.title, fromCategory: 'New In' },
+      previouslySelectedProducts: [],
+    });
+    expect(shopStack(app).filter((name) => name === 'ProductDisplayScreen')).toHaveLength(1);
+
+    await app.user.click(button('Back'));
+    const tile = screen.getByRole('button', { name: DRESS.title }).parentElement!.parentElement!;
+    await app.user.click(within(tile).getByRole('button', { name: 'Add to bag' }));
+    expect(await screen.findByRole('dialog', { name: 'Select a Size' })).toBeInTheDocument();
+    expect(app.state().productList.selectedQuickAddProduct).toEqual(DRESS);
+  });
+});
+
+describe('the wishlist hearts', () => {
+  const account = { email: 'shopper@example.com' };
+  const contents = (items: string[]) => ({
+    giftListId: '4700001',
+    name: 'default',
+    noOfItemsInList: items.length,
+    itemDetails: items.map((id, i) => ({ parentProductId: Number(id), listItemId: `580000${i}` })),
+  });
+  const adds = () => backend.requests({ method: 'POST', path: '/api/wishlist/add_item' });
+
+  async function heartOfDress(app: Shopper) {
+    await screen.findByRole('heading', { name: 'New In 26' });
+    const tile = screen.getByRole('button', { name: DRESS.title }).parentElement!.parentElement!;
+    await app.user.click(within(tile).getByRole('button', { name: 'Add to Wishlist' }));
+  }
+
+  it.each([
+    [
+      'contents without it: it is added',
+      { type: wishlistActions.fetchWishlistContents.done, value: contents([]) },
+      1,
+      undefined,
+    ],
+    [
+      'the list of wishlists: it is added',
+      { type: wishlistActions.fetchWishlist.done, value: [{ giftListId: '4700001' }] },
+      1,
+      undefined,
+    ],
+    [
+      'contents that hold it: the shopper is told',
+      { type: wishlistActions.fetchWishlistContents.done, value: contents([DRESS.id]) },
+      0,
+      'Item already in wishlist',
+    ],
+  ])(
+    'pressed signed out, asks to sign in; once signed in, on %s',
+    async (_c, arrival, added, message) => {
+      const app = await openList();
+      await heartOfDress(app);
+      expect(app.navigation.snapshot().modals).toEqual([['SignInScreen']]);
+
+      app.dispatch({ type: accountActions.signIn.done, value: account });
+      app.dispatch(arrival);
+      await waitFor(() => expect(adds()).toHaveLength(added));
+      if (message) expect(app.state().utility.inAppMessage).toBe(message);
+      // Remembered once only: a later arrival adds nothing more.
+      app.dispatch({ type: wishlistActions.clearWishlist });
+      app.dispatch(arrival);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(adds()).toHaveLength(added);
+    },
+  );
+
+  it('signed in, adds and shows the heart filled with the banner, then removes from the full heart', async () => {
+    const app = await openList();
+    app.dispatch({ type: accountActions.signIn.done, value: account });
+    app.dispatch({ type: wishlistActions.fetchWishlistContents.done, value: contents([]) });
+    await heartOfDress(app);
+
+    await waitFor(() => expect(app.state().utility.inAppMessage).toBe('Added to Wishlist'));
+    expect(adds().map((r) => r.body)).toEqual([{ productId: DRESS.id }]);
+    const tile = screen.getByRole('button', { name: DRESS.title }).parentElement!.parentElement!;
+    const heart = within(tile).getByRole('button', { name: 'Add to Wishlist' });
+    await waitFor(() => expect(heart).toHaveAttribute('aria-pressed', 'true'));
+
+    await app.user.click(heart);
+    await waitFor(() =>
+      expect(
+        backend.requests({ method: 'DELETE', path: '/api/wishlist/remove_item' }),
+      ).toHaveLength(1),
+    );
+    expect(
+      backend.requests({ method: 'DELETE', path: '/api/wishlist/remove_item' })[0].body,
+    ).toMatchObject({
+      wishlistId: '4700001',
+    });
+  });
+});
+
+describe('the bag banner', () => {
+  const ADDED = 'Item has been added to your bag';
+  const FAILED = 'Something went wrong, please try again later';
+
+  it.each([
+    ['an add', { type: bagActions.add.done, value: { itemCount: 2 } }, [ADDED], false],
+    [
+      'an out-of-stock refusal',
+      { type: bagActions.add.fail, error: new DataRefusal('Out of stock', { shopperText: true }) },
+      [],
+      undefined,
+    ],
+    [
+      'another failure',
+      { type: bagActions.add.fail, error: new Error('socket hang up') },
+      [FAILED],
+      true,
+    ],
+  ])('after %s shows its banner', async (_case, outcome, expected, asError) => {
+    const app = await openList();
+    await screen.findByRole('heading', { name: 'New In 26' });
+    app.dispatch({ type: bagActions.get.done, value: { itemCount: 1 } });
+    const seen: unknown[] = [];
+    const stop = app.app.store!.subscribe(() => seen.push(app.state().utility.inAppMessage));
+    app.dispatch({ type: bagActions.add.start });
+    app.dispatch(outcome);
+    stop();
+    // The bag's own screen may speak of stock; this screen says only its two texts.
+    expect(seen.filter((text) => text === ADDED || text === FAILED)).toEqual(
+      expected.length ? expect.arrayContaining(expected) : [],
+    );
+    if (asError !== undefined) expect(app.state().utility.inAppMessageError).toBe(asError);
+  });
+});

@@ -1,0 +1,596 @@
+import { Component, createRef, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScaledSize,
+} from 'react-native';
+import {
+  Button,
+  CMSImage,
+  Grid,
+  onPressDebounce,
+  ResultView,
+  type GridCellInfo,
+} from '../../../kit';
+import { navBarHidden } from '../../../navigation/navigatorStyles';
+import type { AppNavigator } from '../../../navigation/screenProps';
+import type { NavigatorEvent } from '../../../platform/navigation/contract';
+import { CMSProvider } from '../../../services/cms/appCms';
+import { firebaseEvents, logProductPress } from '../../../services/tracking';
+import type { WishlistAddRequest } from '../../../state/actionCreators/wishlist';
+import { MessageIcon } from '../../../state/appEnums';
+import type {
+  ProductIndexItem,
+  ProductQuery,
+  QuickAddProduct,
+  SelectedProduct,
+} from '../../../state/models';
+import type { SortingOption } from '../../../data/models/catalogue';
+import { SHOP_GROUP_PHONE, SHOP_GROUP_TABLET } from '../../../state/actionCreators/catalogue';
+import { palette } from '../../../theme';
+import i18n, { translationKeys } from '../../../translations';
+import { ProductListRefineModalContainer } from '../RefineModal/ProductListRefineModalContainer';
+import {
+  getWishlistId,
+  LoadingModal,
+  NoResults,
+  openSignInModal,
+  ProductListItem,
+  type SelectedTileProduct,
+  type WishlistEntry,
+} from '../shared';
+import { SizeSelectorModalContainer } from '../SizeSelector/SizeSelectorModalContainer';
+import { ProductListSortModalContainer } from '../SortModal/ProductListSortModalContainer';
+import { IMAGE_TYPES, ProductListHeader } from './components/ProductListHeader';
+import {
+  COMPACT_HEADER_BELOW,
+  columnChoices,
+  endReachedThreshold,
+  refinementsText,
+  shouldPageOn,
+  tileImageSize,
+  type TileImageSize,
+} from './paging';
+import { styles } from './ProductList.styles';
+
+export const PRODUCT_LIST_SLOT = 'Product-Listing';
+export const SEARCH_NO_RESULTS_SLOT = 'search';
+/** The name the backend gives the wishlist it makes for a customer. */
+const DEFAULT_WISHLIST = 'default';
+
+const keys = translationKeys.ProductList;
+
+export type ProductListNavigator = Pick<
+  AppNavigator,
+  'push' | 'pop' | 'showModal' | 'setTitle' | 'setStyle' | 'setOnNavigatorEvent'
+>;
+
+export interface ProductListProps {
+  navigator: ProductListNavigator;
+  deeplink?: boolean;
+  deeplinkUrl?: string;
+  isTablet: boolean;
+
+  isLoading: boolean;
+  products: ProductIndexItem[];
+  columnsCount: number;
+  imageType: string;
+  productQuery: ProductQuery;
+  /** The number of products of the whole query. */
+  productCount?: number;
+  title?: string;
+  isLoadingNextPage: boolean;
+  fetchOnMount: boolean;
+  selectedProduct: SelectedProduct | null;
+  sortingOptions: SortingOption[];
+  maxPage: number;
+  /** More refinements are chosen than the list first came with. */
+  listIsRefined: boolean;
+  /** The list failed and there is nothing to show. */
+  listErrorText?: string;
+  /** A later page failed; the products already shown stay. */
+  nextPageErrorText?: string;
+  /** Missing while there is no bag. */
+  bagItemCount?: number;
+  isBagLoading: boolean;
+  /** The bag's last request failed, other than for stock. */
+  bagFailed: boolean;
+  hasWishlistContents: boolean;
+  wishlistItems: WishlistEntry[];
+  wishlistItemCount?: number;
+  wishlistName?: string;
+  /** Handed to the wishlist-id lookup as it is. */
+  wishlistInfo?: unknown;
+  hasWishlistInfo: boolean;
+  /** The wishlist is being read or changed. */
+  wishlistBusy: boolean;
+  signedIn: boolean;
+  currency: string;
+
+  fetchProductList: () => void;
+  /** The list of the query's category with the refinements it first came with. */
+  fetchInitialPLP: () => void;
+  fetchDeeplinkProductList: (path: string) => void;
+  fetchNextPage: () => void;
+  fetchCategoryList: (categoryId: string) => void;
+  removeProductQueryProp: (key: keyof ProductQuery) => void;
+  resetProductQuery: () => void;
+  updateProductQueryPage: () => void;
+  toggleFetchOnMount: () => void;
+  clearSelectedRefinements: () => void;
+  setATBSizeSelector: () => void;
+  openSizeSelector: () => void;
+  openSortModal: () => void;
+  openRefineModal: () => void;
+  setInAppMessageError: () => void;
+  setColumns: (count: number) => void;
+  setImageType: (type: string) => void;
+  setSelectedProduct: (product: SelectedProduct) => void;
+  setSelectedQuickAddProduct: (product: QuickAddProduct) => void;
+  setInAppMessage: (message: string) => void;
+  setInAppMessageIcon: (icon: MessageIcon) => void;
+  addProductToWishlist: (request: WishlistAddRequest) => void;
+  removeWishlistItem: (wishlistId: string, wishlistItemId: string) => void;
+}
+
+interface ProductListState {
+  windowWidth: number;
+  windowHeight: number;
+  /** The grid's measured height; 0 until its first layout. */
+  gridHeight: number;
+  /** The product whose heart was pressed while signed out, added once signed in. */
+  item?: ProductIndexItem;
+}
+
+/** Analytics never stops the screen. */
+function track(send: () => void): void {
+  try {
+    send();
+  } catch (error) {
+    console.warn('Product list tracking error: ', error);
+  }
+}
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The wishlist entry of a product: its parent product id, as text, is the product's id. */
+export function wishlistEntryOf(
+  items: readonly WishlistEntry[],
+  productId: string,
+): WishlistEntry | undefined {
+  return items.find((entry) => asText(entry.parentProductId) === productId);
+}
+
+/**
+ * One page after another of a category's products or a search's results, under the category's
+ * banner and a header that chooses pictures, columns, sort order and filters.
+ */
+export class ProductList extends Component<ProductListProps, ProductListState> {
+  private titleNotSet = true;
+  private imageSize: TileImageSize = { width: 0, height: 0 };
+  private readonly grid = createRef<Grid<ProductIndexItem>>();
+  private dimensionsSubscription: { remove(): void } | undefined;
+  private pressedProduct: SelectedTileProduct | undefined;
+
+  constructor(props: ProductListProps) {
+    super(props);
+    const window = Dimensions.get('window');
+    this.state = { windowWidth: window.width, windowHeight: window.height, gridHeight: 0 };
+    // This screen answers its own bar buttons.
+    props.navigator.setOnNavigatorEvent(this.handleNavigatorEvent);
+  }
+
+  override componentDidMount(): void {
+    const { productQuery, deeplink, deeplinkUrl, fetchOnMount, title } = this.props;
+    const keyword = productQuery.keyword;
+    if (keyword) track(() => firebaseEvents.viewSearchResults({ search_term: keyword }));
+    if (deeplink && deeplinkUrl) {
+      this.props.fetchDeeplinkProductList(deeplinkUrl);
+      this.scrollToTop();
+    } else if (!keyword) {
+      // A search has fetched its list already.
+      if (fetchOnMount) {
+        this.scrollToTop();
+        this.props.fetchProductList();
+      } else {
+        this.props.toggleFetchOnMount();
+      }
+    }
+    if (title) this.logListView(title, '', '');
+    this.dimensionsSubscription = Dimensions.addEventListener('change', this.handleDimensions);
+  }
+
+  override componentWillUnmount(): void {
+    this.props.clearSelectedRefinements();
+    this.dimensionsSubscription?.remove();
+  }
+
+  override componentDidUpdate(previous: ProductListProps): void {
+    const props = this.props;
+    const query = props.productQuery;
+    const before = previous.productQuery;
+
+    // The page moved on: fetch it. A page that falls back comes with a reload of its own.
+    if (
+      (query.categoryId || query.keyword) &&
+      (query.page ?? 0) > (before.page ?? 0) &&
+      query.keyword === before.keyword
+    ) {
+      props.fetchNextPage();
+    }
+
+    if (props.selectedProduct && !previous.selectedProduct) {
+      props.navigator.push({
+        screen: 'ProductDisplayScreen',
+        title: props.selectedProduct.title,
+      });
+    }
+
+    if (
+      props.isBagLoading !== previous.isBagLoading &&
+      previous.bagItemCount !== undefined &&
+      props.bagItemCount !== undefined
+    ) {
+      if (previous.bagItemCount < props.bagItemCount) {
+        props.setInAppMessage(i18n.string(keys.ADD_TO_BAG_SUCCESS_MSG));
+        props.setInAppMessageIcon(MessageIcon.bag);
+      } else if (props.bagFailed) {
+        props.setInAppMessageError();
+        props.setInAppMessage(i18n.string(keys.ADD_TO_BAG_ERROR_MSG));
+      }
+    }
+
+    if (
+      previous.wishlistItemCount !== undefined &&
+      props.wishlistItemCount !== undefined &&
+      previous.wishlistItemCount < props.wishlistItemCount &&
+      !props.selectedProduct
+    ) {
+      props.setInAppMessage(i18n.string(keys.ADD_TO_WISHLIST_SUCCES_MSG));
+      props.setInAppMessageIcon(MessageIcon.wishlist);
+    }
+
+    this.addRememberedItem(previous);
+
+    if (
+      props.title &&
+      (query.sortBy !== before.sortBy || query.refinements !== before.refinements)
+    ) {
+      this.titleNotSet = true;
+      this.logListView(props.title, query.sortBy ?? '', refinementsText(query.refinements));
+    }
+
+    if (props.productCount !== previous.productCount && !props.isLoading) this.setTitle();
+    if (this.titleNotSet && !props.isLoading) this.setTitle();
+  }
+
+  /** Once signed in and the wishlist has arrived, the heart pressed while signed out adds. */
+  private addRememberedItem(previous: ProductListProps): void {
+    const { item } = this.state;
+    const props = this.props;
+    if (!props.signedIn || !item) return;
+    const contentsArrived =
+      !previous.hasWishlistContents &&
+      props.hasWishlistContents &&
+      props.wishlistName === DEFAULT_WISHLIST;
+    // A customer whose wishlist id was not kept gets the list of wishlists, not its contents.
+    const listArrived =
+      !previous.hasWishlistInfo && props.hasWishlistInfo && !props.hasWishlistContents;
+    if (!contentsArrived && !listArrived) return;
+    this.setState({ item: undefined });
+    this.addToWishlist(item);
+  }
+
+  private logListView(title: string, sortBy: string, refinements: string): void {
+    const count = this.props.bagItemCount ?? 0;
+    track(() =>
+      firebaseEvents.viewItemList({
+        product_category: title,
+        bag_item_count: count,
+        sort_by: sortBy,
+        refinements,
+      }),
+    );
+  }
+
+  private setTitle(): void {
+    const { productQuery, title, productCount = 0, navigator } = this.props;
+    const text = productQuery.keyword
+      ? i18n.string(keys.SEARCH_SCREEN_TITLE, { keyword: productQuery.keyword, productCount })
+      : title
+        ? i18n.string(keys.PLP_SCREEN_TITLE_WITH_TITLE, { title, productCount })
+        : i18n.string(keys.PLP_SCREEN_TITLE, { productCount });
+    navigator.setTitle({ title: text });
+    navigator.setStyle({ navBarTitleTextCentered: true });
+    this.titleNotSet = false;
+  }
+
+  private handleDimensions = ({ window }: { window: ScaledSize }): void => {
+    this.setState({ windowWidth: window.width, windowHeight: window.height });
+  };
+
+  private scrollToTop = (): void => {
+    this.grid.current?.handleBackToTop();
+  };
+
+  private handleNavigatorEvent = (event: NavigatorEvent): void => {
+    if (event.type !== 'NavBarButtonPress') return;
+    const { navigator, productQuery } = this.props;
+    if (event.id === 'searchNavButton') {
+      setTimeout(() => navigator.pop({ animated: false }), 0);
+      this.scrollToTop();
+      navigator.showModal({ screen: 'ProductSearchScreen', navigatorStyle: { ...navBarHidden } });
+    } else if (event.id === 'goBack') {
+      if (productQuery.keyword) {
+        this.props.removeProductQueryProp('keyword');
+        if (productQuery.categoryId) {
+          // The shopper stays on a list: this one, of the search's category.
+          this.props.toggleFetchOnMount();
+          this.titleNotSet = true;
+          this.props.fetchCategoryList(productQuery.categoryId);
+        } else {
+          navigator.pop();
+        }
+      } else {
+        this.props.resetProductQuery();
+        navigator.pop();
+      }
+    }
+  };
+
+  private handleSearchAgain = (): void => {
+    const { navigator } = this.props;
+    this.props.removeProductQueryProp('keyword');
+    navigator.pop();
+    navigator.showModal({
+      screen: 'ProductSearchScreen',
+      animationType: 'none',
+      navigatorStyle: { ...navBarHidden },
+    });
+  };
+
+  private handleClearAll = (): void => this.props.fetchInitialPLP();
+
+  private selectProduct(product: SelectedTileProduct): void {
+    const { isLoading, selectedProduct, title } = this.props;
+    track(() => logProductPress(product));
+    if (isLoading) return;
+    // A second press of the same tile must not stack the product on its own history.
+    if (selectedProduct && selectedProduct.id === product.id) return;
+    this.props.setSelectedProduct({ id: product.id, fromCategory: title, title: product.title });
+  }
+
+  private pressSelected = onPressDebounce(() => {
+    if (this.pressedProduct) this.selectProduct(this.pressedProduct);
+  });
+
+  private handleSelectProduct = (product: SelectedTileProduct) => () => {
+    this.pressedProduct = product;
+    this.pressSelected();
+  };
+
+  private handleQuickAdd = (product: ProductIndexItem) => () => {
+    this.props.setATBSizeSelector();
+    this.props.openSizeSelector();
+    this.props.setSelectedQuickAddProduct({ id: product.id, title: product.title });
+  };
+
+  private handleHeartPress = (product: ProductIndexItem) => () => {
+    if (this.props.signedIn) {
+      this.addToWishlist(product);
+    } else {
+      this.setState({ item: product });
+      openSignInModal(this.props.navigator);
+    }
+  };
+
+  private addToWishlist(product: ProductIndexItem): void {
+    const { wishlistItems, hasWishlistContents, currency } = this.props;
+    if (hasWishlistContents && wishlistEntryOf(wishlistItems, product.id)) {
+      this.props.setInAppMessage(i18n.string(translationKeys.Bag.ALREADY_IN_WISHLIST_MSG));
+      return;
+    }
+    this.props.addProductToWishlist({
+      productId: product.id,
+      price: product.price,
+      name: product.title,
+      currency,
+    });
+  }
+
+  private handleRemoveFromWishlist = (listItemId: string) => () => {
+    // An unreadable wishlist id counts as none.
+    void getWishlistId(this.props.wishlistInfo)
+      .catch(() => '')
+      .then((wishlistId) => {
+        if (wishlistId) this.props.removeWishlistItem(wishlistId, listItemId);
+        else console.warn('no wishlistID');
+      });
+  };
+
+  private handleLayout = (event: LayoutChangeEvent): void => {
+    const height = event.nativeEvent.layout.height;
+    if (height !== this.state.gridHeight) this.setState({ gridHeight: height });
+  };
+
+  private handleEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
+    const { isLoadingNextPage, nextPageErrorText, products, productQuery, maxPage } = this.props;
+    const pageOn = shouldPageOn({
+      distanceFromEnd,
+      isLoadingNextPage,
+      nextPageFailed: nextPageErrorText !== undefined,
+      productCount: products.length,
+      page: productQuery.page,
+      maxPage,
+    });
+    if (pageOn) this.props.updateProductQueryPage();
+  };
+
+  private renderTile = ({ item }: GridCellInfo<ProductIndexItem>): ReactElement => {
+    const { isTablet, imageType, wishlistItems, navigator } = this.props;
+    const entry = wishlistEntryOf(wishlistItems, item.id);
+    const source =
+      imageType === IMAGE_TYPES.outfit ? item.outfitBaseImageUrl : item.productBaseImageUrl;
+    return (
+      <ProductListItem
+        isTablet={isTablet}
+        product={item}
+        imageSource={{ ...source }}
+        imageSize={this.imageSize}
+        isProductInWishlist={entry !== undefined}
+        lineNumber={entry}
+        navigator={navigator}
+        onSelectProduct={this.handleSelectProduct}
+        removeFromWishlist={this.handleRemoveFromWishlist}
+        addToWishlist={this.handleHeartPress}
+        onAddToBagButtonPress={this.handleQuickAdd}
+      />
+    );
+  };
+
+  private renderFooter = (): ReactElement => {
+    const { isLoadingNextPage, nextPageErrorText } = this.props;
+    if (isLoadingNextPage) {
+      return (
+        <View style={styles.footer}>
+          <ActivityIndicator
+            color={palette.primary}
+            aria-label={i18n.string(translationKeys.ResultView.LOADING)}
+          />
+        </View>
+      );
+    }
+    if (nextPageErrorText !== undefined) {
+      return (
+        <View style={styles.footer}>
+          <Text role="alert" style={styles.footerText}>
+            {nextPageErrorText}
+          </Text>
+          <Button
+            title={i18n.string(translationKeys.ResultView.TRY_AGAIN)}
+            onPress={this.retryNextPage}
+            style={styles.footerButton}
+            titleStyle={styles.footerButtonText}
+          />
+        </View>
+      );
+    }
+    return <View />;
+  };
+
+  private retryNextPage = onPressDebounce(() => {
+    if (!this.props.isLoadingNextPage) this.props.fetchNextPage();
+  });
+
+  private retryList = (): void => {
+    const { deeplink, deeplinkUrl, productQuery } = this.props;
+    if (deeplink && deeplinkUrl && !productQuery.categoryId) {
+      this.props.fetchDeeplinkProductList(deeplinkUrl);
+    } else {
+      this.props.fetchProductList();
+    }
+  };
+
+  private renderGrid(): ReactElement {
+    const { isTablet, products, columnsCount } = this.props;
+    const { windowWidth, windowHeight, gridHeight } = this.state;
+    this.imageSize = tileImageSize(windowWidth, columnsCount, isTablet);
+    const threshold = endReachedThreshold(
+      this.imageSize.height,
+      columnsCount,
+      gridHeight,
+      windowHeight,
+    );
+    return (
+      <Grid<ProductIndexItem>
+        ref={this.grid}
+        data={products}
+        columns={columnsCount}
+        renderItem={this.renderTile}
+        renderFooter={this.renderFooter}
+        style={isTablet ? styles.tabletGrid : styles.grid}
+        listViewProps={{
+          onEndReached: this.handleEndReached,
+          onEndReachedThreshold: threshold,
+          onLayout: this.handleLayout,
+        }}
+      />
+    );
+  }
+
+  override render() {
+    const props = this.props;
+    const { productQuery, products, isTablet } = props;
+    if (props.isLoading) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator
+            size="large"
+            color={palette.primary}
+            aria-label={i18n.string(translationKeys.ResultView.LOADING)}
+          />
+        </View>
+      );
+    }
+    if (products.length === 0 && props.listErrorText !== undefined) {
+      return (
+        <ResultView hasValue={false} errorText={props.listErrorText} onRetry={this.retryList} />
+      );
+    }
+    if (products.length === 0 && productQuery.keyword) {
+      return (
+        <NoResults
+          headerText={i18n.string(keys.NO_RESULTS_HEADER)}
+          buttonText={i18n.string(keys.NO_RESULTS_BUTTON)}
+          onButtonPress={this.handleSearchAgain}
+          keyword={productQuery.keyword}
+          cmsSlotId={SEARCH_NO_RESULTS_SLOT}
+        />
+      );
+    }
+    if (products.length === 0 && props.listIsRefined) {
+      return (
+        <NoResults
+          headerText={i18n.string(keys.NO_REFINE_RESULTS_HEADER)}
+          buttonText={i18n.string(keys.NO_REFINE_RESULTS_BUTTON)}
+          onButtonPress={this.handleClearAll}
+        />
+      );
+    }
+    const { windowWidth } = this.state;
+    return (
+      <View style={styles.container}>
+        <CMSImage
+          cmsProviderManagementConfig={CMSProvider}
+          cmsProviderGroup={isTablet ? SHOP_GROUP_TABLET : SHOP_GROUP_PHONE}
+          cmsProviderSlot={PRODUCT_LIST_SLOT}
+          cmsProviderIdentifier={(productQuery.categoryId ?? '').split(',').at(-1) ?? ''}
+        />
+        <ProductListHeader
+          compact={windowWidth < COMPACT_HEADER_BELOW}
+          columnChoices={columnChoices(isTablet)}
+          columnsCount={props.columnsCount}
+          imageType={props.imageType}
+          sortingOptions={props.sortingOptions}
+          sortBy={productQuery.sortBy}
+          setImageType={props.setImageType}
+          setColumns={props.setColumns}
+          onSortPress={props.openSortModal}
+          onFilterPress={props.openRefineModal}
+        />
+        {this.renderGrid()}
+        <ProductListSortModalContainer scrollToTopGrid={this.scrollToTop} />
+        <ProductListRefineModalContainer
+          scrollToTopGrid={this.scrollToTop}
+          clearAllRefinements={props.fetchInitialPLP}
+        />
+        <SizeSelectorModalContainer />
+        <LoadingModal visible={props.wishlistBusy} />
+      </View>
+    );
+  }
+}

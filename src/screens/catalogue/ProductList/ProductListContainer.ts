@@ -1,0 +1,200 @@
+import { connect } from 'react-redux';
+import type { AppDispatch } from '../../../state/actions/StoreAction';
+import {
+  clearSelectedRefinements,
+  fetchDeeplinkProductList,
+  fetchNextPage,
+  fetchProductList,
+  removeProductQueryProp,
+  resetProductQuery,
+  setATBSizeSelector,
+  setColumns,
+  setImageType,
+  setSelectedProduct,
+  setSelectedQuickAddProduct,
+  toggleFetchOnMount,
+  toggleShowRefineModal,
+  toggleShowSizeSelectorModal,
+  toggleShowSortModal,
+  updateProductQueryPage,
+} from '../../../state/actionCreators/catalogue';
+import {
+  setInAppMessage,
+  setInAppMessageError,
+  setInAppMessageIcon,
+} from '../../../state/actionCreators/utility';
+import {
+  addProductToWishlist,
+  fetchWishlistContents,
+  removeWishlistItem,
+  type WishlistAddRequest,
+} from '../../../state/actionCreators/wishlist';
+import { errorText, resultErrorText } from '../../../state/errorText';
+import type { ProductQuery } from '../../../state/models';
+import type { RootState } from '../../../state/reducers';
+import i18n, { translationKeys } from '../../../translations';
+import type { WishlistEntry } from '../shared';
+import { ProductList, type ProductListNavigator, type ProductListProps } from './ProductList';
+
+export interface ProductListOwnProps {
+  navigator: ProductListNavigator;
+  /** Opened from a link: the list of `deeplinkUrl` is loaded, and later pages ask as links do. */
+  deeplink?: boolean;
+  deeplinkUrl?: string;
+  /** The device kind, read once by the screen. */
+  isTablet: boolean;
+}
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+function countOf(value: unknown): number | undefined {
+  const count = typeof value === 'string' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+}
+
+export function mapProductList(state: RootState) {
+  const slice = state.productList;
+  const list = slice.list;
+  const index = list.value;
+  const bag = state.bag.bag;
+  const contents = record(state.wishlist.wishlistContents.value);
+  const details = contents?.itemDetails;
+  const outOfStock = i18n.string(translationKeys.Bag.OUT_OF_STOCK);
+  const bagError: unknown = bag.error;
+  return {
+    isLoading: list.loading,
+    products: index?.products ?? [],
+    columnsCount: slice.columnsCount,
+    imageType: slice.imageType,
+    productQuery: slice.productQuery,
+    productCount: index?.total,
+    title: index?.categoryTitle || state.subcategory.selectedSubcategory.value?.title || undefined,
+    isLoadingNextPage: slice.loadingNextPage,
+    fetchOnMount: slice.fetchOnMount,
+    selectedProduct: slice.selectedProduct,
+    sortingOptions: index?.sortingOptions ?? [],
+    maxPage: slice.maxPage,
+    listIsRefined: slice.originalRefinements.length < slice.selectedRefinements.length,
+    // Nothing to show and an error: the list failed as a whole.
+    listErrorText: index ? undefined : resultErrorText(list),
+    // Products and an error: a later page failed over the ones shown.
+    nextPageErrorText: index ? resultErrorText(list) : undefined,
+    bagItemCount: bag.value?.itemCount,
+    isBagLoading: bag.loading,
+    // An out-of-stock refusal is the size selector's to show.
+    bagFailed:
+      bagError !== undefined &&
+      bagError !== null &&
+      !(bagError instanceof Error && bagError.message === outOfStock) &&
+      errorText(bagError) !== outOfStock,
+    hasWishlistContents: contents !== undefined,
+    wishlistItems: Array.isArray(details)
+      ? details.filter((entry): entry is WishlistEntry => record(entry) !== undefined)
+      : [],
+    wishlistItemCount: countOf(contents?.noOfItemsInList),
+    wishlistName: typeof contents?.name === 'string' ? contents.name : undefined,
+    wishlistInfo: state.wishlist.wishlistInfo.value,
+    hasWishlistInfo: state.wishlist.wishlistInfo.value !== undefined,
+    wishlistBusy: state.wishlist.wishlistContents.loading || state.wishlist.wishlistIndex.loading,
+    signedIn: state.account.account.value !== undefined,
+    currency: state.siteOptions.siteOptions.value?.currencyCode ?? 'GBP',
+    sizeSelectorShown: slice.showSizeSelectorModal,
+    sortModalShown: slice.showSortModal,
+    refineModalShown: slice.showRefineModal,
+    /** Read only to bind the initial reload; the view never gets it. */
+    originalRefinements: slice.originalRefinements,
+  };
+}
+
+export type ProductListStateProps = ReturnType<typeof mapProductList>;
+
+export function mapProductListDispatch(dispatch: AppDispatch) {
+  const addToWishlist = addProductToWishlist(dispatch);
+  return {
+    dispatch,
+    fetchDeeplinkProductList: fetchDeeplinkProductList(dispatch),
+    /** The list of a category as a fresh query, without keyword or refinements. */
+    fetchCategoryList: (categoryId: string) =>
+      fetchProductList(dispatch, { categoryId, page: 1 })(),
+    removeProductQueryProp: removeProductQueryProp(dispatch),
+    resetProductQuery: resetProductQuery(dispatch),
+    updateProductQueryPage: updateProductQueryPage(dispatch),
+    toggleFetchOnMount: toggleFetchOnMount(dispatch),
+    clearSelectedRefinements: clearSelectedRefinements(dispatch),
+    setATBSizeSelector: setATBSizeSelector(dispatch),
+    setInAppMessageError: setInAppMessageError(dispatch),
+    setColumns: setColumns(dispatch),
+    setImageType: setImageType(dispatch),
+    setSelectedProduct: setSelectedProduct(dispatch),
+    setSelectedQuickAddProduct: setSelectedQuickAddProduct(dispatch),
+    setInAppMessage: setInAppMessage(dispatch),
+    setInAppMessageIcon: setInAppMessageIcon(dispatch),
+    /** Adds, then reads the wishlist again so that its heart and the banner follow. */
+    addProductToWishlist: (request: WishlistAddRequest) => {
+      void addToWishlist(request).then((outcome) => {
+        const id = outcome.ok ? outcome.value?.giftListId : undefined;
+        if (id !== undefined && id !== null && String(id) !== '') {
+          fetchWishlistContents(dispatch, id)();
+        }
+      });
+    },
+    removeWishlistItem: removeWishlistItem(dispatch),
+    toggleShowSortModal: toggleShowSortModal(dispatch),
+    toggleShowRefineModal: toggleShowRefineModal(dispatch),
+    toggleShowSizeSelectorModal: toggleShowSizeSelectorModal(dispatch),
+  };
+}
+
+type DispatchProps = ReturnType<typeof mapProductListDispatch>;
+
+const nothing = () => undefined;
+
+/** The operations that carry the current query, bound afresh from every state. */
+export function mergeProductList(
+  {
+    originalRefinements,
+    sizeSelectorShown,
+    sortModalShown,
+    refineModalShown,
+    ...state
+  }: ProductListStateProps,
+  {
+    dispatch,
+    toggleShowSortModal: toggleSort,
+    toggleShowRefineModal: toggleRefine,
+    toggleShowSizeSelectorModal: toggleSizeSelector,
+    ...callbacks
+  }: DispatchProps,
+  own: ProductListOwnProps,
+): ProductListProps {
+  const query: ProductQuery = state.productQuery;
+  // The order the shopper chose stays: the query keeps it, and so do the list's later pages.
+  const initial: ProductQuery = {
+    categoryId: query.categoryId,
+    sortBy: query.sortBy,
+    refinements: originalRefinements,
+  };
+  return {
+    ...own,
+    ...state,
+    ...callbacks,
+    fetchProductList: fetchProductList(dispatch, query),
+    fetchInitialPLP: fetchProductList(dispatch, initial),
+    fetchNextPage: fetchNextPage(dispatch, query, own.deeplink === true),
+    // Open, never close: a second, late press of a button must not shut what the first opened.
+    openSortModal: sortModalShown ? nothing : toggleSort,
+    openRefineModal: refineModalShown ? nothing : toggleRefine,
+    openSizeSelector: sizeSelectorShown ? nothing : toggleSizeSelector,
+  };
+}
+
+/** The product list, with the state and operations of its query. */
+export const ProductListContainer = connect(
+  mapProductList,
+  mapProductListDispatch,
+  mergeProductList,
+)(ProductList);

@@ -1,0 +1,174 @@
+import { PureComponent } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { Button, onPressDebounce } from '../../../../kit';
+import type { SortingOption } from '../../../../data/models/catalogue';
+import { palette } from '../../../../theme';
+import i18n, { translationKeys } from '../../../../translations';
+import { productListImages } from '../images';
+import { styles } from '../ProductList.styles';
+
+const keys = translationKeys.ProductList;
+
+export const IMAGE_TYPES = Object.freeze({ outfit: 'Outfit', product: 'Product' } as const);
+
+const columnIcons: Readonly<Record<number, { uri: string }>> = {
+  1: productListImages.category1x1,
+  2: productListImages.category2x2,
+  3: productListImages.category3x3,
+  4: productListImages.category4x4,
+};
+
+/** The sort button's title: the current option's, else the first option's, else "Sort". */
+export function sortTitle(options: readonly SortingOption[], sortBy: string | undefined): string {
+  if (options.length === 0) return i18n.string(keys.SORT_BUTTON);
+  return (options.find((option) => option.id === sortBy) ?? options[0]).title;
+}
+
+interface ImageTypeButtonProps {
+  type: string;
+  active: boolean;
+  onChoose: (type: string) => void;
+}
+
+class ImageTypeButton extends PureComponent<ImageTypeButtonProps> {
+  private handlePress = onPressDebounce(() => {
+    if (!this.props.active) this.props.onChoose(this.props.type);
+  });
+
+  override render() {
+    const { type, active } = this.props;
+    const outfit = type === IMAGE_TYPES.outfit;
+    const label = i18n.string(outfit ? keys.OUTFIT_VIEW_TOGGLE : keys.PRODUCT_VIEW_TOGGLE);
+    return (
+      <View style={styles.imageTypeCell}>
+        <Button
+          title={i18n.string(outfit ? keys.OUTFIT_BUTTON : keys.PRODUCT_BUTTON)}
+          accessibilityLabel={active ? `${label}${i18n.string(keys.SELECTED)}` : label}
+          onPress={this.handlePress}
+          underlayColor={palette.tabLabel}
+          style={[styles.imageTypeButton, active && styles.imageTypeButtonActive]}
+          titleStyle={[styles.imageTypeTitle, active && styles.imageTypeTitleActive]}
+        />
+      </View>
+    );
+  }
+}
+
+interface ColumnIconProps {
+  count: number;
+  active: boolean;
+  onChoose: (count: number) => void;
+}
+
+class ColumnIcon extends PureComponent<ColumnIconProps> {
+  private handlePress = onPressDebounce(() => {
+    if (!this.props.active) this.props.onChoose(this.props.count);
+  });
+
+  override render() {
+    const { count, active } = this.props;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={i18n.string(keys.COLUMN_COUNT, { count })}
+        // The chosen count, as a web button can carry it.
+        aria-pressed={active}
+        onPress={this.handlePress}
+        style={styles.columnButton}
+      >
+        <Image
+          source={columnIcons[count]}
+          style={[styles.columnIcon, { tintColor: active ? palette.primary : palette.tabLabel }]}
+        />
+      </TouchableOpacity>
+    );
+  }
+}
+
+interface ListButtonProps {
+  title: string;
+  /** The filter button sits against the sort button and draws no left border. */
+  last?: boolean;
+  onPress: () => void;
+}
+
+class ListButton extends PureComponent<ListButtonProps> {
+  private handlePress = onPressDebounce(() => this.props.onPress());
+
+  override render() {
+    const { title, last } = this.props;
+    return (
+      <View style={styles.listButtonCell}>
+        <Button
+          title={title}
+          icon={productListImages.arrowDown}
+          iconStyle={styles.listButtonIcon}
+          onPress={this.handlePress}
+          underlayColor={palette.tabLabel}
+          style={[styles.listButton, last && styles.listButtonLast]}
+          viewStyle={styles.listButtonRow}
+          titleStyle={styles.listButtonTitle}
+        />
+      </View>
+    );
+  }
+}
+
+export interface ProductListHeaderProps {
+  /** The compact form, for a narrow window. */
+  compact: boolean;
+  columnChoices: readonly number[];
+  columnsCount: number;
+  imageType: string;
+  sortingOptions: readonly SortingOption[];
+  sortBy?: string;
+  setImageType: (type: string) => void;
+  setColumns: (count: number) => void;
+  onSortPress: () => void;
+  onFilterPress: () => void;
+}
+
+/** Above the grid: outfit or product pictures, the column choice, and the sort and filter buttons. */
+export function ProductListHeader({
+  compact,
+  columnChoices,
+  columnsCount,
+  imageType,
+  sortingOptions,
+  sortBy,
+  setImageType,
+  setColumns,
+  onSortPress,
+  onFilterPress,
+}: ProductListHeaderProps) {
+  const sort = sortTitle(sortingOptions, sortBy);
+  return (
+    <View style={styles.header}>
+      <View style={styles.optionsRow}>
+        {[IMAGE_TYPES.outfit, IMAGE_TYPES.product].map((type) => (
+          <ImageTypeButton
+            key={type}
+            type={type}
+            active={type === imageType}
+            onChoose={setImageType}
+          />
+        ))}
+        <View style={compact ? styles.columnsCompact : styles.columnsWide}>
+          {columnChoices.map((count) => (
+            <ColumnIcon
+              key={count}
+              count={count}
+              active={count === columnsCount}
+              onChoose={setColumns}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.buttonsRow}>
+        {/* The kit button keeps the title it was made with: a new title makes a new one. */}
+        <ListButton key={sort} title={sort} onPress={onSortPress} />
+        <ListButton last title={i18n.string(keys.REFINE_BUTTON)} onPress={onFilterPress} />
+      </View>
+    </View>
+  );
+}

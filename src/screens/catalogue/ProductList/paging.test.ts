@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import {
+  columnChoices,
+  endReachedThreshold,
+  refinementsText,
+  shouldPageOn,
+  tileImageSize,
+  type PagingState,
+} from './paging';
+
+describe('tile sizes', () => {
+  it.each([
+    ['a phone 375 wide, 2 columns', 375, 2, false, 177.5, 241.4],
+    ['a phone 375 wide, 1 column', 375, 1, false, 365, 496.4],
+    ['a tablet 768 wide, 3 columns', 768, 3, true, 219.33, 298.29],
+    ['a tablet 820 wide, 4 columns', 820, 4, true, 170, 231.2],
+  ])('%s', (_case, width, columns, tablet, expectedWidth, expectedHeight) => {
+    const size = tileImageSize(width, columns, tablet);
+    expect(size.width).toBeCloseTo(expectedWidth, 2);
+    expect(size.height).toBeCloseTo(expectedHeight, 1);
+  });
+
+  it('offers a phone 1 and 2 columns and a tablet 2, 3 and 4, whatever the window', () => {
+    expect([columnChoices(false), columnChoices(true)]).toEqual([
+      [1, 2],
+      [2, 3, 4],
+    ]);
+  });
+});
+
+describe('the end-reached threshold', () => {
+  const phoneTile = tileImageSize(375, 2, false).height;
+
+  it.each([
+    ['a measured list', 600, 844, 4.51],
+    ['an unmeasured list, by the window', 0, 600, 4.51],
+  ])('%s: half a page of rows plus one screen', (_case, grid, window, expected) => {
+    expect(endReachedThreshold(phoneTile, 2, grid, window)).toBeCloseTo(expected, 2);
+  });
+
+  it('stays finite before anything has a height', () => {
+    expect(Number.isFinite(endReachedThreshold(phoneTile, 2, 0, 0))).toBe(true);
+  });
+});
+
+describe('paging on at the end of the list', () => {
+  const ready: PagingState = {
+    distanceFromEnd: 120,
+    isLoadingNextPage: false,
+    nextPageFailed: false,
+    productCount: 24,
+    page: 1,
+    maxPage: 2,
+  };
+
+  it.each<[string, Partial<PagingState>, boolean]>([
+    ['a full first page of two', {}, true],
+    ['a page missing from the query counts as 0', { page: undefined }, true],
+    ['the end right there', { distanceFromEnd: 0 }, false],
+    ['a page on its way', { isLoadingNextPage: true }, false],
+    ['a failed page waits for Try Again', { nextPageFailed: true }, false],
+    ['16 products, whatever the total', { productCount: 16, maxPage: 9 }, false],
+    ['17 products', { productCount: 17 }, true],
+    ['the last page', { page: 2 }, false],
+  ])('%s: %s', (_case, change, expected) => {
+    expect(shouldPageOn({ ...ready, ...change })).toBe(expected);
+  });
+});
+
+it('writes the refinements for analytics as id:value pairs', () => {
+  const value = (v: string) => ({ value: v, title: v, type: 'VALUE', seoUrl: '' });
+  expect(refinementsText(undefined)).toBe('');
+  expect(
+    refinementsText([
+      { id: 'Colour', value: value('Black') },
+      { id: 'Price', value: value('1,74') },
+    ]),
+  ).toBe('Colour:Black,Price:1,74');
+});

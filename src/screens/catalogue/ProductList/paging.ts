@@ -1,0 +1,83 @@
+import { env } from '../../../env';
+import type { SelectedRefinement } from '../../../state/models';
+import { PRODUCTS_PER_PAGE } from '../../../state/reducers/productListReducer';
+import { productContainerMargin } from '../shared';
+
+/** The column choices of a device kind; the slice starts both with 2. */
+export const PHONE_COLUMNS: readonly number[] = Object.freeze([1, 2]);
+export const TABLET_COLUMNS: readonly number[] = Object.freeze([2, 3, 4]);
+
+export function columnChoices(isTablet: boolean): readonly number[] {
+  return isTablet ? TABLET_COLUMNS : PHONE_COLUMNS;
+}
+
+/** A window narrower than this gets the compact header. */
+export const COMPACT_HEADER_BELOW = 370;
+
+/** Room under a tile's picture for its title, price and icons. */
+const TILE_TEXT_HEIGHT = 110;
+/** A list only pages on once it holds more than this (the placeholders' count). */
+const PAGING_MIN_PRODUCTS = 16;
+/** Used when neither the list nor the window has a height yet. */
+const UNMEASURED_THRESHOLD = 2;
+
+export interface TileImageSize {
+  width: number;
+  height: number;
+}
+
+/** The picture size of a tile: the window shared by the columns, less the tiles' margins. */
+export function tileImageSize(
+  windowWidth: number,
+  columnsCount: number,
+  isTablet: boolean,
+): TileImageSize {
+  const columns = columnsCount > 0 ? columnsCount : 1;
+  const available = isTablet ? windowWidth - 20 - 20 * columns : windowWidth;
+  const width = Math.max(0, (available - columns * productContainerMargin * 2) / columns);
+  return { width, height: width / env.productImageAspectRatio };
+}
+
+/**
+ * How near the end (in list heights) the next page is asked for: half a page of tiles, plus
+ * one screen. Until the list has been measured the window's height stands in for it.
+ */
+export function endReachedThreshold(
+  imageHeight: number,
+  columnsCount: number,
+  gridHeight: number,
+  windowHeight: number,
+): number {
+  const visible = gridHeight > 0 ? gridHeight : windowHeight;
+  if (!(visible > 0) || !(columnsCount > 0)) return UNMEASURED_THRESHOLD;
+  const halfPage = (imageHeight + TILE_TEXT_HEIGHT) * (PRODUCTS_PER_PAGE / columnsCount) * 0.5;
+  const threshold = halfPage / visible + 1;
+  return Number.isFinite(threshold) ? threshold : UNMEASURED_THRESHOLD;
+}
+
+export interface PagingState {
+  /** How far the list's end is, as the list reports it. */
+  distanceFromEnd: number;
+  isLoadingNextPage: boolean;
+  /** The last page asked for failed; the shopper asks again from the list's foot. */
+  nextPageFailed: boolean;
+  productCount: number;
+  page: number | undefined;
+  maxPage: number;
+}
+
+/** Whether reaching the end of the list moves on to the next page. */
+export function shouldPageOn(state: PagingState): boolean {
+  return (
+    state.distanceFromEnd > 0 &&
+    !state.isLoadingNextPage &&
+    !state.nextPageFailed &&
+    state.productCount > PAGING_MIN_PRODUCTS &&
+    (state.page ?? 0) < state.maxPage
+  );
+}
+
+/** The refinements as analytics reads them: "id:value" pairs joined by ",". */
+export function refinementsText(refinements: readonly SelectedRefinement[] | undefined): string {
+  return (refinements ?? []).map((entry) => `${entry.id}:${entry.value?.value ?? ''}`).join(',');
+}

@@ -1,0 +1,106 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFixtureBackend } from '../../../../test/fixtureBackend';
+import { renderShopperApp } from '../../../../test/shopperApp';
+import type { FakeAccessibility } from '../../../platform/accessibility/fake';
+import type { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { adapter } from '../../../platform/registry';
+import { fetchProductList } from '../../../state/actionCreators/catalogue';
+import { productListActions } from '../../../state/actions/types';
+import { ProductListSortModalContainer } from './ProductListSortModalContainer';
+
+const backend = useFixtureBackend();
+beforeEach(() => backend.reset());
+afterEach(() => {
+  vi.useRealTimers();
+  (adapter('deviceInfo') as FakeDeviceInfo).os = 'ios';
+});
+
+const lists = () => backend.requests({ path: '/api/products' });
+
+/** The store with a loaded New In list and the sort panel drawn over it. */
+async function startPanel() {
+  const shopper = renderShopperApp();
+  const scrollToTopGrid = vi.fn();
+  render(
+    <Provider store={shopper.app.store!}>
+      <ProductListSortModalContainer scrollToTopGrid={scrollToTopGrid} />
+    </Provider>,
+  );
+  act(() => fetchProductList(shopper.app.store!.dispatch, { categoryId: '4010000' })());
+  await waitFor(() => expect(shopper.state().productList.list.value?.total).toBe(26));
+  backend.clearRequests();
+  const open = () => shopper.dispatch({ type: productListActions.toggleShowSortModal });
+  const panel = () => screen.getByRole('dialog', { name: 'Sort' });
+  return { ...shopper, scrollToTopGrid, open, panel };
+}
+
+describe('the sort panel', () => {
+  it('asks once for the first page in a new order, then closes', async () => {
+    const shopper = await startPanel();
+    shopper.dispatch({ type: productListActions.productQueryUpdate, value: { page: 2 } });
+    shopper.open();
+    expect(within(shopper.panel()).getByRole('heading', { name: 'Sort' })).toBeInTheDocument();
+
+    await shopper.user.click(screen.getByRole('button', { name: 'Price Low To High' }));
+    await waitFor(() => expect(shopper.state().productList.showSortModal).toBe(false));
+    expect(lists().map((r) => [r.query.sort, r.query.currentPage])).toEqual([
+      ['Price Ascending', '1'],
+    ]);
+    expect(shopper.scrollToTopGrid).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(shopper.state().productList.list.loading).toBe(false));
+    const prices = shopper
+      .state()
+      .productList.list.value!.products.map((p) => Number(p.price?.value));
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
+  it('fetches nothing for a key changed while closed, nor for the current order, and stays open', async () => {
+    const shopper = await startPanel();
+    shopper.dispatch({
+      type: productListActions.productQueryUpdate,
+      value: { sortBy: 'Newness', page: 2 },
+    });
+    shopper.open();
+
+    await shopper.user.click(screen.getByRole('button', { name: 'NewestSelected' }));
+    expect(shopper.scrollToTopGrid).toHaveBeenCalledTimes(1);
+    expect(shopper.state().productList).toMatchObject({
+      showSortModal: true,
+      productQuery: { sortBy: 'Newness', page: 1 },
+    });
+    expect(lists()).toEqual([]);
+  });
+
+  it('without sorting options says so and offers only closing', async () => {
+    const shopper = renderShopperApp();
+    render(
+      <Provider store={shopper.app.store!}>
+        <ProductListSortModalContainer scrollToTopGrid={vi.fn()} />
+      </Provider>,
+    );
+    shopper.dispatch({ type: productListActions.toggleShowSortModal });
+    const panel = screen.getByRole('dialog', { name: 'Sort' });
+    expect(within(panel).getByText('NO SORTING OPTIONS FOUND')).toBeInTheDocument();
+    await shopper.user.click(screen.getByRole('button', { name: 'Close the modal!' }));
+    expect(shopper.state().productList.showSortModal).toBe(false);
+  });
+
+  it.each([
+    ['ios', ['Modal Expanded']],
+    ['android', []],
+  ] as const)('on %s announces %j 3000 ms after opening, closed or not', async (os, expected) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    (adapter('deviceInfo') as FakeDeviceInfo).os = os;
+    const shopper = await startPanel();
+    const { announced } = adapter('accessibility') as FakeAccessibility;
+    announced.length = 0;
+    shopper.open();
+    shopper.dispatch({ type: productListActions.toggleShowSortModal });
+    act(() => vi.advanceTimersByTime(2500));
+    expect(announced).toEqual([]);
+    act(() => vi.advanceTimersByTime(600));
+    expect(announced).toEqual(expected);
+  });
+});

@@ -1,0 +1,5 @@
+export { ProductListSortModal, type ProductListSortModalProps } from './ProductListSortModal';
+export {
+  ProductListSortModalContainer,
+  mapProductListSortModal,
+} from './ProductListSortModalContainer';

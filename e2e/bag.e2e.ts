@@ -48,16 +48,21 @@ async function addToBag(session: string, products: { catEntryId: string }[]): Pr
   }
 }
 
+/** The jar seals itself into the secure store a moment after each answer: let it, before a reload. */
+const jarSealed = (page: Page) => page.waitForTimeout(1000);
+
 /** A fresh shopper with two products in the bag, on the Bag tab. */
 async function openFilledBag(viewport: { width: number; height: number }): Promise<Page> {
   const page = await openApp(viewport);
   await page.getByRole('tablist').waitFor();
   await page.waitForLoadState('networkidle');
+  await jarSealed(page);
   // Started again, the app sends the session its jar kept.
   const session = watchSession(page);
   await page.reload();
   await addToBag(await session(), [IVORY, BLACK]);
   await page.waitForLoadState('networkidle');
+  await jarSealed(page);
   await page.reload();
   await page.getByRole('tab', { name: /^BAG/ }).click();
   await page.getByRole('group', { name: IVORY.title }).waitFor();

@@ -7,6 +7,12 @@ import { MyReturnsScreen } from '../screens/account/MyReturns';
 import { OrderDetailsScreen } from '../screens/account/OrderDetails';
 import { UpdateNameEmailScreen } from '../screens/account/UpdateNameEmail';
 import { UpdatePasswordScreen } from '../screens/account/UpdatePassword';
+import { SignInScreen } from '../screens/account/SignIn';
+import {
+  RegisterAccountModalScreen,
+  RegisterAccountScreen,
+} from '../screens/account/RegisterAccount';
+import { ForgotPasswordScreen } from '../screens/account/ForgotPassword';
 import { BagScreen } from '../screens/checkout/Bag';
 import { EngagementComp } from '../screens/style/blocks';
 import { FeedbackFormScreen } from '../screens/style/feedback';
@@ -45,6 +51,10 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   AppPreferencesScreen,
   UpdateNameEmailScreen,
   UpdatePasswordScreen,
+  SignInScreen,
+  RegisterAccountScreen,
+  RegisterAccountModalScreen,
+  ForgotPasswordScreen,
   Bag: BagScreen,
   // The Shop tab routes the app's links: the launch link and links opened while it runs.
   Shop: withLinkRouter(Shop),

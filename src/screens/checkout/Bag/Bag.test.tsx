@@ -127,10 +127,11 @@ describe('the checkout button', () => {
   it('goes on after a guest signs in', async () => {
     const app = await openBag([[IVORY_10, 1]]);
     await pressCheckout(app);
-    const signInScreen = app.navigation.controller.visibleScreen()!;
     signIn(app);
-    act(() => (signInScreen.props.onSuccess as () => void)());
-    expect(app.navigation.snapshot().tabs[2].screens).toEqual(['Bag', 'CheckoutScreen']);
+    // The sign-in screen answers the account in the store by running the bag's callback once.
+    await waitFor(() =>
+      expect(app.navigation.snapshot().tabs[2].screens).toEqual(['Bag', 'CheckoutScreen']),
+    );
   });
 
   it('stops at an out-of-stock line until no such line is left', async () => {

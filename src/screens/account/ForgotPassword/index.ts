@@ -1,0 +1,8 @@
+export { ForgotPassword, type ForgotPasswordProps } from './ForgotPassword';
+export {
+  ForgotPasswordContainer,
+  inAppWording,
+  mapForgotPassword,
+  mapForgotPasswordDispatch,
+} from './ForgotPasswordContainer';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';

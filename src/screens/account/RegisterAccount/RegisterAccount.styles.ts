@@ -1,0 +1,67 @@
+import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../theme';
+
+export const styles = brandStyleSheet('RegisterAccount', {
+  wrapper: { backgroundColor: palette.background },
+  column: {
+    marginTop: 30,
+    marginHorizontal: 30,
+    marginBottom: 50,
+    backgroundColor: palette.background,
+  },
+  tabletBlock: { margin: 115 },
+  landscapeBlock: { marginHorizontal: 200 },
+  header: {
+    fontFamily: fontFamily.zantorBold,
+    fontSize: fontSize.fs_18,
+    letterSpacing: 1,
+    color: palette.primary,
+    textAlign: 'center',
+    marginBottom: 45,
+  },
+  errorText: {
+    fontFamily: fontFamily.zantor,
+    fontSize: fontSize.fs_12,
+    lineHeight: 17,
+    color: textColours.error,
+    marginBottom: 20,
+  },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
+  gdprText: {
+    flex: 1,
+    fontFamily: fontFamily.zantor,
+    fontSize: fontSize.fs_11,
+    lineHeight: 16,
+    color: palette.primary,
+  },
+  privacyPolicyLink: { textDecorationLine: 'underline' },
+  checkbox: {
+    width: 22,
+    height: 22,
+    borderWidth: 1,
+    borderColor: palette.unavailable,
+    borderRadius: 0,
+    marginRight: 10,
+    marginBottom: 5,
+  },
+  checkboxTick: {
+    position: 'absolute',
+    top: 3,
+    left: 3,
+    right: 3,
+    bottom: 3,
+    backgroundColor: palette.primary,
+  },
+  spinner: { marginBottom: 20 },
+  submitButton: {
+    height: 45,
+    borderRadius: 0,
+    backgroundColor: palette.primary,
+    marginBottom: 40,
+  },
+  submitText: {
+    fontFamily: fontFamily.zantorBold,
+    fontSize: fontSize.fs_14,
+    letterSpacing: 1,
+    color: palette.background,
+  },
+});

@@ -1,0 +1,51 @@
+import { connect } from 'react-redux';
+import { clearRegisterError, register } from '../../../state/actionCreators/account';
+import type { AppDispatch } from '../../../state/actions/StoreAction';
+import { resultErrorText } from '../../../state/errorText';
+import type { AccountState } from '../../../state/reducers/accountReducer';
+import i18n, { translationKeys } from '../../../translations';
+import { announceOnIOS, screenReaderRunning } from '../SignIn';
+import { RegisterAccount } from './RegisterAccount';
+
+export interface RegisterAccountStateProps {
+  hasAccount: boolean;
+  loading: boolean;
+  errorText?: string;
+}
+
+export interface RegisterAccountDispatchProps {
+  register: (email: string, password: string, subscribe: boolean) => void;
+  clearRegisterError: () => void;
+  announce: (text: string) => void;
+  screenReaderRunning: () => Promise<boolean>;
+}
+
+/** The registration result; the account result says whether the shopper is signed in. */
+export function mapRegisterAccount({
+  account,
+}: {
+  account: AccountState;
+}): RegisterAccountStateProps {
+  return {
+    hasAccount: account.account.value !== undefined,
+    loading: account.register.loading,
+    errorText: resultErrorText(
+      account.register,
+      i18n.string(translationKeys.RegisterAccount.ERROR),
+    ),
+  };
+}
+
+export function mapRegisterAccountDispatch(dispatch: AppDispatch): RegisterAccountDispatchProps {
+  return {
+    register: register(dispatch),
+    clearRegisterError: clearRegisterError(dispatch),
+    announce: announceOnIOS,
+    screenReaderRunning,
+  };
+}
+
+export const RegisterAccountContainer = connect(
+  mapRegisterAccount,
+  mapRegisterAccountDispatch,
+)(RegisterAccount);

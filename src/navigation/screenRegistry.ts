@@ -13,6 +13,11 @@ import {
   RegisterAccountScreen,
 } from '../screens/account/RegisterAccount';
 import { ForgotPasswordScreen } from '../screens/account/ForgotPassword';
+import {
+  MyCheckoutDetailsFormScreen,
+  MyCheckoutDetailsScreen,
+} from '../screens/account/MyCheckoutDetails';
+import { WishlistScreen } from '../screens/account/Wishlist';
 import { BagScreen } from '../screens/checkout/Bag';
 import { EngagementComp } from '../screens/style/blocks';
 import { FeedbackFormScreen } from '../screens/style/feedback';
@@ -56,6 +61,9 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   RegisterAccountModalScreen,
   ForgotPasswordScreen,
   Bag: BagScreen,
+  Wishlist: WishlistScreen,
+  MyCheckoutDetailsScreen,
+  MyCheckoutDetailsFormScreen,
   // The Shop tab routes the app's links: the launch link and links opened while it runs.
   Shop: withLinkRouter(Shop),
   SubcategoryScreen,

@@ -1,4 +1,4 @@
-import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../theme';
 
 const price = {
   fontFamily: fontFamily.zantor,
@@ -15,5 +15,5 @@ export const styles = brandStyleSheet('VerdanePrice', {
   tabletPriceText: { ...price, fontSize: fontSize.fs_14 },
   originalPriceText: earlier,
   tabletOriginalPriceText: { ...earlier, fontSize: fontSize.fs_14 },
-  salePrice: { color: palette.sale },
+  salePrice: { color: textColours.sale },
 });

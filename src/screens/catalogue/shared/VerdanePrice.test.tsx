@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { palette } from '../../../theme';
+import { palette, textColours } from '../../../theme';
 import { priceParts, VerdanePrice, type PriceSwitches } from './VerdanePrice';
 
 const gbp = (value: string) => ({ value: new Decimal(value), currencyCode: 'GBP' });
@@ -62,7 +62,7 @@ describe('VerdanePrice', () => {
       />,
     );
     expect(screen.getByText('£65.00')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getByText('£49.00')).toHaveStyle({ color: palette.sale, fontSize: '20px' });
+    expect(screen.getByText('£49.00')).toHaveStyle({ color: textColours.sale, fontSize: '20px' });
   });
 
   it('on a tablet takes the tablet sizes and leaves the extra styles out', () => {

@@ -1,0 +1,21 @@
+import { backNavButton } from '../../../navigation/navButtons';
+import { navBarBlackColor } from '../../../navigation/navigatorStyles';
+import { ScreenContainer } from '../../../navigation/ScreenContainer';
+import type { AppScreenProps } from '../../../navigation/screenProps';
+import { useIsTablet } from '../shared';
+import { MyCheckoutDetailsFormContainer } from './MyCheckoutDetailsFormContainer';
+
+/** The checkout details form, registered as `MyCheckoutDetailsFormScreen`. */
+export function MyCheckoutDetailsFormScreen({
+  testID,
+}: AppScreenProps<'MyCheckoutDetailsFormScreen'>) {
+  const isTablet = useIsTablet();
+  return (
+    <ScreenContainer testID={testID}>
+      <MyCheckoutDetailsFormContainer isTablet={isTablet} />
+    </ScreenContainer>
+  );
+}
+
+MyCheckoutDetailsFormScreen.leftButtons = [backNavButton];
+MyCheckoutDetailsFormScreen.navigatorStyle = navBarBlackColor;

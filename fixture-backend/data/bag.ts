@@ -32,9 +32,15 @@ export function isKnownPromotion(code: string): boolean {
 }
 
 export const DELIVERY_OPTIONS = [
-  { deliveryOptionId: 26504, externalId: 'S', plainLabel: 'Standard Delivery', cost: '3.95' },
-  { deliveryOptionId: 26505, externalId: 'N', plainLabel: 'Next Day Delivery', cost: '5.95' },
-  { deliveryOptionId: 26506, externalId: 'C', plainLabel: 'Collect From Store', cost: '0.00' },
+  // The external ids are the backend's own codes: "s" standard, "retail_store_standard" the store.
+  { deliveryOptionId: 26504, externalId: 's', plainLabel: 'Standard Delivery', cost: '3.95' },
+  { deliveryOptionId: 26505, externalId: 'n', plainLabel: 'Next Day Delivery', cost: '5.95' },
+  {
+    deliveryOptionId: 26506,
+    externalId: 'retail_store_standard',
+    plainLabel: 'Collect From Store',
+    cost: '0.00',
+  },
 ];
 
 export const DEFAULT_ORDER_ID = 7000123;

@@ -76,7 +76,7 @@ export const DELIVERY_METHODS: Record<LocationType, FixtureMethod[]> = {
     {
       shipModeId: 26507,
       shipCode: 'D',
-      label: 'Nominated Day Delivery £6.95',
+      label: 'Nominated Day Delivery',
       additionalDescription: 'Choose the day that suits you',
       deliveryType: 'HOME_NOMINATED_DAY',
       cost: '6.95',
@@ -101,7 +101,7 @@ export const DELIVERY_METHODS: Record<LocationType, FixtureMethod[]> = {
     {
       shipModeId: 26508,
       shipCode: 'P',
-      label: 'Parcel Shop Collection £2.95',
+      label: 'Parcel Shop Collection',
       additionalDescription: 'Ready to collect in 2-4 working days',
       deliveryType: 'PARCELSHOP_COLLECTION',
       cost: '2.95',
@@ -119,6 +119,9 @@ export const LOCATION_LABELS: Record<LocationType, string> = {
 
 /** How many days the nominated-day method offers. */
 export const NOMINATED_DAYS = 5;
+
+/** Each day of a dated method has a ship mode of its own: the first day's is this, and so on. */
+export const NOMINATED_DAY_SHIP_MODE = 26521;
 
 /** A delivery type of the backend (a location code or a method's code) to its location. */
 export function locationOfType(deliveryType: string): LocationType | undefined {

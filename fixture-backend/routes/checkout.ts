@@ -18,6 +18,7 @@ import {
   KLARNA_CATEGORIES,
   LOCATION_LABELS,
   NOMINATED_DAYS,
+  NOMINATED_DAY_SHIP_MODE,
   PAYPAL_CHECKOUT_PATH,
   PAYPAL_HOST,
   TEST_CARDS,
@@ -213,10 +214,10 @@ function methodAnswer(
   };
   if (method.dated) {
     const chosen = selected ? (checkout.nominatedDate ?? nominatedDates(now)[0]) : undefined;
-    answer.deliveryOptions = nominatedDates(now).map((date) => ({
+    answer.deliveryOptions = nominatedDates(now).map((date, i) => ({
       ...dayText(date),
       price: Number(method.cost),
-      shipModeId: String(method.shipModeId),
+      shipModeId: String(NOMINATED_DAY_SHIP_MODE + i),
       selected: date === chosen,
       nominatedDate: date,
     }));
@@ -384,10 +385,17 @@ function changeDelivery(c: RouteContext, checkout: SessionCheckout, body: Body):
   }
   const shipModeId = text(body.shipModeId);
   const methods = DELIVERY_METHODS[location];
+  // A dated method is chosen by its own ship mode or by the ship mode of one of its days.
+  const dayIndex = Number(shipModeId) - NOMINATED_DAY_SHIP_MODE;
+  const isDay = shipModeId !== '' && Number.isInteger(dayIndex) && dayIndex >= 0;
   const method =
     shipModeId === ''
       ? undefined
-      : methods.find((entry) => String(entry.shipModeId) === shipModeId);
+      : methods.find(
+          (entry) =>
+            String(entry.shipModeId) === shipModeId ||
+            (entry.dated && isDay && dayIndex < NOMINATED_DAYS),
+        );
   if (shipModeId !== '' && !method) {
     c.json(400, { message: M.badDeliveryMethod });
     return false;
@@ -397,7 +405,10 @@ function changeDelivery(c: RouteContext, checkout: SessionCheckout, body: Body):
   if (location === 'HOME') {
     if (method) checkout.homeShipModeId = method.shipModeId;
     const date = text(body.nominatedDate);
-    if (method?.dated) checkout.nominatedDate = date || undefined;
+    if (method?.dated) {
+      const dayOfMode = isDay ? nominatedDates(new Date())[dayIndex] : undefined;
+      checkout.nominatedDate = date || dayOfMode;
+    }
     const country = text(body.shippingCountry);
     if (country !== '') checkout.shippingCountry = country;
   }

@@ -19,6 +19,7 @@ import {
 } from '../screens/account/MyCheckoutDetails';
 import { WishlistScreen } from '../screens/account/Wishlist';
 import { BagScreen } from '../screens/checkout/Bag';
+import { SelectStoreScreen } from '../screens/checkout/delivery/method';
 import { EngagementComp } from '../screens/style/blocks';
 import { FeedbackFormScreen } from '../screens/style/feedback';
 import { FTUEPushScreen, FTUEWelcomeScreen } from '../screens/style/onboarding';
@@ -61,6 +62,7 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   RegisterAccountModalScreen,
   ForgotPasswordScreen,
   Bag: BagScreen,
+  SelectStoreScreen,
   Wishlist: WishlistScreen,
   MyCheckoutDetailsScreen,
   MyCheckoutDetailsFormScreen,

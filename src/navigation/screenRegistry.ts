@@ -26,6 +26,7 @@ import { FTUEPushScreen, FTUEWelcomeScreen } from '../screens/style/onboarding';
 import { Shop } from '../screens/catalogue/Shop';
 import { SubcategoryScreen } from '../screens/catalogue/Subcategory';
 import { ProductListScreen } from '../screens/catalogue/ProductList';
+import { ProductDisplayScreen } from '../screens/catalogue/ProductDisplay';
 import { FindAStoreScreen } from '../screens/catalogue/FindAStore';
 import { StoreAvailabilityScreen } from '../screens/catalogue/StoreAvailability';
 import { ProductSearchScreen } from '../screens/catalogue/ProductSearch';
@@ -70,6 +71,7 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   Shop: withLinkRouter(Shop),
   SubcategoryScreen,
   ProductListScreen,
+  ProductDisplayScreen,
   ProductSearchScreen,
   ScanBarcodeScreen,
   SizeGuideScreen,

@@ -145,6 +145,8 @@ export class Carousel extends Component<CarouselProps, CarouselState> {
         <ScrollView
           ref={this.scroller}
           horizontal
+          // Reachable from the keyboard, so that its slides can be scrolled without a pointer.
+          focusable
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}

@@ -394,6 +394,7 @@ export const enGB = freezeTable({
     REVIEWS_TITLE: 'Reviews',
     LOW_IN_STOCK_MSG: 'HURRY! ONLY A FEW LEFT!',
     ADD_TO_WISHLIST: 'Add to wishlist',
+    REMOVE_FROM_WISHLIST: 'Remove from wishlist',
     CAROUSEL_IMAGE_LABEL_ADA: 'Image {{page}} of {{totalPage}}',
   },
   ProductList: {

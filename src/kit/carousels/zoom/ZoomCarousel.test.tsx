@@ -22,9 +22,12 @@ function show(props: Partial<ZoomCarouselProps> = {}) {
   const ref = createRef<ZoomCarousel>();
   const utils = render(<ZoomCarousel ref={ref} images={images} {...props} />);
   const carousel = ref.current!;
-  // jsdom lays nothing out: each carousel image reports a place on the screen.
+  // jsdom lays nothing out: each carousel image reports a place on the screen, 80 below a
+  // screen's top that lies 64 down the window.
   carousel.imageViews.forEach((view) => {
-    if (view) view.measure = (done) => done(0, 0, 374, 374, 0, 80);
+    if (!view) return;
+    view.measure = (done) => done(0, 0, 374, 374, 0, 80);
+    view.measureInWindow = (done) => done(0, 144, 374, 374);
   });
   return { ...utils, carousel };
 }
@@ -117,13 +120,28 @@ describe('ZoomCarousel', () => {
     expect(position(carousel).x).toBeCloseTo(0, 1);
   });
 
+  it.each<[string, { page?: number; measureInWindow?: number }, number]>([
+    ['its place in the window, bars included', { measureInWindow: 144 }, 144],
+    ['only its page position: the bars are added', { page: 80 }, 144],
+  ])('opens over an image that reports %s', async (_case, reports, windowY) => {
+    const { carousel } = show();
+    const view = carousel.imageViews[0]!;
+    view.measure = (done) => done(0, 0, 374, 374, 0, reports.page ?? 0);
+    const { measureInWindow: inWindow } = reports;
+    if (inWindow === undefined) delete view.measureInWindow;
+    else view.measureInWindow = (done) => done(0, inWindow, 374, 374);
+    const placed = vi.spyOn(carousel.scrollViewPosition, 'setValue');
+    await open(carousel);
+    expect(placed.mock.calls[0]![0].y).toBe((374 - H) / 2 + windowY);
+  });
+
   it.each([
     ['by 5 do not open the zoom', [100, 105], 0],
     ['by 6 open it once, however far they spread', [100, 106, 150, 220], 1],
     ['closer together do not open it', [100, 60, 64], 0],
   ])('two fingers on the carousel spreading %s', async (_case, distances, opened) => {
     const { carousel } = show();
-    const measure = vi.spyOn(carousel.imageViews[0]!, 'measure');
+    const measure = vi.spyOn(carousel.imageViews[0]!, 'measureInWindow');
     touch(
       screen.getByLabelText('Picture 0'),
       [100, ...distances].map((d, i) => ({

@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
   type GestureResponderEvent,
+  type MeasureInWindowOnSuccessCallback,
   type MeasureOnSuccessCallback,
   type PanResponderGestureState,
   type PanResponderInstance,
@@ -42,6 +43,8 @@ export type { ZoomImage } from './zoomImage';
 /** A view that can report where it is on the screen. */
 export interface MeasurableView {
   measure(callback: MeasureOnSuccessCallback): void;
+  /** Where it is in the window, bars above the screen's content included. */
+  measureInWindow?(callback: MeasureInWindowOnSuccessCallback): void;
 }
 
 export interface ZoomCarouselProps {
@@ -194,7 +197,13 @@ export class ZoomCarousel extends Component<ZoomCarouselProps, ZoomCarouselState
 
   openZoom = (): void => {
     const view = this.imageViews[this.state.currentIndex];
-    if (view && typeof view.measure === 'function') {
+    if (view && typeof view.measureInWindow === 'function') {
+      // The zoom covers the whole window, so the image's place in the window is what counts,
+      // whatever bars lie above the screen (a page position is taken to lie below them).
+      view.measureInWindow((windowX, windowY) =>
+        this.showZoom(windowX, windowY - this.verticalOffset),
+      );
+    } else if (view && typeof view.measure === 'function') {
       view.measure((_x, _y, _width, _height, pageX, pageY) => this.showZoom(pageX, pageY));
     } else {
       // Nothing to measure: open from the middle of the window.

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { closeBrowser, launch, phone, screenshot, tablet } from './browser';
+
+const NEW_IN_LINK = encodeURIComponent('ferrowenapp:///en/fwuk/category/new-in-4010000');
+const OUTFIT_LINK = encodeURIComponent('ferrowenapp:///product/the-weekend-edit-outfit-31990001');
+const DRESS = 'Ivory Broderie Midi Dress';
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  // Pictures fade in and the loading layer fades out.
+  await page.waitForTimeout(400);
+}
+
+/** A returning shopper (the first-use steps seen on an earlier visit) opening a launch link. */
+async function openLink(viewport: { width: number; height: number }, link: string): Promise<Page> {
+  const context = await (
+    await launch()
+  ).newContext({ viewport, deviceScaleFactor: 2, locale: 'en-GB' });
+  await context.addInitScript(() => {
+    for (const key of ['kHasSeenWelcomeOnboarding', 'kHasSeenPushOnboarding']) {
+      window.localStorage.setItem(`fw.storage:${key}`, 'true');
+    }
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(new URL(`?link=${link}`, inject('appUrl')).toString());
+  return page;
+}
+
+const bagTab = (page: Page) => page.getByRole('tab', { name: /^BAG/ });
+
+describe.each([
+  ['phone', phone],
+  ['tablet', tablet],
+])('the product page on a %s', (size, viewport) => {
+  afterAll(closeBrowser);
+
+  it('opens from the list, asks for a size, adds it and badges the Bag tab', async () => {
+    const page = await openLink(viewport, NEW_IN_LINK);
+    const list = page.getByTestId('ProductListScreen');
+    await list.getByRole('button', { name: DRESS, exact: true }).click();
+    const product = page.getByTestId('ProductDisplayScreen');
+    const add = product.getByRole('button', { name: 'Add to Bag', exact: true });
+    await add.waitFor({ state: 'visible' });
+    await product.getByRole('img', { name: new RegExp(`^${DRESS}, Image 1 of 4`) }).waitFor();
+    await settle(page);
+    await screenshot(page, `${size}-product-page`);
+    await expectAccessible(page, `the product page on a ${size}`);
+
+    await add.click();
+    await product.getByText('Please Select a Size').waitFor({ state: 'visible' });
+    await screenshot(page, `${size}-product-page-size-error`);
+    await expectAccessible(page, `the size error on a ${size}`);
+
+    await product.getByRole('button', { name: 'Size: 10', exact: true }).click();
+    await product.getByText('Please Select a Size').waitFor({ state: 'detached' });
+    await add.click();
+    await product.getByRole('button', { name: 'Added to Bag', exact: true }).waitFor();
+    await expect.poll(() => bagTab(page).innerText(), { timeout: 10_000 }).toContain('1');
+    await screenshot(page, `${size}-product-page-added`);
+    // The confirmation lasts two seconds.
+    await add.waitFor({ state: 'visible', timeout: 5000 });
+    await page.context().close();
+  });
+
+  it('shows a bundle as one buyable row per product', async () => {
+    const page = await openLink(viewport, OUTFIT_LINK);
+    const product = page.getByTestId('ProductDisplayScreen');
+    const jumper = product.getByRole('group', { name: 'Navy Cable Knit Jumper' });
+    await jumper.waitFor({ state: 'visible' });
+    expect(await product.getByRole('group').count()).toBe(3);
+    await settle(page);
+    await screenshot(page, `${size}-product-page-bundle`);
+    await expectAccessible(page, `a bundle's page on a ${size}`);
+
+    await jumper.getByRole('button', { name: 'Select a Size', exact: true }).click();
+    await page.getByRole('dialog').getByText('12', { exact: true }).click();
+    await jumper.getByText('Size: 12').waitFor();
+    await jumper.getByRole('button', { name: 'Add to Bag', exact: true }).click();
+    await expect.poll(() => bagTab(page).innerText(), { timeout: 10_000 }).toContain('1');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,629 @@
+import { Component, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type ScaledSize,
+} from 'react-native';
+import type { TPMLink } from '../../../data/models';
+import { env } from '../../../env';
+import { onPressDebounce } from '../../../kit';
+import { routeDeeplink } from '../../../navigation/deeplinkRouter';
+import type { NavigatorEvent } from '../../../platform/navigation/contract';
+import { firebaseEvents, logProductPress } from '../../../services/tracking';
+import { MessageIcon } from '../../../state/appEnums';
+import type { Product } from '../../../state/models';
+import { palette } from '../../../theme';
+import i18n, { translationKeys } from '../../../translations';
+import { NotifyMeContainer } from '../BackInStock';
+import {
+  getWishlistId,
+  LoadingModal,
+  openSignInModal,
+  VerdanePrice,
+  type WishlistEntry,
+} from '../shared';
+import { AddToBagButton, SizeSelectorGridContainer } from '../SizeSelector';
+import { BundleItem } from './components/BundleItem';
+import { ColourSwatches } from './components/ColourSwatches';
+import { FindInStoreRow } from './components/FindInStoreRow';
+import { LowStockNotice } from './components/LowStockNotice';
+import { MissingProduct } from './components/MissingProduct';
+import { ProductImages } from './components/ProductImages';
+import { DetailSections, LowerSections } from './components/ProductSections';
+import { RangeLinks } from './components/RangeLinks';
+import { WishlistButton } from './components/WishlistButton';
+import { productDisplayImages } from './images';
+import { styles } from './ProductDisplay.styles';
+import type { ProductDisplayProps, ProductSectionsProps } from './productDisplayProps';
+import { productFirebaseParams, viewItemParams } from './productTracking';
+
+export type { ProductDisplayProps } from './productDisplayProps';
+
+/** How long the add-to-bag button shows its confirmation. */
+export const ADDED_TO_BAG_MS = 2000;
+/** The name the backend gives the wishlist it makes for a customer. */
+const DEFAULT_WISHLIST = 'default';
+
+const keys = translationKeys.ProductDisplay;
+const { features } = env;
+/** Brands whose size guide is a row of its own rather than a link beside the size label. */
+const sizeGuideRow = /^(za|qb)/.test(env.brandCode);
+
+interface ProductDisplayState {
+  windowWidth: number;
+  isLandscape: boolean;
+  /** An add raised the bag's count less than two seconds ago. */
+  justAddedToBag: boolean;
+  /** The app may already read the position (asked, never requested). */
+  locationPermissionEnabled: boolean;
+  screenReaderActive: boolean;
+  /** The product whose heart was pressed while signed out, added once signed in. */
+  item?: Product;
+}
+
+/** Analytics never stops the page. */
+function track(send: () => void): void {
+  try {
+    send();
+  } catch (error) {
+    console.warn('Product page tracking error: ', error);
+  }
+}
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function wishlistEntryOf(
+  items: readonly WishlistEntry[],
+  productId: string,
+): WishlistEntry | undefined {
+  return items.find((entry) => asText(entry.parentProductId) === productId);
+}
+
+function windowState(window: { width: number; height: number }) {
+  return { windowWidth: window.width, isLandscape: window.width > window.height };
+}
+
+/**
+ * The product page: pictures, price and heart, then colours, range, sizes and the add to the
+ * bag (or one row per product of a bundle), then the product's sections. Every other product
+ * opened from here replaces the selection in place; the back button walks back through them.
+ */
+export class ProductDisplay extends Component<ProductDisplayProps, ProductDisplayState> {
+  private mounted = false;
+  private confirmationTimer: ReturnType<typeof setTimeout> | undefined;
+  private dimensionsSubscription: { remove(): void } | undefined;
+  private shownTitle: string | undefined;
+
+  constructor(props: ProductDisplayProps) {
+    super(props);
+    this.state = {
+      ...windowState(Dimensions.get('window')),
+      justAddedToBag: false,
+      locationPermissionEnabled: false,
+      screenReaderActive: false,
+    };
+    // This page answers its own back button.
+    props.navigator.setOnNavigatorEvent(this.onNavigatorEvent);
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    const { fetchCuralatePDPContent, fetchProduct, fetchDeeplinkProduct, deeplink, deeplinkUrl } =
+      this.props;
+    void this.props.isScreenReaderEnabled().then((active) => {
+      if (this.mounted) this.setState({ screenReaderActive: active });
+    });
+    let fetching = true;
+    if (deeplink && deeplinkUrl) fetchDeeplinkProduct(deeplinkUrl);
+    else if (fetchProduct) fetchProduct();
+    else fetching = false;
+    // A product on its way brings its own photos; these would be the earlier product's.
+    if (fetchCuralatePDPContent && !fetching) fetchCuralatePDPContent();
+    this.dimensionsSubscription = Dimensions.addEventListener('change', this.handleDimensions);
+    void this.props.checkLocationPermission().then((granted) => {
+      if (this.mounted) this.setState({ locationPermissionEnabled: granted });
+    });
+  }
+
+  override componentDidUpdate(previous: ProductDisplayProps): void {
+    const props = this.props;
+    const { product, selectedProduct } = props;
+
+    const title = product ? product.title : selectedProduct?.title;
+    if (title && title !== previous.product?.title && title !== this.shownTitle) {
+      this.shownTitle = title;
+      props.navigator.setTitle({ title });
+      props.navigator.setStyle({ navBarTitleTextCentered: true });
+    }
+
+    const before = previous.selectedProduct;
+    if (selectedProduct && (!before || before.id !== selectedProduct.id)) {
+      // A size of the product left behind must not travel with the next one.
+      props.clearSelectedSize();
+      props.fetchProduct?.();
+    }
+
+    if (props.selectedSize && props.selectedSize !== previous.selectedSize) {
+      props.clearSizeSelectorError();
+    }
+
+    if (product && (!previous.product || previous.product.id !== product.id)) {
+      this.trackViewItem(product);
+      props.fetchPeeriusRecommendations({
+        type: 'product',
+        currentURI: '',
+        previousURI: '',
+        product: { refCode: product.lineNumber ?? '' },
+      });
+    }
+
+    if (
+      product &&
+      props.fetchCuralatePDPContent &&
+      (!previous.product || previous.product.curalateId !== product.curalateId)
+    ) {
+      props.fetchCuralatePDPContent();
+      props.updateCarouselIndex(0);
+    }
+
+    if (
+      previous.wishlistItemCount !== undefined &&
+      props.wishlistItemCount !== undefined &&
+      props.wishlistItemCount > previous.wishlistItemCount
+    ) {
+      props.setInAppMessage(i18n.string(translationKeys.ProductList.ADD_TO_WISHLIST_SUCCES_MSG));
+      props.setInAppMessageIcon(MessageIcon.wishlist);
+    }
+
+    this.addRememberedItem(previous);
+
+    if (
+      previous.bagLoading &&
+      !props.bagLoading &&
+      previous.bagItemCount !== undefined &&
+      props.bagItemCount !== undefined &&
+      props.bagItemCount > previous.bagItemCount
+    ) {
+      this.confirmAddedToBag();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    const props = this.props;
+    props.clearSelectionHistory();
+    props.clearSelectedProduct();
+    props.clearSelectedSize();
+    props.clearSizeSelectorError();
+    props.clearNotifyMe();
+    props.updateCarouselIndex(0);
+    this.dimensionsSubscription?.remove();
+    if (this.confirmationTimer !== undefined) clearTimeout(this.confirmationTimer);
+  }
+
+  // ---------------------------------------------------------------------------------------
+  // Handlers
+
+  onNavigatorEvent = (event: NavigatorEvent): void => {
+    if (event.type !== 'NavBarButtonPress' || event.id !== 'goBack') return;
+    if (this.props.previouslySelectedProducts.length === 0) this.props.navigator.pop();
+    else this.props.popPreviousSelectedProduct();
+  };
+
+  private handleDimensions = ({ window }: { window: ScaledSize }): void => {
+    this.setState(windowState(window));
+  };
+
+  private confirmAddedToBag(): void {
+    this.setState({ justAddedToBag: true });
+    if (this.confirmationTimer !== undefined) clearTimeout(this.confirmationTimer);
+    this.confirmationTimer = setTimeout(() => {
+      this.confirmationTimer = undefined;
+      if (this.mounted) this.setState({ justAddedToBag: false });
+    }, ADDED_TO_BAG_MS);
+  }
+
+  onAddToBagPress = (): void => {
+    const { addToBag, setSizeSelectorError } = this.props;
+    if (addToBag) addToBag();
+    else setSizeSelectorError();
+  };
+
+  onChangeSwatch = (productId: string): void => {
+    const { product } = this.props;
+    if (!product) return;
+    track(() => logProductPress(product));
+    this.props.setSelectedProduct({ id: productId, title: product.title });
+  };
+
+  onTPMLinkPress = (link: TPMLink): void => {
+    this.props.setSelectedProduct({ id: link.TPMUrl, title: '' });
+  };
+
+  onFindInStorePress = (): void => {
+    const { product, selectedSize, selectedProduct, navigator } = this.props;
+    if (!product || !selectedSize) {
+      this.props.setSizeSelectorError();
+      return;
+    }
+    track(() => firebaseEvents.findInStore(productFirebaseParams(product, selectedProduct)));
+    navigator.push({
+      screen: 'StoreAvailabilityScreen',
+      title: i18n.string(keys.FIND_IN_STORE_SCREEN_LABEL),
+    });
+  };
+
+  onSizeGuidePress = (): void => {
+    const sizeGuideType = this.props.product?.sizeGuideType;
+    if (sizeGuideType) {
+      this.props.navigator.showModal({ screen: 'SizeGuideScreen', passProps: { sizeGuideType } });
+    }
+  };
+
+  private readonly pressSizeGuide = onPressDebounce(this.onSizeGuidePress);
+
+  onDeliveryReturnsPress = (): void => {
+    this.props.navigator.showModal({
+      screen: 'DeliveryReturnsScreen',
+      title: i18n.string(translationKeys.Account.DELIVERY_RETURNS),
+    });
+  };
+
+  /** A link in the description, routed as the app's own links are. */
+  onHTMLLinkPress = (link: string): void => {
+    routeDeeplink({ url: String(link).replace('"', '') }, this.props.navigator);
+  };
+
+  private onGoBack = (): void => this.props.navigator.pop();
+
+  private retryProduct = (): void => {
+    const { deeplink, deeplinkUrl, fetchProduct, fetchDeeplinkProduct } = this.props;
+    if (fetchProduct) fetchProduct();
+    else if (deeplink && deeplinkUrl) fetchDeeplinkProduct(deeplinkUrl);
+  };
+
+  private announceImage = (text: string): void => this.props.announceOnIOS(text);
+
+  // ---------------------------------------------------------------------------------------
+  // The wishlist
+
+  private onWishlistPress = (product: Product): void => {
+    const { wishlistItems, signedIn, wishlistContentsLoading, wishlistIndexLoading } = this.props;
+    // A press folded in by the debounce while the last change still runs.
+    if (wishlistContentsLoading || wishlistIndexLoading) return;
+    const entry = wishlistEntryOf(wishlistItems, product.id);
+    if (entry) {
+      this.removeFromWishlist(entry);
+    } else if (signedIn) {
+      this.addToWishlist(product);
+    } else {
+      this.setState({ item: product });
+      openSignInModal(this.props.navigator);
+    }
+  };
+
+  private removeFromWishlist(entry: WishlistEntry): void {
+    const listItemId = asText(entry.listItemId);
+    // An unreadable wishlist id counts as none.
+    void getWishlistId(this.props.wishlistInfo)
+      .catch(() => '')
+      .then((wishlistId) => {
+        if (wishlistId && listItemId) this.props.removeWishlistItem(wishlistId, listItemId);
+        else console.warn('no wishlistID');
+      });
+  }
+
+  private addToWishlist(product: Product): void {
+    const { wishlistItems, hasWishlistContents, currency } = this.props;
+    if (hasWishlistContents && wishlistEntryOf(wishlistItems, product.id)) {
+      this.props.setInAppMessage(i18n.string(translationKeys.Bag.ALREADY_IN_WISHLIST_MSG));
+      return;
+    }
+    this.props.addProductToWishlist({
+      name: product.title,
+      productId: product.id,
+      price: product.price,
+      currency,
+    });
+  }
+
+  /** Once signed in and the wishlist has arrived, the heart pressed while signed out adds. */
+  private addRememberedItem(previous: ProductDisplayProps): void {
+    const { item } = this.state;
+    const props = this.props;
+    if (!props.signedIn || !item) return;
+    const contentsArrived =
+      !previous.hasWishlistContents &&
+      props.hasWishlistContents &&
+      props.wishlistName === DEFAULT_WISHLIST;
+    // A customer whose wishlist id was not kept gets the list of wishlists, not its contents.
+    const listArrived =
+      !previous.hasWishlistInfo && props.hasWishlistInfo && !props.hasWishlistContents;
+    if (!contentsArrived && !listArrived) return;
+    // Added once: a later sign-in must not bring back what the shopper has since removed.
+    this.setState({ item: undefined });
+    this.addToWishlist(item);
+  }
+
+  // ---------------------------------------------------------------------------------------
+  // Bundles
+
+  onBundleItemPress = (bundleProduct: Product): void => {
+    track(() => logProductPress(bundleProduct));
+    this.props.setSelectedProduct(bundleProduct);
+  };
+
+  onBundleSelectorValueChange = (sku: string): void => {
+    const bundle = this.props.product?.bundleProducts;
+    if (!Array.isArray(bundle)) return;
+    for (const member of bundle) {
+      const size = member.items.find((entry) => entry.sku === sku);
+      if (size) {
+        this.props.addBundleSelectedSize({ ...size, productId: member.id });
+        return;
+      }
+    }
+  };
+
+  onAddBundleItemToBagPress = (bundleProduct: Product): void => {
+    const entry = this.props.bundleSelectedSizes?.find(
+      (size) => size.productId === bundleProduct.id,
+    );
+    if (!entry) {
+      this.props.setSizeSelectorError();
+      return;
+    }
+    this.props.addToBagWrapper(
+      bundleProduct.id,
+      1,
+      bundleProduct,
+      entry.sku,
+      entry.catEntryId,
+      bundleProduct.isDDPProduct,
+      entry.partNumber,
+    )();
+  };
+
+  // ---------------------------------------------------------------------------------------
+  // Tracking
+
+  trackViewItem(product: Product): void {
+    track(() => firebaseEvents.viewItem(viewItemParams(product, this.props.selectedProduct)));
+  }
+
+  // ---------------------------------------------------------------------------------------
+  // Drawing
+
+  private renderError(): ReactNode {
+    return (
+      <View style={styles.errorBand}>
+        <Text role="alert" style={styles.errorBandText}>
+          {i18n.string(keys.SELECT_SIZE_ERROR_LABEL)}
+        </Text>
+      </View>
+    );
+  }
+
+  private renderWishlistButton(product: Product, style?: object): ReactNode {
+    return (
+      <WishlistButton
+        product={product}
+        inWishlist={wishlistEntryOf(this.props.wishlistItems, product.id) !== undefined}
+        onPress={this.onWishlistPress}
+        style={style}
+      />
+    );
+  }
+
+  private renderCarousel(product: Product): ReactNode {
+    const { isTablet, idealWidth, idealWidthLandscape } = this.props;
+    const { windowWidth, isLandscape, screenReaderActive } = this.state;
+    return (
+      <ProductImages
+        key={product.id}
+        images={product.verdaneImages}
+        title={product.title}
+        isTablet={isTablet}
+        windowWidth={windowWidth}
+        idealWidth={isTablet && isLandscape ? idealWidthLandscape : idealWidth}
+        screenReaderActive={screenReaderActive}
+        onImageChanged={this.announceImage}
+      >
+        {product.isBundleOrOutfit
+          ? null
+          : this.renderWishlistButton(product, styles.wishlistOverImages)}
+      </ProductImages>
+    );
+  }
+
+  private renderHeader(product: Product): ReactNode {
+    const { isTablet } = this.props;
+    if (!product.title && !product.price) return null;
+    const showPrice = !!product.price && (!product.isBundleOrOutfit || features.showBundleTotal);
+    return (
+      <View style={styles.header}>
+        {isTablet ? null : <Text style={styles.titleText}>{product.title}</Text>}
+        {showPrice ? (
+          <VerdanePrice
+            price={product.price}
+            originalPrice={product.originalPrice}
+            wasWasPrice={product.wasWasPrice}
+            priceStyle={isTablet ? styles.tabletPriceText : styles.priceText}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderNonZAQBSizeGuide(): ReactNode {
+    if (sizeGuideRow) return null;
+    return (
+      <TouchableOpacity accessibilityRole="link" onPress={this.pressSizeGuide}>
+        <Text style={styles.sizeGuideText}>{i18n.string(keys.SIZE_GUIDE_BUTTON)}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  /** The size label and grid; a product with one size or none has neither. */
+  private renderGrid(product: Product): ReactNode {
+    if (!Array.isArray(product.items) || product.items.length <= 1) return null;
+    const { selectedSize } = this.props;
+    return (
+      <>
+        <View style={styles.sizeLabelRow}>
+          <Text style={styles.sizeLabelText}>
+            {selectedSize ? i18n.string(keys.SIZE_LABEL, { size: selectedSize.size }) : ' '}
+          </Text>
+          {this.renderNonZAQBSizeGuide()}
+        </View>
+        <SizeSelectorGridContainer />
+      </>
+    );
+  }
+
+  private renderAddToBagButton(): ReactNode {
+    const { justAddedToBag } = this.state;
+    return (
+      <AddToBagButton
+        // The kit button keeps the title it was made with: a new one shows the other title.
+        key={justAddedToBag ? 'added' : 'add'}
+        title={i18n.string(justAddedToBag ? keys.ADDED_TO_BAG_BUTTON : keys.ADD_TO_BAG_BUTTON)}
+        icon={justAddedToBag ? productDisplayImages.checkmark : productDisplayImages.bag}
+        iconStyle={styles.addToBagIcon}
+        onButtonPress={this.onAddToBagPress}
+        disabled={this.props.bagLoading}
+        style={styles.addToBagButton}
+      />
+    );
+  }
+
+  /** Colours, range, sizes, stock notice, the add to the bag and find in store. */
+  private renderPDP(product: Product): ReactNode {
+    const { selectedSize } = this.props;
+    const quantity = selectedSize?.quantity;
+    const outOfStock = !!selectedSize && (quantity === undefined || quantity === 0);
+    return (
+      <View>
+        <ColourSwatches key={product.id} product={product} onChangeColour={this.onChangeSwatch} />
+        <RangeLinks links={product.tpmLinks} onPressLink={this.onTPMLinkPress} />
+        {this.renderGrid(product)}
+        <LowStockNotice size={selectedSize} />
+        {features.notifyMeFunctionality && outOfStock ? <NotifyMeContainer /> : null}
+        {outOfStock ? null : this.renderAddToBagButton()}
+        {features.findAStoreFunctionality ? (
+          <FindInStoreRow
+            locationPermissionEnabled={this.state.locationPermissionEnabled}
+            sizeChosen={!!selectedSize}
+            onPress={this.onFindInStorePress}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderBundle(product: Product): ReactNode {
+    const { bundleSelectedSizes, wishlistItems, bagLoading, isTablet } = this.props;
+    const members = Array.isArray(product.bundleProducts) ? product.bundleProducts : [];
+    return (
+      <View style={styles.bundle}>
+        {members.map((member) => (
+          <BundleItem
+            key={member.id}
+            product={member}
+            chosen={bundleSelectedSizes?.find((size) => size.productId === member.id)}
+            inWishlist={wishlistEntryOf(wishlistItems, member.id) !== undefined}
+            justAddedToBag={this.state.justAddedToBag}
+            bagLoading={bagLoading}
+            isTablet={isTablet}
+            onOpen={this.onBundleItemPress}
+            onWishlistPress={this.onWishlistPress}
+            onSizeGuidePress={this.onSizeGuidePress}
+            onSizeChange={this.onBundleSelectorValueChange}
+            onAddToBag={this.onAddBundleItemToBagPress}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  private renderContent(): ReactNode {
+    const { product, isTablet, productErrorText } = this.props;
+    if (!product) {
+      return (
+        <MissingProduct
+          errorText={productErrorText}
+          onRetry={this.canRetry() ? this.retryProduct : undefined}
+          onGoBack={this.onGoBack}
+        />
+      );
+    }
+    const { windowWidth } = this.state;
+    const sections: ProductSectionsProps = {
+      page: this.props,
+      product,
+      windowWidth,
+      onSizeGuidePress: this.onSizeGuidePress,
+      onDeliveryReturnsPress: this.onDeliveryReturnsPress,
+      onHTMLLinkPress: this.onHTMLLinkPress,
+    };
+    const column = (
+      <View
+        style={isTablet ? [styles.tabletColumn, { width: windowWidth / 2 }] : styles.phoneColumn}
+      >
+        {this.renderHeader(product)}
+        {product.isBundleOrOutfit ? this.renderBundle(product) : this.renderPDP(product)}
+        <DetailSections {...sections} />
+      </View>
+    );
+    return (
+      <View>
+        {isTablet ? (
+          <View style={styles.tabletRow}>
+            {this.renderCarousel(product)}
+            {column}
+          </View>
+        ) : (
+          <>
+            {this.renderCarousel(product)}
+            {column}
+          </>
+        )}
+        <LowerSections {...sections} />
+      </View>
+    );
+  }
+
+  private canRetry(): boolean {
+    const { fetchProduct, deeplink, deeplinkUrl } = this.props;
+    return !!fetchProduct || (!!deeplink && !!deeplinkUrl);
+  }
+
+  override render(): ReactNode {
+    const { sizeSelectorError, isLoading, bagLoading } = this.props;
+    const { wishlistContentsLoading, wishlistIndexLoading } = this.props;
+    return (
+      <View style={styles.container}>
+        {sizeSelectorError ? this.renderError() : null}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {isLoading ? (
+            <View style={styles.centre}>
+              <ActivityIndicator
+                size="large"
+                color={palette.primary}
+                aria-label={i18n.string(translationKeys.ResultView.LOADING)}
+              />
+            </View>
+          ) : (
+            this.renderContent()
+          )}
+        </ScrollView>
+        <LoadingModal visible={bagLoading || wishlistContentsLoading || wishlistIndexLoading} />
+      </View>
+    );
+  }
+}

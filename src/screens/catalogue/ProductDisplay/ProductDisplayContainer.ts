@@ -1,0 +1,242 @@
+import { connect } from 'react-redux';
+import type { Identifier } from '../../../data/models';
+import type { AppNavigator } from '../../../navigation/screenProps';
+import { optionalAdapter } from '../../../platform/registry';
+import { addToBag } from '../../../state/actionCreators/bag';
+import {
+  clearSelectedProduct,
+  popPreviousSelectedProduct,
+  setSelectedProduct,
+} from '../../../state/actionCreators/catalogue';
+import {
+  clearNotifyMe,
+  clearSelectedCuralateCard,
+  fetchCuralatePDPContent,
+  fetchDeeplinkProduct,
+  fetchProduct,
+  fetchRecommendations,
+  setSelectedCuralateCard,
+  setSelectedPeeriusProduct,
+  updateCarouselIndex,
+} from '../../../state/actionCreators/productPage';
+import {
+  addBundleSelectedSize,
+  clearSelectedSize,
+  clearSizeSelectorError,
+  setInAppMessage,
+  setInAppMessageIcon,
+  setSizeSelectorError,
+} from '../../../state/actionCreators/utility';
+import {
+  addProductToWishlist,
+  fetchWishlistContents,
+  removeWishlistItem,
+  type WishlistAddRequest,
+} from '../../../state/actionCreators/wishlist';
+import type { AppDispatch } from '../../../state/actions/StoreAction';
+import { resultErrorText } from '../../../state/errorText';
+import type { Product, ProductVariant } from '../../../state/models';
+import type { RootState } from '../../../state/reducers';
+import type { WishlistEntry } from '../shared';
+import { requestLocationPermission } from '../ProductSearch/permissions';
+import { ownsSize } from '../SizeSelector/sizeSelection';
+import { ProductDisplay } from './ProductDisplay';
+import type { ProductDisplayProps } from './productDisplayProps';
+
+export interface ProductDisplayOwnProps {
+  navigator: AppNavigator;
+  /** Opened from a link: the product of `deeplinkUrl` is loaded. */
+  deeplink?: boolean;
+  deeplinkUrl?: string;
+  /** The device kind, read once by the screen. */
+  isTablet: boolean;
+}
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+function countOf(value: unknown): number | undefined {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+}
+
+/**
+ * The size the page counts as chosen: the one picked, when it is one of this product's own
+ * (a size picked for another product never travels with this one), else the only size of a
+ * one-size product, else none.
+ */
+export function chosenSize(
+  product: Product | undefined,
+  picked: ProductVariant | null,
+): ProductVariant | null {
+  const sizes = product && Array.isArray(product.items) ? product.items : [];
+  if (ownsSize(product, picked)) return picked;
+  return sizes.length === 1 ? sizes[0] : null;
+}
+
+export function mapProductDisplay(state: RootState) {
+  const slot = state.productDisplay.product;
+  const product = slot.value;
+  const contents = record(state.wishlist.wishlistContents.value);
+  const details = contents?.itemDetails;
+  const bag = state.bag.bag;
+  return {
+    product,
+    isLoading: slot.loading,
+    /** The product failed to load and there is none to show. */
+    productErrorText: product ? undefined : resultErrorText(slot),
+    selectedProduct: state.productList.selectedProduct,
+    previouslySelectedProducts: state.productList.previouslySelectedProducts,
+    selectedSize: chosenSize(product, state.utility.selectedSize),
+    sizeSelectorError: state.utility.sizeSelectorError,
+    bundleSelectedSizes: state.utility.bundleSelectedSizes,
+    idealWidth: state.utility.idealWidth,
+    idealWidthLandscape: state.utility.idealWidthLandscape,
+    recentlyViewed: state.recentlyViewed.recentlyViewed,
+    bagItemCount: bag.value?.itemCount,
+    bagLoading: bag.loading,
+    curalateContent: state.curalate.curalatePDPContent.value,
+    hasWishlistContents: contents !== undefined,
+    wishlistItems: Array.isArray(details)
+      ? details.filter((entry): entry is WishlistEntry => record(entry) !== undefined)
+      : [],
+    wishlistItemCount: countOf(contents?.noOfItemsInList),
+    wishlistName: typeof contents?.name === 'string' ? contents.name : undefined,
+    wishlistContentsLoading: state.wishlist.wishlistContents.loading,
+    wishlistIndexLoading: state.wishlist.wishlistIndex.loading,
+    /** Handed to the wishlist-id lookup as it is. */
+    wishlistInfo: state.wishlist.wishlistInfo.value,
+    hasWishlistInfo: state.wishlist.wishlistInfo.value !== undefined,
+    signedIn: state.account.account.value !== undefined,
+    peeriusRecommendations: state.peerius.content.value,
+    currency: state.siteOptions.siteOptions.value?.currencyCode || 'GBP',
+  };
+}
+
+export type ProductDisplayStateProps = ReturnType<typeof mapProductDisplay>;
+
+/** The screen reader is asked about, and spoken to, on iOS only where the page says so. */
+function screenReader() {
+  const accessibility = optionalAdapter('accessibility');
+  return {
+    isScreenReaderEnabled: async (): Promise<boolean> => {
+      try {
+        return (await accessibility?.isScreenReaderEnabled()) === true;
+      } catch {
+        return false;
+      }
+    },
+    announceOnIOS: (text: string): void => {
+      if (optionalAdapter('deviceInfo')?.os === 'ios') accessibility?.announce(text);
+    },
+  };
+}
+
+export function mapProductDisplayDispatch(dispatch: AppDispatch) {
+  const addToWishlist = addProductToWishlist(dispatch);
+  const pop = popPreviousSelectedProduct(dispatch);
+  return {
+    dispatch,
+    pop,
+    fetchDeeplinkProduct: fetchDeeplinkProduct(dispatch),
+    /** Adds with nothing bound; the caller runs the operation it returns. */
+    addToBagWrapper: (
+      productId: string,
+      quantity: number,
+      product: Product,
+      sku: string | undefined,
+      catEntryId: Identifier | undefined,
+      isDDPProduct: boolean | undefined,
+      partNumber: string | undefined,
+    ) =>
+      addToBag(dispatch, productId, quantity, product, sku, catEntryId, isDDPProduct, partNumber),
+    clearSelectedProduct: clearSelectedProduct(dispatch),
+    setSelectedProduct: setSelectedProduct(dispatch),
+    popPreviousSelectedProduct: pop,
+    clearSelectedSize: clearSelectedSize(dispatch),
+    setSizeSelectorError: setSizeSelectorError(dispatch),
+    clearSizeSelectorError: clearSizeSelectorError(dispatch),
+    addBundleSelectedSize: addBundleSelectedSize(dispatch),
+    clearNotifyMe: clearNotifyMe(dispatch),
+    updateCarouselIndex: updateCarouselIndex(dispatch),
+    setSelectedCuralateCard: setSelectedCuralateCard(dispatch),
+    clearSelectedCuralateCard: clearSelectedCuralateCard(dispatch),
+    /** Adds, then reads the wishlist again so that the heart and the banner follow. */
+    addProductToWishlist: (request: WishlistAddRequest) => {
+      void addToWishlist(request).then((outcome) => {
+        const id = outcome.ok ? outcome.value?.giftListId : undefined;
+        if (id !== undefined && id !== null && String(id) !== '') {
+          fetchWishlistContents(dispatch, id)();
+        }
+      });
+    },
+    removeWishlistItem: removeWishlistItem(dispatch),
+    fetchPeeriusRecommendations: fetchRecommendations(dispatch),
+    setSelectedPeeriusProduct: setSelectedPeeriusProduct(dispatch),
+    setInAppMessage: setInAppMessage(dispatch),
+    setInAppMessageIcon: setInAppMessageIcon(dispatch),
+    ...screenReader(),
+    /** Whether the app may already read the position; never asks the shopper. */
+    checkLocationPermission: async (): Promise<boolean> => {
+      try {
+        await requestLocationPermission(true);
+        return true;
+      } catch (error) {
+        console.warn('Location permission: ', error);
+        return false;
+      }
+    },
+  };
+}
+
+type DispatchProps = ReturnType<typeof mapProductDisplayDispatch>;
+
+/**
+ * The operations that need the current selection, product and size, bound afresh from every
+ * state; each is left unset while what it needs is missing.
+ */
+export function mergeProductDisplay(
+  state: ProductDisplayStateProps,
+  { dispatch, pop, ...callbacks }: DispatchProps,
+  own: ProductDisplayOwnProps,
+): ProductDisplayProps {
+  const { product, selectedProduct, selectedSize, previouslySelectedProducts } = state;
+  const historyLength = previouslySelectedProducts.length;
+  return {
+    ...own,
+    ...state,
+    ...callbacks,
+    fetchProduct: selectedProduct ? fetchProduct(dispatch, selectedProduct.id) : undefined,
+    addToBag:
+      product && selectedSize
+        ? addToBag(
+            dispatch,
+            product.id,
+            1,
+            product,
+            selectedSize.sku,
+            selectedSize.catEntryId,
+            product.isDDPProduct,
+            selectedSize.partNumber,
+          )
+        : undefined,
+    // Without the product's photo key the service would answer with the whole gallery.
+    fetchCuralatePDPContent: product?.curalateId
+      ? fetchCuralatePDPContent(dispatch, product.curalateId)
+      : undefined,
+    /** Forgets the earlier selections, walking the history back to its start. */
+    clearSelectionHistory: () => {
+      for (let i = 0; i < historyLength; i += 1) pop();
+    },
+  };
+}
+
+/** The product page, with the state and operations of the selected product. */
+export const ProductDisplayContainer = connect(
+  mapProductDisplay,
+  mapProductDisplayDispatch,
+  mergeProductDisplay,
+)(ProductDisplay);

@@ -1,0 +1,87 @@
+import { PureComponent, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { env } from '../../../../env';
+import { AmplienceImage, Carousel } from '../../../../kit';
+import type { ProductImage } from '../../../../data/models';
+import { palette } from '../../../../theme';
+import i18n, { translationKeys } from '../../../../translations';
+import { styles } from '../ProductDisplay.styles';
+
+export const PREVIOUS_IMAGE_LABEL = 'Previous Image';
+export const NEXT_IMAGE_LABEL = 'Next Image';
+
+export interface ProductImagesProps {
+  images: readonly ProductImage[];
+  /** Names the pictures for a screen reader. */
+  title: string;
+  isTablet: boolean;
+  windowWidth: number;
+  /** The width in pixels to ask the image service for. */
+  idealWidth?: number;
+  /** A screen reader runs: the carousel shows its previous and next areas. */
+  screenReaderActive: boolean;
+  /** Called with the text that tells which picture shows. */
+  onImageChanged: (text: string) => void;
+  /** Laid over the pictures (the wishlist heart). */
+  children?: ReactNode;
+}
+
+/** The product's pictures: a carousel with page dots, or the only picture on its own. */
+export class ProductImages extends PureComponent<ProductImagesProps> {
+  private readonly nativeOptions = {
+    onIndexChanged: (index: number) => {
+      const text = i18n.string(translationKeys.ProductDisplay.CAROUSEL_IMAGE_LABEL_ADA, {
+        page: index + 1,
+        totalPage: this.props.images.length,
+      });
+      this.props.onImageChanged(text);
+    },
+  };
+
+  override render(): ReactNode {
+    const { images, title, isTablet, windowWidth, idealWidth, screenReaderActive, children } =
+      this.props;
+    if (!Array.isArray(images) || images.length === 0) return null;
+    const fullHeight = windowWidth / env.productImageAspectRatio;
+    const width = isTablet ? windowWidth / 2 : windowWidth;
+    const height = isTablet ? fullHeight / 2 : fullHeight;
+    const pictures = images.map((image, i) => (
+      <AmplienceImage
+        key={`image-${image.index}`}
+        source={image}
+        idealWidth={idealWidth}
+        containerWidth={width}
+        isProductImage
+        resizeMode="cover"
+        accessibilityLabel={`${title}, ${i18n.string(
+          translationKeys.ProductDisplay.CAROUSEL_IMAGE_LABEL_ADA,
+          { page: i + 1, totalPage: images.length },
+        )}`}
+        style={{ width, height }}
+      />
+    ));
+    const control = (label: string) => (
+      <View accessibilityLabel={label} style={[styles.carouselControl, { height }]} />
+    );
+    return (
+      <View style={[styles.carousel, { width, height }]}>
+        {pictures.length > 1 ? (
+          <Carousel
+            height={height}
+            pageIndicatorColor={palette.tabLabel}
+            currentPageIndicatorColor={palette.primary}
+            showsButtons={screenReaderActive}
+            prevButton={control(PREVIOUS_IMAGE_LABEL)}
+            nextButton={control(NEXT_IMAGE_LABEL)}
+            nativeOptions={this.nativeOptions}
+          >
+            {pictures}
+          </Carousel>
+        ) : (
+          pictures[0]
+        )}
+        {children}
+      </View>
+    );
+  }
+}

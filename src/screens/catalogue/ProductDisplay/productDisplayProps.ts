@@ -1,0 +1,118 @@
+import type { Identifier } from '../../../data/models';
+import type { AppNavigator } from '../../../navigation/screenProps';
+import type { WishlistAddRequest } from '../../../state/actionCreators/wishlist';
+import type { MessageIcon } from '../../../state/appEnums';
+import type {
+  CuralateContentItem,
+  PeeriusRecommendation,
+  Product,
+  ProductVariant,
+  SelectedProduct,
+} from '../../../state/models';
+import type { BundleSize } from '../../../state/reducers/utilityReducer';
+import type { WishlistEntry } from '../shared';
+
+/** The size chosen for one product of a bundle, with that product's id. */
+export type BundleSelectedSize = BundleSize;
+
+/** What the page asks the recommendation service for. */
+export interface PeeriusRequest {
+  type: string;
+  currentURI: string;
+  previousURI: string;
+  product: { refCode: string };
+}
+
+/** What the product page is drawn from: the store's values and the operations on them. */
+export interface ProductDisplayProps {
+  navigator: AppNavigator;
+  deeplink?: boolean;
+  deeplinkUrl?: string;
+  /** The device kind, read once by the screen. */
+  isTablet: boolean;
+
+  /** Missing until a fetch succeeds. */
+  product?: Product;
+  isLoading: boolean;
+  /** The product failed to load and there is none to show. */
+  productErrorText?: string;
+  selectedProduct: SelectedProduct | null;
+  /** Earlier selections, oldest first; the back button walks back through them. */
+  previouslySelectedProducts: SelectedProduct[];
+  /** The chosen size of the product shown: the only one of a one-size product. */
+  selectedSize: ProductVariant | null;
+  sizeSelectorError: boolean;
+  bundleSelectedSizes: BundleSelectedSize[] | null;
+  idealWidth?: number;
+  idealWidthLandscape?: number;
+  /** Opened products, newest first; the one shown is the first. */
+  recentlyViewed: Product[];
+  /** Missing while there is no bag. */
+  bagItemCount?: number;
+  bagLoading: boolean;
+  curalateContent?: CuralateContentItem[];
+  hasWishlistContents: boolean;
+  wishlistItems: WishlistEntry[];
+  wishlistItemCount?: number;
+  wishlistName?: string;
+  wishlistContentsLoading: boolean;
+  wishlistIndexLoading: boolean;
+  /** Handed to the wishlist-id lookup as it is. */
+  wishlistInfo?: unknown;
+  hasWishlistInfo: boolean;
+  signedIn: boolean;
+  peeriusRecommendations?: PeeriusRecommendation[];
+  currency: string;
+
+  /** Set while a product is selected: fetches it. */
+  fetchProduct?: () => void;
+  fetchDeeplinkProduct: (path: string) => void;
+  /** Set while the product and a size are known: adds that size. */
+  addToBag?: () => void;
+  addToBagWrapper: (
+    productId: string,
+    quantity: number,
+    product: Product,
+    sku: string | undefined,
+    catEntryId: Identifier | undefined,
+    isDDPProduct: boolean | undefined,
+    partNumber: string | undefined,
+  ) => () => void;
+  /** Set while the product has a photo key: fetches its customer photos. */
+  fetchCuralatePDPContent?: () => void;
+  clearSelectedProduct: () => void;
+  /** Forgets the earlier selections. */
+  clearSelectionHistory: () => void;
+  setSelectedProduct: (product: SelectedProduct) => void;
+  popPreviousSelectedProduct: () => void;
+  clearSelectedSize: () => void;
+  setSizeSelectorError: () => void;
+  clearSizeSelectorError: () => void;
+  addBundleSelectedSize: (size: BundleSelectedSize) => void;
+  clearNotifyMe: () => void;
+  updateCarouselIndex: (index: number) => void;
+  setSelectedCuralateCard: (card: CuralateContentItem) => void;
+  clearSelectedCuralateCard: () => void;
+  addProductToWishlist: (request: WishlistAddRequest) => void;
+  removeWishlistItem: (wishlistId: Identifier, wishlistItemId: Identifier) => void;
+  fetchPeeriusRecommendations: (request: PeeriusRequest) => void;
+  setSelectedPeeriusProduct: (recommendation: PeeriusRecommendation) => void;
+  setInAppMessage: (message: string) => void;
+  setInAppMessageIcon: (icon: MessageIcon) => void;
+  /** Whether a screen reader runs; false when the platform cannot tell. */
+  isScreenReaderEnabled: () => Promise<boolean>;
+  /** Speaks the text to the screen reader on iOS; elsewhere the view speaks for itself. */
+  announceOnIOS: (text: string) => void;
+  /** Whether the app may already read the position; never asks the shopper. */
+  checkLocationPermission: () => Promise<boolean>;
+}
+
+/** What the page hands its lower sections besides its own properties. */
+export interface ProductSectionsProps {
+  page: ProductDisplayProps;
+  product: Product;
+  windowWidth: number;
+  onSizeGuidePress: () => void;
+  onDeliveryReturnsPress: () => void;
+  onHTMLLinkPress: (link: string) => void;
+}

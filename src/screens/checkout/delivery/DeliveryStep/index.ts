@@ -1,0 +1,13 @@
+export {
+  DeliveryStep,
+  getMethodRenderBoolean,
+  getRenderBoolean,
+  type DeliverySectionKey,
+  type DeliveryStepFlags,
+  type DeliveryStepProps,
+} from './DeliveryStep';
+export {
+  DeliveryStepContainer,
+  mapDeliveryStep,
+  type DeliveryStepOwnProps,
+} from './DeliveryStepContainer';

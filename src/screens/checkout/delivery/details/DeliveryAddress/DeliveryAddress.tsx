@@ -1,0 +1,270 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import type { ContactDetails, PostalAddress } from '../../../../../data/checkout';
+import { formImages } from '../../../../../forms';
+import {
+  Button,
+  Loading,
+  Selector,
+  onPressDebounce,
+  setFocus,
+  type SelectorValue,
+} from '../../../../../kit';
+import i18n, { translationKeys } from '../../../../../translations';
+import { DetailsItem } from '../../../shared';
+import { REQUIRED_FIELDS_ANNOUNCEMENT_DELAY_MS, type ScreenReaderProps } from '../screenReader';
+import { UNITED_KINGDOM } from './countries';
+import { styles } from './DeliveryAddress.styles';
+import { DeliveryAddressForm } from './DeliveryAddressForm';
+import { DeliveryFindAddressForm } from './DeliveryFindAddressForm';
+
+export interface DeliveryAddressProps extends ScreenReaderProps {
+  deliveryAddress: PostalAddress;
+  deliveryDetails: ContactDetails;
+  billingAddress: PostalAddress;
+  /** The billing address form is open. */
+  billingAddressActive: boolean;
+  /** The form shows (else the summary). */
+  deliveryAddressActive: boolean;
+  /** British addresses are found by postcode (else typed by hand). */
+  findAddressActive: boolean;
+  deliveryCountries: readonly string[];
+  usstates: readonly string[];
+  findAddressResponse?: readonly unknown[];
+  findAddressLoading: boolean;
+  findAddressError?: unknown;
+  getAddressMonikerResponse?: unknown;
+  getAddressMonikerLoading: boolean;
+  getAddressMonikerError?: unknown;
+  /** The customer has a saved delivery address already. */
+  haveSavedDeliveryDetails: boolean;
+  /** The bag holds the delivery pass. */
+  isDDPOrder: boolean;
+  /** The bag holds nothing but the delivery pass. */
+  isDDPOnlyOrder: boolean;
+  /** The order summary is being changed: a new save waits for it. */
+  saving: boolean;
+  tablet?: boolean;
+  openDDPInfoModal?: () => void;
+  openDDPWarningModal?: () => void;
+  updateDeliveryAddress: (address: PostalAddress) => void;
+  updateBillingAddress: (fields: Partial<PostalAddress>) => void;
+  updateBillingDetails: (fields: Partial<ContactDetails>) => void;
+  toggleBillingAddressActive: () => void;
+  toggleDeliveryAddressActive: () => void;
+  toggleFindAddressActive: () => void;
+  findAddress: (postcode: string, houseNumber?: string) => void;
+  getAddressMoniker: (moniker: string) => void;
+  clearFindAddress: () => void;
+  toggleShowSelectAddressModal: () => void;
+  /** Stores the contact and address with the customer's saved addresses. */
+  addDeliveryAddress: () => void;
+}
+
+const keys = translationKeys.DeliveryAddress;
+const text = (key: keyof typeof keys) => i18n.string(keys[key]);
+const SAVE_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/**
+ * The new delivery address: a delivery country, then for the United Kingdom a postcode lookup
+ * or, for any country, the address typed by hand. "Save Address" stores it with the contact.
+ */
+export class DeliveryAddress extends Component<DeliveryAddressProps> {
+  private readonly header = createRef<Text>();
+  private readonly addressForm = createRef<DeliveryAddressForm>();
+  private announcement?: ReturnType<typeof setTimeout>;
+  private mounted = false;
+
+  private readonly pressSave = onPressDebounce(() => this.onSave());
+  private readonly pressFindAddress = onPressDebounce(() => this.props.toggleFindAddressActive());
+  private readonly pressInfo = onPressDebounce(() => this.props.openDDPInfoModal?.());
+  private readonly pressEdit = () => this.props.toggleDeliveryAddressActive();
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.focusHeader();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    clearTimeout(this.announcement);
+  }
+
+  private async focusHeader(): Promise<void> {
+    const running = (await this.props.screenReaderRunning?.()) ?? false;
+    if (this.mounted && running) setFocus(this.header);
+  }
+
+  private readonly onCountryChange = (country: SelectorValue): void => {
+    const chosen = String(country);
+    if (chosen !== UNITED_KINGDOM && this.props.isDDPOrder) this.props.openDDPWarningModal?.();
+    this.props.updateDeliveryAddress({ ...this.props.deliveryAddress, country: chosen });
+  };
+
+  private onSave(): void {
+    const p = this.props;
+    if (p.saving) return;
+    const result = this.addressForm.current?.form.current?.validate();
+    if (!result?.isValid()) {
+      clearTimeout(this.announcement);
+      this.announcement = setTimeout(() => {
+        this.props.announce?.(i18n.string(translationKeys.FieldTypes.REQUIRED_FIELDS_ERROR));
+      }, REQUIRED_FIELDS_ANNOUNCEMENT_DELAY_MS);
+      return;
+    }
+    // A first address is the billing address too, unless one was entered already: then the
+    // billing form opens for it (once, however often the save is tried again).
+    if (!p.haveSavedDeliveryDetails) {
+      if (p.billingAddress.address1 === '') {
+        p.updateBillingDetails({ ...p.deliveryDetails });
+        p.updateBillingAddress({ ...p.deliveryAddress });
+      } else if (!p.billingAddressActive) {
+        p.toggleBillingAddressActive();
+      }
+    }
+    p.addDeliveryAddress();
+  }
+
+  private readonly renderArrow = () => (
+    <Image source={formImages.downArrow} style={styles.arrow} resizeMode="contain" />
+  );
+
+  private renderHeader(): ReactNode {
+    const { tablet, isDDPOnlyOrder, haveSavedDeliveryDetails } = this.props;
+    return (
+      <View style={styles.headerRow}>
+        <Text
+          ref={this.header}
+          accessibilityRole="header"
+          style={tablet ? styles.tabletHeader : styles.header}
+        >
+          {text('HEADER')}
+        </Text>
+        {isDDPOnlyOrder && !haveSavedDeliveryDetails ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={text('DDP_INFO_TITLE')}
+            onPress={this.pressInfo}
+          >
+            <Text style={tablet ? styles.tabletInfoLink : styles.infoLink}>
+              {text('DDP_INFO_TITLE')}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderCountry(): ReactNode {
+    const { deliveryCountries, deliveryAddress, tablet } = this.props;
+    if (deliveryCountries.length === 0) return null;
+    return (
+      <View style={styles.countryBlock}>
+        <Text
+          style={tablet ? styles.tabletCountryLabel : styles.countryLabel}
+          accessibilityLabel={text('DELIVERY_COUNTRY_SELECT_ADA')}
+        >
+          {text('DELIVERY_COUNTRY_SELECT_LABEL')}
+        </Text>
+        <Selector
+          items={deliveryCountries.map((country) => ({ label: country, value: country }))}
+          selectedValue={deliveryAddress.country}
+          onValueChange={this.onCountryChange}
+          labelStyle={styles.selectText}
+          itemTextStyle={styles.selectText}
+          selectButtonStyle={styles.selectButton}
+          renderDropdownArrow={this.renderArrow}
+        />
+      </View>
+    );
+  }
+
+  private renderLookup(): ReactNode {
+    const p = this.props;
+    return (
+      <DeliveryFindAddressForm
+        deliveryAddress={p.deliveryAddress}
+        findAddressResponse={p.findAddressResponse}
+        findAddressLoading={p.findAddressLoading}
+        findAddressError={p.findAddressError}
+        getAddressMonikerResponse={p.getAddressMonikerResponse}
+        getAddressMonikerLoading={p.getAddressMonikerLoading}
+        getAddressMonikerError={p.getAddressMonikerError}
+        findAddress={p.findAddress}
+        getAddressMoniker={p.getAddressMoniker}
+        clearFindAddress={p.clearFindAddress}
+        toggleShowSelectAddressModal={p.toggleShowSelectAddressModal}
+        toggleFindAddressActive={p.toggleFindAddressActive}
+        updateDeliveryAddress={p.updateDeliveryAddress}
+        announce={p.announce}
+        screenReaderRunning={p.screenReaderRunning}
+      />
+    );
+  }
+
+  private renderManual(): ReactNode {
+    const { deliveryAddress, usstates, updateDeliveryAddress, tablet, saving } = this.props;
+    return (
+      <>
+        <DeliveryAddressForm
+          ref={this.addressForm}
+          deliveryAddress={deliveryAddress}
+          usstates={usstates}
+          updateDeliveryAddress={updateDeliveryAddress}
+        />
+        {deliveryAddress.country === UNITED_KINGDOM ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={text('FIND_ADDRESS_LABEL')}
+            onPress={this.pressFindAddress}
+            style={styles.findAddress}
+          >
+            <Text style={tablet ? styles.tabletFindAddressText : styles.findAddressText}>
+              {text('FIND_ADDRESS_LABEL')}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+        <Button
+          title={text('SAVE_ADDRESS')}
+          onPress={this.pressSave}
+          style={styles.saveButton}
+          titleStyle={styles.saveButtonText}
+          hitSlop={SAVE_SLOP}
+        />
+        {saving ? (
+          <Loading
+            style={styles.spinner}
+            accessibilityLabel={i18n.string(translationKeys.ResultView.LOADING)}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  private renderSummary(): ReactNode {
+    const { address1, address2, city, postcode, country } = this.props.deliveryAddress;
+    return (
+      <DetailsItem
+        header={i18n.string(translationKeys.PlaceOrderStep.DELIVERY_ADDRESS_LABEL)}
+        subheader={address1}
+        details={[...(address2 ? [address2] : []), `${city} ${postcode.trim()}`, country]}
+        onEditPress={this.pressEdit}
+      />
+    );
+  }
+
+  override render(): ReactNode {
+    const { deliveryAddressActive, deliveryAddress, findAddressActive } = this.props;
+    if (!deliveryAddressActive) return this.renderSummary();
+    const lookup = deliveryAddress.country === UNITED_KINGDOM && findAddressActive;
+    return (
+      <View style={styles.container} testID="DeliveryAddress">
+        <View style={styles.content}>
+          {this.renderHeader()}
+          {this.renderCountry()}
+          {lookup ? this.renderLookup() : this.renderManual()}
+        </View>
+      </View>
+    );
+  }
+}

@@ -201,7 +201,8 @@ describe('the store picker', () => {
       path: '/api/checkout/order_summary',
       method: 'PUT',
       mode: 'slow',
-      delayMs: 400,
+      // Long enough to close the picker first, even on a busy machine.
+      delayMs: 3000,
       times: 1,
     });
     await app.user.click(

@@ -1,0 +1,297 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { findVariant } from '../fixture-backend/data/catalogue';
+import { SHOPPER } from '../fixture-backend/data/accounts';
+import { hosts, setting } from '../fixture-backend/hosts';
+import { expectAccessible } from './axe';
+import { closeBrowser, launch, phone, screenshot, tablet } from './browser';
+
+type FaultMode = 'html500' | 'malformed' | 'empty' | 'slow' | 'stall' | 'drop';
+
+const NEW_IN_LINK = 'ferrowenapp:///en/fwuk/category/new-in-4010000';
+const IVORY = { catEntryId: '310100013', title: 'Ivory Broderie Midi Dress' };
+const BLACK = { catEntryId: '310100023', title: 'Black Broderie Midi Dress' };
+const ON_PAGE_TWO = 'Gold Tone Hoop Earrings';
+const SESSION = /(?:^|[;"]\s*)JSESSIONID=([^;"]+)/;
+
+const control = () => `${inject('backendUrl')}/__fixture/faults`;
+
+/**
+ * A returning shopper whose requests carry a fault scope of their own, so the faults set here
+ * break only this shopper's requests while other journeys run beside it.
+ */
+async function shopperOnAFaultyLine(viewport: { width: number; height: number }, link?: string) {
+  const scope = `screens-${randomUUID()}`;
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    locale: 'en-GB',
+    extraHTTPHeaders: { 'x-fixture-scope': scope },
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  let session: string | undefined;
+  page.on('request', (request) => {
+    session ??= SESSION.exec(request.headers()['x-carried-cookie'] ?? '')?.[1];
+  });
+  page.on('response', (response) => {
+    session ??= SESSION.exec(response.headers()['x-carried-set-cookie'] ?? '')?.[1];
+  });
+  const query = link === undefined ? '' : `?link=${encodeURIComponent(link)}`;
+  return {
+    page,
+    open: () => page.goto(new URL(query, inject('appUrl')).toString()),
+    /** Chosen routes of the commerce API break for this shopper, until mended. */
+    breakRoute: async (path: string, mode: FaultMode, method?: string) => {
+      const added = await fetch(control(), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ host: hosts.api, path, mode, method, scope }),
+      });
+      expect(added.status).toBe(200);
+    },
+    mend: async () => {
+      const cleared = await fetch(`${control()}?scope=${encodeURIComponent(scope)}`, {
+        method: 'DELETE',
+      });
+      expect(cleared.status).toBe(200);
+    },
+    session: async () => {
+      await expect.poll(() => session, { timeout: 15_000 }).toBeTruthy();
+      return session!;
+    },
+  };
+}
+
+/** Adds products to the shopper's bag as the product page would, behind the app's back. */
+async function addToBag(session: string, products: { catEntryId: string }[]): Promise<void> {
+  for (const { catEntryId } of products) {
+    const variant = findVariant({ catEntryId })!;
+    const answer = await fetch(
+      `${inject('backendUrl')}/__remote/${hosts.api}/api/shopping_bag/add_item2`,
+      {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'brand-code': 'fwuk',
+          authorization: setting('FW_API_AUTH'),
+          'x-acf-sensor-data': 'journey',
+          cookie: `JSESSIONID=${session}; deviceType=apps; source=CoreApi`,
+        },
+        body: JSON.stringify({
+          productId: variant.productId,
+          quantity: 1,
+          sku: variant.sku,
+          catEntryId,
+        }),
+      },
+    );
+    expect(answer.status).toBe(200);
+  }
+}
+
+/** The cookie jar seals itself a moment after each answer: let it, before a reload. */
+const jarSealed = (page: Page) => page.waitForTimeout(1000);
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+}
+
+/** A guest with the given products in the bag, the app started again with them. */
+async function guestWithBag(
+  shopper: Awaited<ReturnType<typeof shopperOnAFaultyLine>>,
+  products: { catEntryId: string }[],
+) {
+  const { page } = shopper;
+  await shopper.open();
+  await page.getByRole('tablist').waitFor();
+  await page.waitForLoadState('networkidle');
+  await jarSealed(page);
+  await page.reload();
+  await addToBag(await shopper.session(), products);
+  await page.waitForLoadState('networkidle');
+  await jarSealed(page);
+}
+
+const bagTab = (page: Page) => page.getByRole('tab', { name: /^BAG/ });
+const line = (page: Page, title: string) => page.getByRole('group', { name: title });
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try Again', exact: true });
+
+describe('screens on a faulty line', () => {
+  afterAll(closeBrowser);
+
+  it.each([
+    ['phone', phone, 'html500'],
+    ['tablet', tablet, 'malformed'],
+  ] as const)(
+    'the bag on a %s: a failed read offers a retry; a failed change keeps every line',
+    async (size, viewport, mode) => {
+      const shopper = await shopperOnAFaultyLine(viewport);
+      const { page } = shopper;
+      await guestWithBag(shopper, [IVORY, BLACK]);
+
+      await shopper.breakRoute('/api/shopping_bag/get_items', mode);
+      await page.reload();
+      await bagTab(page).click();
+      await tryAgain(page).waitFor({ state: 'visible', timeout: 15_000 });
+      await settle(page);
+      await screenshot(page, `${size}-bag-failed`);
+      await expectAccessible(page, `the failed bag on a ${size}`);
+
+      await shopper.mend();
+      await tryAgain(page).click();
+      await line(page, IVORY.title).waitFor();
+      await line(page, BLACK.title).waitFor();
+      await expect.poll(() => bagTab(page).innerText()).toContain('2');
+
+      // A quantity change that gets no answer: the lines stay as they were, and it can be tried again.
+      await shopper.breakRoute('/api/shopping_bag/update_item', 'drop');
+      await line(page, IVORY.title).getByRole('button', { name: 'Increase' }).click();
+      await page.getByRole('alert').first().waitFor({ state: 'visible', timeout: 15_000 });
+      await settle(page);
+      await screenshot(page, `${size}-bag-change-failed`);
+      await expectAccessible(page, `the bag with a failed change on a ${size}`);
+      await line(page, BLACK.title).waitFor();
+      expect(await line(page, IVORY.title).count()).toBe(1);
+      expect(await bagTab(page).innerText()).toContain('2');
+
+      await shopper.mend();
+      await line(page, IVORY.title).getByRole('button', { name: 'Increase' }).click();
+      await expect.poll(() => bagTab(page).innerText(), { timeout: 10_000 }).toContain('3');
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    ['phone', phone, 'html500'],
+    ['tablet', tablet, 'empty'],
+  ] as const)(
+    'the product list on a %s: a failed first page offers a retry, then the list',
+    async (size, viewport, mode) => {
+      const shopper = await shopperOnAFaultyLine(viewport, NEW_IN_LINK);
+      const { page } = shopper;
+      // The launch link's look-up and the list itself.
+      await shopper.breakRoute('/api/products*', mode);
+      await shopper.open();
+      const list = page.getByTestId('ProductListScreen');
+      await tryAgain(page).waitFor({ state: 'visible', timeout: 15_000 });
+      await settle(page);
+      await screenshot(page, `${size}-product-list-failed`);
+      await expectAccessible(page, `the failed product list on a ${size}`);
+
+      await shopper.mend();
+      await tryAgain(page).click();
+      await page.getByRole('heading', { name: 'New In 26', exact: true }).waitFor();
+      await list.getByRole('button', { name: IVORY.title, exact: true }).waitFor();
+
+      // The next page fails: the footer offers a retry and the first page stays.
+      await shopper.breakRoute('/api/products', 'drop');
+      await list.getByRole('button', { name: IVORY.title, exact: true }).hover();
+      const footerRetry = list.getByRole('button', { name: 'Try Again', exact: true });
+      for (let i = 0; i < 20 && !(await footerRetry.count()); i += 1) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(150);
+      }
+      await footerRetry.scrollIntoViewIfNeeded();
+      await settle(page);
+      await screenshot(page, `${size}-product-list-next-page-failed`);
+      await expectAccessible(page, `the failed next page on a ${size}`);
+      expect(await list.getByRole('button', { name: IVORY.title, exact: true }).count()).toBe(1);
+
+      await shopper.mend();
+      await footerRetry.click();
+      await list.getByRole('button', { name: ON_PAGE_TWO, exact: true }).waitFor();
+      expect(await list.getByRole('button', { name: IVORY.title, exact: true }).count()).toBe(1);
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    ['phone', phone],
+    ['tablet', tablet],
+  ] as const)(
+    'the product page on a %s: a failed read offers a retry; a failed add leaves the bag as it was',
+    async (size, viewport) => {
+      const shopper = await shopperOnAFaultyLine(viewport, NEW_IN_LINK);
+      const { page } = shopper;
+      await shopper.open();
+      const list = page.getByTestId('ProductListScreen');
+      await list.getByRole('button', { name: IVORY.title, exact: true }).waitFor();
+
+      await shopper.breakRoute('/api/products/*', 'html500');
+      await list.getByRole('button', { name: IVORY.title, exact: true }).click();
+      const product = page.getByTestId('ProductDisplayScreen');
+      await product
+        .getByRole('button', { name: 'Try Again', exact: true })
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      await settle(page);
+      await screenshot(page, `${size}-product-page-failed`);
+      await expectAccessible(page, `the failed product page on a ${size}`);
+
+      await shopper.mend();
+      await product.getByRole('button', { name: 'Try Again', exact: true }).click();
+      const add = product.getByRole('button', { name: 'Add to Bag', exact: true });
+      await add.waitFor({ state: 'visible' });
+
+      await shopper.breakRoute('/api/shopping_bag/add_item2', 'html500');
+      await product.getByRole('button', { name: 'Size: 10', exact: true }).click();
+      await add.click();
+      await page.getByRole('alert').first().waitFor({ state: 'visible', timeout: 15_000 });
+      await settle(page);
+      await screenshot(page, `${size}-product-page-add-failed`);
+      await expectAccessible(page, `the failed add on a ${size}`);
+      expect(await bagTab(page).innerText()).not.toMatch(/\d/);
+
+      await shopper.mend();
+      await add.click();
+      await expect.poll(() => bagTab(page).innerText(), { timeout: 10_000 }).toContain('1');
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    ['phone', phone, 'html500'],
+    ['tablet', tablet, 'drop'],
+  ] as const)(
+    'sign-in on a %s: a failed sign-in keeps what was typed and can be sent again; the bag stays',
+    async (size, viewport, mode) => {
+      const shopper = await shopperOnAFaultyLine(viewport);
+      const { page } = shopper;
+      await guestWithBag(shopper, [IVORY]);
+      await page.reload();
+      await bagTab(page).click();
+      await line(page, IVORY.title).waitFor();
+
+      await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+      const signIn = page.getByTestId('SignInScreen');
+      await signIn.getByRole('heading', { name: 'Sign In' }).waitFor();
+      const email = signIn.locator('input[aria-label="Email Address"]');
+      const password = signIn.locator('input[aria-label="Password"]');
+      await email.fill(SHOPPER.email);
+      await password.fill(SHOPPER.password);
+
+      await shopper.breakRoute('/api/account/login', mode);
+      const send = signIn.getByRole('button', { name: 'Sign In', exact: true });
+      await send.click();
+      await signIn.getByRole('alert').waitFor({ state: 'visible', timeout: 15_000 });
+      expect((await signIn.getByRole('alert').innerText()).trim()).not.toBe('');
+      await settle(page);
+      await screenshot(page, `${size}-sign-in-failed`);
+      await expectAccessible(page, `the failed sign-in on a ${size}`);
+      expect(await email.inputValue()).toBe(SHOPPER.email);
+      expect(await password.inputValue()).toBe(SHOPPER.password);
+
+      await shopper.mend();
+      await send.click();
+      await page.getByTestId('CheckoutScreen').waitFor({ state: 'visible' });
+      await signIn.waitFor({ state: 'detached' });
+      // The guest's dress came along into the shopper's bag.
+      await expect.poll(() => bagTab(page).innerText(), { timeout: 10_000 }).toMatch(/[1-9]/);
+      await page.context().close();
+    },
+  );
+});

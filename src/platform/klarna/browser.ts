@@ -1,0 +1,4 @@
+import type { PlatformAdapters } from '../registry';
+import { BrowserPaymentView } from './BrowserPaymentView';
+
+export default (): Partial<PlatformAdapters> => ({ klarna: { PaymentView: BrowserPaymentView } });

@@ -1,0 +1,7 @@
+// The payment step of the checkout.
+export { PaymentStep, type PaymentStepProps } from './PaymentStep';
+export {
+  PaymentStepContainer,
+  mapPaymentStep,
+  mapPaymentStepDispatch,
+} from './PaymentStepContainer';

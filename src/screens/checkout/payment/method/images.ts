@@ -1,0 +1,13 @@
+import type { ImageSourcePropType } from 'react-native';
+import accountCard from './images/accountCard.svg';
+import applePay from './images/applePay.svg';
+import creditCard from './images/creditCard.svg';
+import paypal from './images/paypal.svg';
+
+/** The marks of the payment methods in the method list. */
+export const paymentMethodImages = Object.freeze({
+  accountCard: { uri: accountCard } as ImageSourcePropType,
+  applePay: { uri: applePay } as ImageSourcePropType,
+  creditCard: { uri: creditCard } as ImageSourcePropType,
+  paypal: { uri: paypal } as ImageSourcePropType,
+});

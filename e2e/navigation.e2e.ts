@@ -18,7 +18,7 @@ describe('nav-bar buttons in the browser', () => {
     expect(await page.getByRole('tablist').isVisible()).toBe(false);
     await screenshot(page, 'phone-search-modal');
 
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('button', { name: 'Cancel search', exact: true }).click();
     await search.waitFor({ state: 'detached' });
     await page.getByTestId('Shop').waitFor({ state: 'visible' });
     await expect.poll(() => page.getByRole('tablist').isVisible()).toBe(true);

@@ -6,7 +6,7 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { barcodeOf } from '../fixture-backend/data/catalogue';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { expectAccessible } from './axe';
-import { closeBrowser, openApp, phone, screenshot, tablet } from './browser';
+import { closeBrowser, markOnboardingSeen, openApp, phone, screenshot, tablet } from './browser';
 
 const BOOTS = barcodeOf(31070001);
 
@@ -105,25 +105,32 @@ async function openAppWithCamera(viewport: { width: number; height: number }, co
     deviceScaleFactor: 2,
     locale: 'en-GB',
   });
+  await markOnboardingSeen(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(inject('appUrl'));
   return page;
 }
 
-/** Opens a modal from the Shop tab's navigator, as the product page does with its links. */
-async function showModalFromShop(page: Page, params: object) {
-  await page.evaluate((opening) => {
-    type Fiber = { memoizedProps?: { navigator?: { showModal(p: object): void } }; return?: Fiber };
-    const element = document.querySelector('[data-testid="Shop"]') as unknown as Record<
-      string,
-      Fiber
-    >;
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
-    let fiber: Fiber | undefined = element[key];
-    while (fiber && !fiber.memoizedProps?.navigator?.showModal) fiber = fiber.return;
-    fiber!.memoizedProps!.navigator!.showModal(opening);
-  }, params);
+/** Opens a modal from a tab root's navigator, as the product page does with its links. */
+async function showModalFromShop(page: Page, params: object, root = 'Shop') {
+  await page.evaluate(
+    ([opening, rootId]) => {
+      type Fiber = {
+        memoizedProps?: { navigator?: { showModal(p: object): void } };
+        return?: Fiber;
+      };
+      const element = document.querySelector(`[data-testid="${rootId}"]`) as unknown as Record<
+        string,
+        Fiber
+      >;
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
+      let fiber: Fiber | undefined = element[key];
+      while (fiber && !fiber.memoizedProps?.navigator?.showModal) fiber = fiber.return;
+      fiber!.memoizedProps!.navigator!.showModal(opening as object);
+    },
+    [params, root] as const,
+  );
 }
 
 async function openSearch(page: Page) {
@@ -146,7 +153,8 @@ describe.each([
   it('finds a keyword from the Style tab and shows its list on the Shop tab', async () => {
     const page = await openApp(viewport);
     await page.getByTestId('Style').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    // The Style tab has no search button: open the search there as a link would.
+    await showModalFromShop(page, { screen: 'ProductSearchScreen' }, 'Style');
     const field = page.getByRole('textbox', { name: 'Search bar' });
     await field.waitFor({ state: 'visible' });
     await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);

@@ -4,16 +4,37 @@ import { buildAppConfig } from '../src/app/appConfig';
 import { wireDataLayer } from '../src/app/dataWiring';
 import { setApp } from '../src/framework/appHolder';
 import { OvApp } from '../src/framework/OvApp';
+import type { FakeDeviceStorage } from '../src/platform/deviceStorage/fake';
+import { adapter } from '../src/platform/registry';
+import {
+  kHasSeenPushOnboarding,
+  kHasSeenWelcomeOnboarding,
+} from '../src/screens/style/onboarding/onboardingKeys';
 import type { ScreenName } from '../src/navigation/screenRegistry';
 import { renderApp } from '../src/platform/navigation/testing';
 import type { RootState } from '../src/state/reducers';
 
+/** The device-storage flags of the first-use onboarding, as a shopper who has seen it has them. */
+export const ONBOARDING_SEEN = [kHasSeenWelcomeOnboarding, kHasSeenPushOnboarding] as const;
+
+/** Marks the first-use onboarding as seen in the installed fake device storage. */
+export function markOnboardingSeen(): void {
+  const storage = adapter('deviceStorage') as Partial<FakeDeviceStorage>;
+  for (const key of ONBOARDING_SEEN) storage.data?.set(key, 'true');
+}
+
+export interface ShopperAppOptions {
+  /** A first launch: the Style tab shows the onboarding (else it was seen before). */
+  firstLaunch?: boolean;
+}
+
 /**
  * Starts the real app in jsdom: every registered screen, the real store and reducers and the real
  * navigation adapter. Pair it with `useFixtureBackend()` in the test file so its requests reach the
- * fixture backend.
+ * fixture backend. The shopper has seen the first-use onboarding unless `firstLaunch` is set.
  */
-export function renderShopperApp() {
+export function renderShopperApp({ firstLaunch = false }: ShopperAppOptions = {}) {
+  if (!firstLaunch) markOnboardingSeen();
   let app: OvApp | undefined;
   const rendered = renderApp(() => {
     app = new OvApp(buildAppConfig());

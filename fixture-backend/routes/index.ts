@@ -20,6 +20,7 @@ import * as appCenter from './appCenter';
 import * as secureCode from './secureCode';
 import * as switches from './switches';
 import * as productImages from './productImages';
+import * as styleImages from './styleImages';
 
 const features = [
   catalogue,
@@ -43,6 +44,7 @@ const features = [
   secureCode,
   switches,
   productImages,
+  styleImages,
 ];
 
 /** Registers the routes of every feature. */

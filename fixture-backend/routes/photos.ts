@@ -1,9 +1,28 @@
 import { hosts } from '../hosts';
-import { galleryItems } from '../data/photos';
+import { PHOTO_HOST, galleryItems, photoLook } from '../data/photos';
 import { SERVICE_KEYS } from '../data/serviceKeys';
 import type { Router } from '../router';
 
 const PRODUCT_FILTER = 'productId:';
+const PHOTO_PATH = /^\/fwuk\/(?<n>\d+)_(?<size>original|large|medium|small)\.jpg$/;
+const SIZES: Record<string, number> = { original: 1080, large: 800, medium: 640, small: 320 };
+
+/** A shopper's photo, drawn: a figure in the colour worn, standing before a plain backdrop. */
+export function photoSvg(colour: string, ground: string, size: number): string {
+  const dress = 'M86 94 Q100 86 114 94 L121 132 L144 200 L56 200 L79 132 Z';
+  const arms = 'M86 96 L72 142 L78 144 L90 104 Z M114 96 L128 142 L122 144 L110 104 Z';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 200 200">` +
+    `<rect width="200" height="200" fill="${ground}"/>` +
+    `<rect y="172" width="200" height="28" fill="#000000" opacity="0.05"/>` +
+    `<path d="M82 54 Q100 26 118 54 L119 84 Q100 72 81 84 Z" fill="#4a3628"/>` +
+    `<circle cx="100" cy="58" r="16" fill="#d9b99b"/>` +
+    `<rect x="95" y="72" width="10" height="16" fill="#d9b99b"/>` +
+    `<path d="${arms}" fill="#d9b99b"/>` +
+    `<path d="${dress}" fill="${colour}" stroke="#000000" stroke-opacity="0.15" stroke-width="1"/>` +
+    `</svg>`
+  );
+}
 
 export function register(router: Router): void {
   router.route(
@@ -33,5 +52,21 @@ export function register(router: Router): void {
       ctx.json(200, { data: { items }, paging: { next: null } });
     },
     { host: hosts.curalate },
+  );
+  router.route(
+    'GET',
+    PHOTO_PATH,
+    (ctx) => {
+      const look = photoLook(Number(ctx.params.n));
+      if (!look) {
+        ctx.json(404, { message: 'Unknown photo' });
+        return;
+      }
+      ctx.text(200, photoSvg(look.colour, look.ground, SIZES[ctx.params.size] ?? 640), {
+        'content-type': 'image/svg+xml',
+        'cache-control': 'max-age=86400',
+      });
+    },
+    { host: PHOTO_HOST },
   );
 }

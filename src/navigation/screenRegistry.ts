@@ -1,4 +1,4 @@
-import { AppDisabledScreen, withAppDisabledWatcher } from '../screens/appDisabled';
+import { AppDisabledScreen } from '../screens/appDisabled';
 import { AccountScreen } from '../screens/account/Account';
 import { AppPreferencesScreen } from '../screens/account/AppPreferences';
 import { ManageProfileScreen } from '../screens/account/ManageProfile';
@@ -23,6 +23,9 @@ import { SelectStoreScreen } from '../screens/checkout/delivery/method';
 import { EngagementComp } from '../screens/style/blocks';
 import { FeedbackFormScreen } from '../screens/style/feedback';
 import { FTUEPushScreen, FTUEWelcomeScreen } from '../screens/style/onboarding';
+import { StyleDeeplinkScreen, StyleScreen } from '../screens/style/StyleHome';
+import { DressipiScreen } from '../screens/style/StyleQuiz';
+import { CuralateCardScreen, CuralateGalleryScreen } from '../screens/style/CustomerPhotos';
 import { Shop } from '../screens/catalogue/Shop';
 import { SubcategoryScreen } from '../screens/catalogue/Subcategory';
 import { ProductListScreen } from '../screens/catalogue/ProductList';
@@ -78,13 +81,11 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   DeliveryReturnsScreen,
   StoreAvailabilityScreen,
   FindAStoreScreen,
-  // Until the Style home is built, its stand-in carries the remote switch's watcher.
-  Style: withAppDisabledWatcher(
-    makePlaceholderScreen('Style', {
-      navigatorStyle: navBarBlackColor,
-      rightButtons: [searchNavButton],
-    }),
-  ),
+  Style: StyleScreen,
+  StyleDeeplinkScreen,
+  DressipiScreen,
+  CuralateGalleryScreen,
+  CuralateCardScreen,
 };
 
 const tabRoots: ReadonlySet<ScreenName> = new Set(['Style', 'Shop', 'Bag', 'Wishlist', 'Account']);

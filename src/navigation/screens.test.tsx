@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { markOnboardingSeen } from '../../test/shopperApp';
 import { buildTabs } from '../app/tabs';
 import { env } from '../env';
 import { OvApp } from '../framework/OvApp';
@@ -13,11 +14,13 @@ import { screenRegistry } from './screenRegistry';
 describe('registered screens in the running app', () => {
   it('opens the search from a tab root and closes it; a pushed screen goes back', async () => {
     const user = userEvent.setup();
+    markOnboardingSeen();
     const { navigation } = renderApp(
       () => new OvApp({ screens: screenRegistry, reducers: {}, tabs: buildTabs(), env }),
     );
     expect(screen.getByTestId('Style')).toBeVisible();
 
+    await user.click(screen.getByRole('tab', { name: /^SHOP/ }));
     await user.click(screen.getByRole('button', { name: 'Search' }));
     expect(navigation.snapshot().modals).toEqual([['ProductSearchScreen']]);
     expect(screen.getByRole('search', { name: 'Search bar' })).toBeInTheDocument();

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markOnboardingSeen } from '../../../test/shopperApp';
 import { buildTabs } from '../../app/tabs';
 import { env } from '../../env';
 import { OvApp } from '../../framework/OvApp';
@@ -84,6 +85,7 @@ describe('AppDisabled', () => {
 describe('the remote switch in the running app', () => {
   it('covers the Style tab with the disabled screen while off, and leaves when on', async () => {
     slotHolds([PLAIN]);
+    markOnboardingSeen();
     let app: OvApp | undefined;
     const { navigation } = renderApp(() => {
       app = new OvApp({ screens: screenRegistry, reducers: appReducers, tabs: buildTabs(), env });

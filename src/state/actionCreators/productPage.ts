@@ -261,3 +261,13 @@ export function toggleCuralateScreenVisiblity(dispatch: AppDispatch): () => void
 export function popPreviouslySelectedCuralateCard(dispatch: AppDispatch): () => void {
   return plain(dispatch, curalateActions.popPreviouslySelectedCuralateCard);
 }
+
+/** Whether a photo screen is showing, set outright. */
+export function setCuralateScreenVisible(dispatch: AppDispatch): (visible: boolean) => void {
+  return withValue(dispatch, curalateActions.setCuralateScreenVisible);
+}
+
+/** Forgets the cards a card screen could step back through. */
+export function clearPreviouslySelectedCuralateCards(dispatch: AppDispatch): () => void {
+  return plain(dispatch, curalateActions.clearPreviouslySelectedCuralateCards);
+}

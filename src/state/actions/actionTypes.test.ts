@@ -38,7 +38,7 @@ describe('the sixteen action tables', () => {
     ['bagActions', 'BAG', 7, 7],
     ['accountActions', 'ACCOUNT', 19, 10],
     ['checkoutActions', 'CHECKOUT', 53, 19],
-    ['curalateActions', 'CURALATE', 10, 2],
+    ['curalateActions', 'CURALATE', 12, 2],
     ['dressipiActions', 'DRESSIPI', 1, 1],
     ['siteOptionsActions', 'SITE_OPTIONS', 3, 3],
     ['styleInboxActions', 'STYLE_INBOX', 1, 1],
@@ -54,9 +54,9 @@ describe('the sixteen action tables', () => {
     expect(Object.isFrozen(table)).toBe(true);
   });
 
-  it('has 174 keys, and no type string is shared except by placeOrder and fetchorder', () => {
+  it('has 176 keys, and no type string is shared except by placeOrder and fetchorder', () => {
     expect(Object.keys(all)).toHaveLength(16);
-    expect(Object.values(all).reduce((sum, t) => sum + Object.keys(t).length, 0)).toBe(174);
+    expect(Object.values(all).reduce((sum, t) => sum + Object.keys(t).length, 0)).toBe(176);
 
     const seen = new Map<string, number>();
     for (const type of Object.values(all).flatMap(typesOf)) {

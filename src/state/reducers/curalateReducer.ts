@@ -78,6 +78,14 @@ const entries: ReducerEntries<S> = [
     curalateScreenVisible: !state.curalateScreenVisible,
   })),
   on(curalateActions.popPreviouslySelectedCuralateCard, popCard),
+  on<S, boolean>(curalateActions.setCuralateScreenVisible, (state, action) => ({
+    ...state,
+    curalateScreenVisible: action.value === true,
+  })),
+  on(curalateActions.clearPreviouslySelectedCuralateCards, (state: S) => ({
+    ...state,
+    previouslySelectedCuralateCards: [],
+  })),
   on(curalateActions.fetchCuralateProductPDPInfoStart, pdpInfo(true, false)),
   on(curalateActions.fetchCuralateProductPDPInfoDone, pdpInfo(false, false)),
   on(curalateActions.fetchCuralateProductPDPInfoError, pdpInfo(false, true)),

@@ -171,6 +171,11 @@ describe('photo cards', () => {
       [select('a'), { type: c.clearSelectedCuralateCard }, select('b')],
       ['b', []],
     ],
+    [
+      'clearing the history keeps the card',
+      [select('a'), select('b'), { type: c.clearPreviouslySelectedCuralateCards }],
+      ['b', []],
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(cards(run(curalateReducer, ...actions))).toEqual(expected);
   });
@@ -202,6 +207,13 @@ describe('photo cards', () => {
     const state = run(curalateReducer, { type: c.updateCarouselIndex, value: 3 }, toggle);
     expect([state.carouselIndex, state.curalateScreenVisible]).toEqual([3, true]);
     expect(run(curalateReducer, toggle, toggle).curalateScreenVisible).toBe(false);
+  });
+
+  it('sets the screen flag outright, whatever it held', () => {
+    const set = (value: unknown) => ({ type: c.setCuralateScreenVisible, value });
+    expect(run(curalateReducer, set(true), set(true)).curalateScreenVisible).toBe(true);
+    expect(run(curalateReducer, set(true), set(false)).curalateScreenVisible).toBe(false);
+    expect(run(curalateReducer, set('yes')).curalateScreenVisible).toBe(false);
   });
 });
 

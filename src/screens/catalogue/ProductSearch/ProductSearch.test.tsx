@@ -61,7 +61,10 @@ describe('the keyword search', () => {
     'from %s fetches the keyword once and shows its list on the Shop tab',
     async (_, tab, query) => {
       const app = await openApp(query, tab);
-      await search(app, 'black dress');
+      // The Style tab has no search button of its own: open the search there as another screen would.
+      const fromStyle = tab.source.includes('INSPO');
+      if (fromStyle) app.showModal('ProductSearchScreen');
+      await search(app, 'black dress', fromStyle);
 
       expect(app.navigation.snapshot()).toMatchObject({ selectedTab: 1, modals: [] });
       expect(app.navigation.snapshot().tabs[1].screens).toEqual(['Shop', 'ProductListScreen']);

@@ -112,7 +112,8 @@ export function RoundedImageCard(props: BlockFields) {
   const source = imageSourceOf(part(props, 'Image')?.source);
   const title = part(props, 'Title');
   const subtitle = part(props, 'Subtitle');
-  const label = textOf(title?.text) ?? textOf(props.name);
+  // A card with texts is named by them, as it is seen; one without by the message's name.
+  const label = textOf(title?.text) || textOf(subtitle?.text) ? undefined : textOf(props.name);
   return (
     <StoryCardValues
       withActions

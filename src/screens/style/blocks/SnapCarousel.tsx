@@ -88,6 +88,8 @@ export function SnapCarousel<T>({
     <ScrollView
       ref={scroll}
       testID="snap-carousel"
+      // A keyboard can reach the row and scroll it.
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       decelerationRate="fast"

@@ -61,7 +61,12 @@ describe('the block map', () => {
 
   it('draws the fixture inbox as a feed of cards', () => {
     drawBlocks(fixtureFeed.private_blocks!);
-    for (const label of ['The Linen Edit', 'READ THE STORY', 'FIND OUT MORE', 'Behind the Seams']) {
+    for (const label of [
+      /^The Linen Edit\b/,
+      'READ THE STORY',
+      'FIND OUT MORE',
+      'Behind the Seams',
+    ]) {
       expect(screen.getAllByRole('button', { name: label }).length).toBeGreaterThan(0);
     }
     expect(screen.getByText('Ferrowen Regent Street, London')).toBeInTheDocument();
@@ -250,7 +255,7 @@ describe('story cards', () => {
 
   it('a rounded card opens its story over the screen and settles back when it closes', async () => {
     const { navigator } = drawBlocks([fixtureContent('linen-edit')]);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'The Linen Edit' }));
+    await userEvent.setup().click(screen.getByRole('button', { name: /^The Linen Edit\b/ }));
     const [[shown]] = navigator.callsOf('showModal') as [[Record<string, unknown>]];
     expect(shown).toMatchObject({
       screen: 'EngagementComp',

@@ -175,6 +175,7 @@ function CarouselEntry({
             source={source}
             resizeMode="cover"
             style={styles.fill}
+            role={title !== undefined ? 'img' : undefined}
             aria-label={title}
             accessibilityIgnoresInvertColors
           />

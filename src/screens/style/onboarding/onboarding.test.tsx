@@ -12,13 +12,7 @@ import { createFakePush, type FakePush } from '../../../platform/push/fake';
 import { installAdapters } from '../../../platform/registry';
 import { CMSProvider } from '../../../services/cms/appCms';
 import { HAS_ENABLED_PUSH_KEY, HAS_SEEN_PUSH_PROMPT_KEY } from '../push';
-import {
-  kHasClickedWelcomeButton,
-  kHasSeenPushOnboarding,
-  kHasSeenWelcomeOnboarding,
-  showOnboarding,
-  type OnboardingNavigator,
-} from '.';
+import { kHasClickedWelcomeButton, kHasSeenPushOnboarding, kHasSeenWelcomeOnboarding } from '.';
 
 useFixtureBackend();
 
@@ -41,18 +35,22 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** Starts the app and its onboarding on the Style tab, as the Style tab does at launch. */
+/** Starts the app, whose Style tab starts the onboarding at launch. */
 function launch() {
-  const app = renderShopperApp();
-  const navigator = app.navigation.controller.visibleScreen()!
-    .navigator as unknown as OnboardingNavigator;
-  const dismissAll = vi.spyOn(navigator, 'dismissAllModals');
-  let finished = false;
-  void showOnboarding(navigator).then(() => {
-    finished = true;
-  });
+  const asked = storage.calls.length;
+  const app = renderShopperApp({ firstLaunch: true });
+  // A queue that showed a step ends by closing every modal, once.
+  const dismissAll = vi.spyOn(app.navigation.controller, 'dismissAllModals');
   const modals = () => app.navigation.snapshot().modals;
   const visible = () => app.navigation.controller.visibleScreen()!;
+  const stepsAsked = () =>
+    storage.calls
+      .slice(asked)
+      .filter(
+        ({ method, args }) =>
+          method === 'getItem' &&
+          [kHasSeenWelcomeOnboarding, kHasSeenPushOnboarding].includes(args[0] as string),
+      ).length;
   return {
     ...app,
     dismissAll,
@@ -60,9 +58,15 @@ function launch() {
     visible,
     /** Waits for the queue to end with every modal closed. */
     async ended() {
-      await waitFor(() => expect(finished).toBe(true));
-      expect(dismissAll).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(dismissAll).toHaveBeenCalledTimes(1));
       expect(modals()).toEqual([]);
+    },
+    /** Waits for the queue to have asked about both steps, shown neither and closed nothing. */
+    async showedNothing() {
+      await waitFor(() => expect(stepsAsked()).toBe(2));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(modals()).toEqual([]);
+      expect(dismissAll).not.toHaveBeenCalled();
     },
     press: (name: string) => app.user.click(screen.getByRole('button', { name })),
   };
@@ -94,20 +98,14 @@ describe('which steps a launch shows', () => {
       'android',
       true,
     ],
-  ] as const)(
-    '%s: nothing, and the modals are still dismissed once',
-    async (_n, seed, os, granted) => {
-      for (const [key, value] of Object.entries(seed)) storage.data.set(key, value);
-      device.os = os;
-      push.permissions = { alert: false, badge: granted, sound: false };
-      const app = launch();
-      await app.ended();
-      expect(app.modals()).toEqual([]);
-      expect(stored(kHasSeenPushOnboarding)).toBe(
-        seed[kHasSeenPushOnboarding as keyof typeof seed],
-      );
-    },
-  );
+  ] as const)('%s: nothing, and no modal is closed', async (_n, seed, os, granted) => {
+    for (const [key, value] of Object.entries(seed)) storage.data.set(key, value);
+    device.os = os;
+    push.permissions = { alert: false, badge: granted, sound: false };
+    const app = launch();
+    await app.showedNothing();
+    expect(stored(kHasSeenPushOnboarding)).toBe(seed[kHasSeenPushOnboarding as keyof typeof seed]);
+  });
 
   it('a first launch shows welcome then push, once each, and never again', async () => {
     device.os = 'android';
@@ -125,7 +123,7 @@ describe('which steps a launch shows', () => {
 
     app.unmount();
     const again = launch();
-    await again.ended();
+    await again.showedNothing();
   });
 
   it('on iOS with notifications allowed, the push step is passed over and its flag stays unset', async () => {
@@ -148,7 +146,7 @@ describe('which steps a launch shows', () => {
     expect(stored(kHasSeenWelcomeOnboarding)).toBe('true');
 
     app.unmount();
-    await launch().ended();
+    await launch().showedNothing();
   });
 
   it('a step whose flag cannot be read is passed over', async () => {

@@ -11,6 +11,8 @@ export const curalateActions = Object.freeze({
   // VISIBLITY (sic) in both key and type.
   toggleCuralateScreenVisiblity: curalate.value('TOGGLE_CURALATE_SCREEN_VISIBLITY'),
   popPreviouslySelectedCuralateCard: curalate.value('POP_PREV_SELECTED_CURALATE_CARD'),
+  setCuralateScreenVisible: curalate.value('SET_CURALATE_SCREEN_VISIBLE'),
+  clearPreviouslySelectedCuralateCards: curalate.value('CLEAR_PREV_SELECTED_CURALATE_CARDS'),
   // Three plain types, not an asynchronous triple: the last one ends in _ERROR.
   fetchCuralateProductPDPInfoStart: curalate.value('FETCH_PDP_METADATA_START'),
   fetchCuralateProductPDPInfoDone: curalate.value('FETCH_PDP_METADATA_DONE'),

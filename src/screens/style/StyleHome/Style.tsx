@@ -1,0 +1,204 @@
+import memoizeOne from 'memoize-one';
+import { Component } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import type { CuralateContentItem } from '../../../data/models';
+import { ResultView } from '../../../kit';
+import { navBarHidden } from '../../../navigation/navigatorStyles';
+import type { AppNavigator, EngagementCompProps } from '../../../navigation/screenProps';
+import type { NavigatorEvent } from '../../../platform/navigation/contract';
+import type { EngagementBlock, InboxMessage } from '../../../services/engagement/types';
+import { DeeplinkType } from '../../../state/appEnums';
+import { palette } from '../../../theme';
+import i18n, { translationKeys } from '../../../translations';
+import { EngagementComp } from '../blocks';
+import { QUIZ_COMPLETE_STATUS } from '../StyleQuiz/quiz';
+import { CuralateSection, carouselPhotos } from './components/CuralateSection';
+import { DressipiSlot } from './components/DressipiSlot';
+import { VersionLabel } from './components/VersionLabel';
+import { styles } from './Style.styles';
+
+/** The quiz's events, by the names the container tracks them under. */
+export type QuizEvent = 'start' | 'completed' | 'existingUser' | 'abandoned';
+
+export interface StyleProps {
+  navigator: AppNavigator;
+  isTablet: boolean;
+  windowWidth: number;
+  /** The tab's own copy: it alone opens the photo screens that in-app links ask for. */
+  isTabRoot: boolean;
+  /** Opened by a style-story link: the story of this message opens over the feed. */
+  deeplink?: boolean;
+  messageId?: string;
+  /** The app's version, in developer builds. */
+  versionLabel?: string;
+
+  inbox?: readonly InboxMessage[];
+  inboxLoading: boolean;
+  inboxErrorText?: string;
+  photos?: readonly CuralateContentItem[];
+  photosLoading: boolean;
+  quizConfigured: boolean;
+  quizLoading: boolean;
+  quizStatus?: string;
+  appDisabled?: boolean;
+  curalateScreenVisible: boolean;
+
+  refreshInbox: () => void;
+  getQuizCookies: () => void;
+  selectPhoto: (item: CuralateContentItem) => void;
+  clearSelectedPhoto: () => void;
+  trackQuiz: (event: QuizEvent) => void;
+}
+
+/** The feed as the engagement screen draws it: every message's block tree, in inbox order. */
+export function feedOf(inbox: readonly InboxMessage[] | undefined): EngagementCompProps {
+  const json: EngagementBlock = {
+    private_type: 'feed',
+    private_blocks: (inbox ?? []).map((message) => message.content as EngagementBlock),
+  };
+  return { json, noScrollView: true };
+}
+
+/**
+ * The Style tab: the engagement inbox drawn as an editorial feed, the style-quiz slot and the
+ * customer-photo section. The same view, opened by a style-story link, opens that story.
+ */
+export class Style extends Component<StyleProps> {
+  private readonly feed = memoizeOne(feedOf);
+  private readonly photos = memoizeOne((items: readonly CuralateContentItem[] | undefined) =>
+    items ? carouselPhotos(items) : [],
+  );
+
+  constructor(props: StyleProps) {
+    super(props);
+    if (props.isTabRoot) props.navigator.setOnNavigatorEvent(this.onNavigatorEvent);
+  }
+
+  override componentDidMount(): void {
+    this.openLinkedStory();
+    this.props.refreshInbox();
+    if (this.props.quizConfigured) this.props.getQuizCookies();
+  }
+
+  override componentDidUpdate(previous: StyleProps): void {
+    const { quizStatus, trackQuiz } = this.props;
+    if (quizStatus === QUIZ_COMPLETE_STATUS && previous.quizStatus !== QUIZ_COMPLETE_STATUS) {
+      trackQuiz(previous.quizStatus !== undefined ? 'completed' : 'existingUser');
+    }
+  }
+
+  override componentWillUnmount(): void {
+    const { quizConfigured, quizStatus, trackQuiz } = this.props;
+    // Only a quiz there is can be left unfinished.
+    if (quizConfigured && quizStatus !== QUIZ_COMPLETE_STATUS) trackQuiz('abandoned');
+  }
+
+  /** A story link opens its message's story, when the inbox already holds it, once. */
+  private openLinkedStory(): void {
+    const { deeplink, messageId, inbox, navigator } = this.props;
+    if (deeplink !== true || !messageId) return;
+    const message = (inbox ?? []).find((entry) => entry.messageID === messageId);
+    const story = message?.content?.story;
+    if (typeof story !== 'object' || story === null || Array.isArray(story)) return;
+    if ((story as EngagementBlock).html) return;
+    navigator.push({
+      screen: 'EngagementComp',
+      navigatorStyle: { ...navBarHidden },
+      passProps: { json: story as EngagementBlock, backButton: true },
+    });
+  }
+
+  /** In-app links to the photos: the gallery or the card, unless a photo screen shows. */
+  private onNavigatorEvent = (event: NavigatorEvent): void => {
+    if (event.type !== 'DeepLink' || this.props.curalateScreenVisible) return;
+    const title = i18n.string(translationKeys.Style.CURALATE_IMAGE_SCREEN_TITLE);
+    if (event.link === DeeplinkType.CURALATE) {
+      this.props.navigator.push({ screen: 'CuralateGalleryScreen', title });
+    } else if (event.link === DeeplinkType.CURALATE_CARD) {
+      this.props.navigator.push({ screen: 'CuralateCardScreen', title });
+    }
+  };
+
+  private onPhotoPress = (item: CuralateContentItem): void => {
+    this.props.selectPhoto(item);
+    this.props.navigator.push({
+      screen: 'CuralateCardScreen',
+      title: i18n.string(translationKeys.Style.CURALATE_IMAGE_SCREEN_TITLE),
+    });
+  };
+
+  private onViewAllPress = (): void => {
+    this.props.clearSelectedPhoto();
+    this.props.navigator.push({
+      screen: 'CuralateGalleryScreen',
+      title: i18n.string(translationKeys.Style.VIEW_ALL_SCREEN_TITLE),
+    });
+  };
+
+  private onDressipiButtonPress = (): void => {
+    this.props.navigator.push({ screen: 'DressipiScreen' });
+    this.props.trackQuiz('start');
+  };
+
+  private renderFeed() {
+    const { inbox, inboxErrorText, navigator, refreshInbox } = this.props;
+    if (inbox) {
+      return <EngagementComp {...this.feed(inbox)} isLoading={false} navigator={navigator} />;
+    }
+    if (!inboxErrorText) return null;
+    return (
+      <ResultView
+        hasValue={false}
+        errorText={inboxErrorText}
+        onRetry={refreshInbox}
+        style={styles.feedError}
+      />
+    );
+  }
+
+  override render() {
+    const { appDisabled, inboxLoading, photosLoading, isTablet, windowWidth, versionLabel } =
+      this.props;
+    if (appDisabled === true) return null;
+    if (inboxLoading || photosLoading) {
+      return <ResultView hasValue={false} loading style={styles.loading} />;
+    }
+    const photos = this.photos(this.props.photos);
+    return (
+      <View style={styles.screen} testID="style-home">
+        <ScrollView
+          testID="style-feed"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={this.props.refreshInbox}
+              tintColor={palette.primary}
+            />
+          }
+        >
+          {this.renderFeed()}
+          {this.props.quizConfigured ? (
+            <DressipiSlot
+              loading={this.props.quizLoading}
+              completed={this.props.quizStatus === QUIZ_COMPLETE_STATUS}
+              isTablet={isTablet}
+              onPress={this.onDressipiButtonPress}
+            />
+          ) : null}
+          {photos.length > 0 ? (
+            <CuralateSection
+              photos={photos}
+              isTablet={isTablet}
+              windowWidth={windowWidth}
+              onPhotoPress={this.onPhotoPress}
+              onViewAll={this.onViewAllPress}
+            />
+          ) : null}
+        </ScrollView>
+        <VersionLabel label={versionLabel} />
+      </View>
+    );
+  }
+}

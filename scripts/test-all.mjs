@@ -29,11 +29,11 @@ for (const [name, command, args] of checks) {
 mkdirSync('test-results', { recursive: true });
 
 /** Runs some Vitest projects and adds their counts; a run that fails to start counts as one failure. */
-function vitest(title, projects) {
+function vitest(title, projects, extra = []) {
   console.log(`\n== ${title}`);
   const report = `test-results/${title.replace(/\W+/g, '-')}.json`;
   rmSync(report, { force: true });
-  const args = ['vitest', 'run', ...projects.flatMap((p) => ['--project', p])];
+  const args = ['vitest', 'run', ...projects.flatMap((p) => ['--project', p]), ...extra];
   const run = spawnSync(
     'npx',
     [...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
@@ -57,7 +57,8 @@ function vitest(title, projects) {
 }
 
 vitest('unit and component tests', ['node', 'dom']);
-vitest('browser journeys', ['e2e']);
+// A few browsers at a time: many side by side starve each other and time out.
+vitest('browser journeys', ['e2e'], ['--maxWorkers=4']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -187,10 +187,19 @@ function textsOf(value: unknown, into = new Set<string>(), seen = new Set<object
   return into;
 }
 
+function holdsNaN(value: unknown, seen: Set<object>): boolean {
+  if (typeof value === 'number') return Number.isNaN(value);
+  if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+  seen.add(value);
+  return Object.values(value).some((entry) => holdsNaN(entry, seen));
+}
+
 /** Where a model holds a text the answer did not give it, or a number that is not one. */
 function faultsOf(model: unknown, answer: unknown): string[] {
   const held = [...textsOf(answer)].join('\n');
   const words = FORBIDDEN.filter((word) => !held.includes(word));
+  // A NaN the answer itself held may be passed on as it came.
+  const nanHeld = holdsNaN(answer, new Set());
   const faults: string[] = [];
   const seen = new Set<object>();
   const walk = (value: unknown, at: string) => {
@@ -198,7 +207,7 @@ function faultsOf(model: unknown, answer: unknown): string[] {
       for (const word of words) if (value.includes(word)) faults.push(`${at} is "${value}"`);
     } else if (typeof value === 'number') {
       // An unreadable date is NaN by design: the date formatter shows it as invalid.
-      if (Number.isNaN(value) && !/\.date$/.test(at)) faults.push(`${at} is NaN`);
+      if (Number.isNaN(value) && !nanHeld && !/\.date$/.test(at)) faults.push(`${at} is NaN`);
     } else if (typeof value === 'object' && value !== null && !seen.has(value)) {
       seen.add(value);
       for (const [key, entry] of Object.entries(value)) {

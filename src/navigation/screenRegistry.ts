@@ -18,7 +18,10 @@ import {
   MyCheckoutDetailsScreen,
 } from '../screens/account/MyCheckoutDetails';
 import { WishlistScreen } from '../screens/account/Wishlist';
+import { TermsConditionsScreen } from '../screens/account/Terms';
+import { HelpScreen } from '../screens/account/Help';
 import { BagScreen } from '../screens/checkout/Bag';
+import { CheckoutScreen } from '../screens/checkout/Checkout';
 import { SelectStoreScreen } from '../screens/checkout/delivery/method';
 import { EngagementComp } from '../screens/style/blocks';
 import { FeedbackFormScreen } from '../screens/style/feedback';
@@ -66,6 +69,10 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   RegisterAccountModalScreen,
   ForgotPasswordScreen,
   Bag: BagScreen,
+  CheckoutScreen,
+  TermsConditionsScreen,
+  HelpScreen,
+  ManageEReceiptsScreen: HelpScreen,
   SelectStoreScreen,
   Wishlist: WishlistScreen,
   MyCheckoutDetailsScreen,

@@ -40,10 +40,11 @@ function reader<T extends TextTree>(table: T) {
 describe('base tables', () => {
   // The given tables' 71 groups and 510 entries, and the app's own ResultView group of 3 and
   // Engagement group of 5, the back-in-stock field's spoken label and the review summary's,
-  // the store screens' five spoken labels, and the product page's remove-from-wishlist label.
-  it('en-GB holds 73 groups and 526 entries, en-US the same keys with 47 texts changed', () => {
+  // the store screens' five spoken labels, the product page's remove-from-wishlist label and the
+  // checkout's place-order fallback.
+  it('en-GB holds 73 groups and 527 entries, en-US the same keys with 47 texts changed', () => {
     expect(Object.keys(enGB)).toHaveLength(73);
-    expect(entryCount(enGB)).toBe(526);
+    expect(entryCount(enGB)).toBe(527);
     expect(paths(enUS)).toEqual(paths(enGB));
     expect(changedEntries(enGB, enUS)).toHaveLength(47);
   });
@@ -94,9 +95,9 @@ describe('brand tables', () => {
   const ferrowenPaths = paths(brandTranslations.ferrowen['en-GB']);
 
   it.each(brands)(
-    '%s: both tables hold the same 538 entries in 73 groups; en is en-GB',
+    '%s: both tables hold the same 539 entries in 73 groups; en is en-GB',
     (_brand, map) => {
-      expect(entryCount(map['en-GB'])).toBe(538);
+      expect(entryCount(map['en-GB'])).toBe(539);
       expect(paths(map['en-GB'])).toEqual(ferrowenPaths);
       expect(paths(map['en-US'])).toEqual(ferrowenPaths);
       expect(map.en).toBe(map['en-GB']);

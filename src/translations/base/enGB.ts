@@ -91,6 +91,7 @@ export const enGB = freezeTable({
     PLACE_ORDER_BUTTON: 'Place Order',
     PLACE_ORDER_BUTTON_PAYPAL: 'Pay via PayPal',
     PLACE_ORDER_ERROR: 'Place Order Error',
+    PLACE_ORDER_FAILED: 'Something went wrong. Please try again.',
     GENERIC_ERROR,
   },
   CheckoutConfirmation: {

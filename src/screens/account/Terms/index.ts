@@ -1,0 +1,3 @@
+export { TermsConditions, type TermsConditionsProps } from './TermsConditions';
+export { TermsConditionsScreen } from './TermsConditionsScreen';
+export { parseTermsHtml, type TermsNode } from './termsHtml';

@@ -3,6 +3,7 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { hosts } from '../fixture-backend/hosts';
 import { expectAccessible } from './axe';
 import { closeBrowser, openApp, phone, screenshot, tablet } from './browser';
+import { signInWith } from './shopper';
 
 const PASSWORD = 'journey-pass-1';
 
@@ -46,12 +47,7 @@ describe.each([
 
     // A tile that needs an account asks the guest to sign in, then opens by itself.
     await account.getByRole('link', { name: 'My Orders' }).click();
-    const signIn = page.getByTestId('SignInScreen');
-    await signIn.waitFor({ state: 'visible' });
-    await signIn.locator('input[aria-label="Email Address"]').fill(email);
-    await signIn.locator('input[aria-label="Password"]').fill(PASSWORD);
-    await signIn.getByRole('button', { name: 'Sign In' }).click();
-    await signIn.waitFor({ state: 'detached' });
+    await signInWith(page, email, PASSWORD);
     const orders = page.getByTestId('OrdersScreen');
     await orders.getByText('There were no orders found').waitFor();
     await back(page);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { hosts } from '../fixture-backend/hosts';
 import { closeBrowser, launch, phone, screenshot, tablet } from './browser';
+import { newShopperPage } from './shopper';
 
 /** Turns this journey's own remote switch; other journeys keep theirs. */
 async function turnSwitch(client: string, off: boolean): Promise<void> {
@@ -28,8 +29,7 @@ async function openAppFor(client: string, viewport: { width: number; height: num
     );
     return route.continue({ url: url.toString() });
   });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const page = await newShopperPage(context);
   await page.goto(inject('appUrl'));
   return page;
 }

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { closeBrowser, launch, phone, screenshot, tablet } from './browser';
+import { closeBrowser, phone, screenshot, tablet } from './browser';
+import { newShopperContext, newShopperPage } from './shopper';
 
 const API_HOST = 'www.ferrowen.example';
 const CDN_HOST = 'cdn.orvane.example';
@@ -27,16 +28,10 @@ async function brokenShopper(viewport: { width: number; height: number }, faults
     body: JSON.stringify(faults.map((fault) => ({ ...fault, scope }))),
   });
   expect(added.status).toBe(200);
-  const context = await (
-    await launch()
-  ).newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    locale: 'en-GB',
+  const context = await newShopperContext(viewport, {
     extraHTTPHeaders: { 'x-fixture-scope': scope },
   });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const page = await newShopperPage(context);
   await page.goto(inject('appUrl'));
   return {
     page,

@@ -1,11 +1,20 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { findVariant } from '../fixture-backend/data/catalogue';
 import { SHOPPER } from '../fixture-backend/data/accounts';
-import { hosts, setting } from '../fixture-backend/hosts';
+import { hosts } from '../fixture-backend/hosts';
 import { expectAccessible } from './axe';
-import { closeBrowser, launch, phone, screenshot, tablet } from './browser';
+import { closeBrowser, phone, screenshot, tablet } from './browser';
+import {
+  addToBag,
+  bagLine as line,
+  bagTab,
+  jarSealed,
+  newShopperContext,
+  newShopperPage,
+  settle,
+  watchSessionOrGiven,
+} from './shopper';
 
 type FaultMode = 'html500' | 'malformed' | 'empty' | 'slow' | 'stall' | 'drop';
 
@@ -13,7 +22,6 @@ const NEW_IN_LINK = 'ferrowenapp:///en/fwuk/category/new-in-4010000';
 const IVORY = { catEntryId: '310100013', title: 'Ivory Broderie Midi Dress' };
 const BLACK = { catEntryId: '310100023', title: 'Black Broderie Midi Dress' };
 const ON_PAGE_TWO = 'Gold Tone Hoop Earrings';
-const SESSION = /(?:^|[;"]\s*)JSESSIONID=([^;"]+)/;
 
 const control = () => `${inject('backendUrl')}/__fixture/faults`;
 
@@ -23,23 +31,11 @@ const control = () => `${inject('backendUrl')}/__fixture/faults`;
  */
 async function shopperOnAFaultyLine(viewport: { width: number; height: number }, link?: string) {
   const scope = `screens-${randomUUID()}`;
-  const context = await (
-    await launch()
-  ).newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    locale: 'en-GB',
+  const context = await newShopperContext(viewport, {
     extraHTTPHeaders: { 'x-fixture-scope': scope },
   });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  let session: string | undefined;
-  page.on('request', (request) => {
-    session ??= SESSION.exec(request.headers()['x-carried-cookie'] ?? '')?.[1];
-  });
-  page.on('response', (response) => {
-    session ??= SESSION.exec(response.headers()['x-carried-set-cookie'] ?? '')?.[1];
-  });
+  const page = await newShopperPage(context);
+  const session = watchSessionOrGiven(page);
   const query = link === undefined ? '' : `?link=${encodeURIComponent(link)}`;
   return {
     page,
@@ -59,46 +55,8 @@ async function shopperOnAFaultyLine(viewport: { width: number; height: number },
       });
       expect(cleared.status).toBe(200);
     },
-    session: async () => {
-      await expect.poll(() => session, { timeout: 15_000 }).toBeTruthy();
-      return session!;
-    },
+    session,
   };
-}
-
-/** Adds products to the shopper's bag as the product page would, behind the app's back. */
-async function addToBag(session: string, products: { catEntryId: string }[]): Promise<void> {
-  for (const { catEntryId } of products) {
-    const variant = findVariant({ catEntryId })!;
-    const answer = await fetch(
-      `${inject('backendUrl')}/__remote/${hosts.api}/api/shopping_bag/add_item2`,
-      {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'brand-code': 'fwuk',
-          authorization: setting('FW_API_AUTH'),
-          'x-acf-sensor-data': 'journey',
-          cookie: `JSESSIONID=${session}; deviceType=apps; source=CoreApi`,
-        },
-        body: JSON.stringify({
-          productId: variant.productId,
-          quantity: 1,
-          sku: variant.sku,
-          catEntryId,
-        }),
-      },
-    );
-    expect(answer.status).toBe(200);
-  }
-}
-
-/** The cookie jar seals itself a moment after each answer: let it, before a reload. */
-const jarSealed = (page: Page) => page.waitForTimeout(1000);
-
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
 }
 
 /** A guest with the given products in the bag, the app started again with them. */
@@ -117,8 +75,6 @@ async function guestWithBag(
   await jarSealed(page);
 }
 
-const bagTab = (page: Page) => page.getByRole('tab', { name: /^BAG/ });
-const line = (page: Page, title: string) => page.getByRole('group', { name: title });
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try Again', exact: true });
 
 describe('screens on a faulty line', () => {

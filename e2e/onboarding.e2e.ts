@@ -3,6 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { hosts } from '../fixture-backend/hosts';
 import { expectAccessible } from './axe';
 import { closeBrowser, openApp, phone, screenshot, tablet } from './browser';
+import { callNavigator } from './shopper';
 
 type Navigator = {
   showModal(params: object): void;
@@ -103,17 +104,7 @@ describe.each([
       failed = true;
       return route.fulfill({ status: 503, body: 'down' });
     });
-    await page.evaluate(() => {
-      type Fiber = { memoizedProps?: { navigator?: Navigator }; return?: Fiber };
-      const element = document.querySelector('[data-testid="Style"]') as unknown as Record<
-        string,
-        Fiber
-      >;
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
-      let fiber: Fiber | undefined = element[key];
-      while (fiber && !fiber.memoizedProps?.navigator?.push) fiber = fiber.return;
-      fiber!.memoizedProps!.navigator!.push({ screen: 'FeedbackFormScreen' });
-    });
+    await callNavigator(page, 'Style', 'push', { screen: 'FeedbackFormScreen' });
 
     const form = page.getByTestId('FeedbackFormScreen');
     const field = form.getByRole('textbox', { name: 'Not happy? Tell us how we can improve.' });

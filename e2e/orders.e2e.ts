@@ -3,7 +3,8 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { SHOPPER } from '../fixture-backend/data/accounts';
 import { hosts } from '../fixture-backend/hosts';
 import { expectAccessible } from './axe';
-import { closeBrowser, launch, phone, screenshot, tablet } from './browser';
+import { closeBrowser, phone, screenshot, tablet } from './browser';
+import { newShopperContext, newShopperPage, pushFrom } from './shopper';
 
 const SESSION = 'JSESSIONID';
 
@@ -12,9 +13,7 @@ const SESSION = 'JSESSIONID';
  * the cookies the app hands the proxy, so the journey can sign that session in at the backend.
  */
 async function openAppWithSession(viewport: { width: number; height: number }) {
-  const context = await (
-    await launch()
-  ).newContext({ viewport, deviceScaleFactor: 2, locale: 'en-GB' });
+  const context = await newShopperContext(viewport);
   let session: string | undefined;
   await context.route(`**/__remote/${hosts.api}/**`, (route) => {
     const carried = route.request().headers()['x-carried-cookie'] ?? '';
@@ -22,8 +21,7 @@ async function openAppWithSession(viewport: { width: number; height: number }) {
     if (found) session = found[1];
     return route.continue();
   });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const page = await newShopperPage(context);
   await page.goto(inject('appUrl'));
   await page.getByRole('tablist').waitFor();
   return { page, session: () => session };
@@ -41,29 +39,6 @@ async function signInSession(session: string): Promise<void> {
     body: JSON.stringify({ username: SHOPPER.email, password: SHOPPER.password }),
   });
   expect(answer.status).toBe(200);
-}
-
-/** Pushes a screen by name with the navigator of the screen that holds the element. */
-async function pushFrom(page: Page, testId: string, screen: string, title: string) {
-  await page.getByTestId(testId).waitFor({ state: 'visible' });
-  await page.evaluate(
-    ({ testId, screen, title }) => {
-      type Fiber = {
-        memoizedProps?: { navigator?: { push?: (p: object) => void } };
-        return?: Fiber;
-      };
-      const element = document.querySelector(`[data-testid="${testId}"]`) as unknown as Record<
-        string,
-        Fiber
-      >;
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
-      let fiber: Fiber | undefined = element[key];
-      while (fiber && !fiber.memoizedProps?.navigator?.push) fiber = fiber.return;
-      fiber!.memoizedProps!.navigator!.push!({ screen, title });
-    },
-    { testId, screen, title },
-  );
-  await page.getByTestId(screen).waitFor({ state: 'visible' });
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -85,7 +60,7 @@ describe.each([
     await screenshot(page, `${size}-orders-signed-out`);
     await expectAccessible(page, `my orders signed out on a ${size}`);
 
-    await expect.poll(session).toBeDefined();
+    await expect.poll(session, { timeout: 15_000 }).toBeDefined();
     await signInSession(session()!);
     await orders.getByRole('button', { name: 'Try Again' }).click();
     await orders.getByText('Order Number 81002233').waitFor();

@@ -1,35 +1,11 @@
-import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { closeBrowser, launch, phone, screenshot, tablet } from './browser';
+import { closeBrowser, phone, screenshot, tablet } from './browser';
+import { bagTab, openLink, settle } from './shopper';
 
 const NEW_IN_LINK = encodeURIComponent('ferrowenapp:///en/fwuk/category/new-in-4010000');
 const OUTFIT_LINK = encodeURIComponent('ferrowenapp:///product/the-weekend-edit-outfit-31990001');
 const DRESS = 'Ivory Broderie Midi Dress';
-
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  // Pictures fade in and the loading layer fades out.
-  await page.waitForTimeout(400);
-}
-
-/** A returning shopper (the first-use steps seen on an earlier visit) opening a launch link. */
-async function openLink(viewport: { width: number; height: number }, link: string): Promise<Page> {
-  const context = await (
-    await launch()
-  ).newContext({ viewport, deviceScaleFactor: 2, locale: 'en-GB' });
-  await context.addInitScript(() => {
-    for (const key of ['kHasSeenWelcomeOnboarding', 'kHasSeenPushOnboarding']) {
-      window.localStorage.setItem(`fw.storage:${key}`, 'true');
-    }
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page.goto(new URL(`?link=${link}`, inject('appUrl')).toString());
-  return page;
-}
-
-const bagTab = (page: Page) => page.getByRole('tab', { name: /^BAG/ });
 
 describe.each([
   ['phone', phone],

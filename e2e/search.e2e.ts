@@ -7,6 +7,7 @@ import { barcodeOf } from '../fixture-backend/data/catalogue';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { expectAccessible } from './axe';
 import { closeBrowser, markOnboardingSeen, openApp, phone, screenshot, tablet } from './browser';
+import { callNavigator, newShopperPage } from './shopper';
 
 const BOOTS = barcodeOf(31070001);
 
@@ -106,31 +107,14 @@ async function openAppWithCamera(viewport: { width: number; height: number }, co
     locale: 'en-GB',
   });
   await markOnboardingSeen(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const page = await newShopperPage(context);
   await page.goto(inject('appUrl'));
   return page;
 }
 
 /** Opens a modal from a tab root's navigator, as the product page does with its links. */
 async function showModalFromShop(page: Page, params: object, root = 'Shop') {
-  await page.evaluate(
-    ([opening, rootId]) => {
-      type Fiber = {
-        memoizedProps?: { navigator?: { showModal(p: object): void } };
-        return?: Fiber;
-      };
-      const element = document.querySelector(`[data-testid="${rootId}"]`) as unknown as Record<
-        string,
-        Fiber
-      >;
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
-      let fiber: Fiber | undefined = element[key];
-      while (fiber && !fiber.memoizedProps?.navigator?.showModal) fiber = fiber.return;
-      fiber!.memoizedProps!.navigator!.showModal(opening as object);
-    },
-    [params, root] as const,
-  );
+  await callNavigator(page, root, 'showModal', params);
 }
 
 async function openSearch(page: Page) {

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { findVariant } from '../fixture-backend/data/catalogue';
-import { hosts, setting } from '../fixture-backend/hosts';
 import { expectAccessible } from './axe';
-import { closeBrowser, launch, phone, screenshot, tablet } from './browser';
+import { closeBrowser, phone, screenshot, tablet } from './browser';
+import { callNavigator, newShopperContext, newShopperPage, openBagWith } from './shopper';
 
 const IVORY = { catEntryId: '310100013', title: 'Ivory Broderie Midi Dress' };
 /** Manchester Piccadilly, where the device says it is. */
@@ -11,76 +10,19 @@ const HERE = { latitude: 53.4808, longitude: -2.2426 };
 
 /** A shopper who lets the app read the device's position. */
 async function openAppAt(viewport: { width: number; height: number }): Promise<Page> {
-  const context = await (
-    await launch()
-  ).newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    locale: 'en-GB',
+  const context = await newShopperContext(viewport, {
     geolocation: HERE,
     permissions: ['geolocation'],
   });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const page = await newShopperPage(context);
   await page.goto(inject('appUrl'));
   return page;
 }
 
-/** The commerce session cookie the page's requests carry (the app's jar itself is sealed). */
-function watchSession(page: Page): () => Promise<string> {
-  let session: string | undefined;
-  page.on('request', (request) => {
-    const carried = request.headers()['x-carried-cookie'] ?? '';
-    session ??= /(?:^|;\s*)JSESSIONID=([^;]+)/.exec(carried)?.[1];
-  });
-  return async () => {
-    await expect.poll(() => session, { timeout: 15_000 }).toBeTruthy();
-    return session!;
-  };
-}
-
-/** Adds the dress to the shopper's bag as the product page would, behind the app's back. */
-async function addToBag(session: string): Promise<void> {
-  const variant = findVariant({ catEntryId: IVORY.catEntryId })!;
-  const answer = await fetch(
-    `${inject('backendUrl')}/__remote/${hosts.api}/api/shopping_bag/add_item2`,
-    {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'brand-code': 'fwuk',
-        authorization: setting('FW_API_AUTH'),
-        'x-acf-sensor-data': 'journey',
-        cookie: `JSESSIONID=${session}; deviceType=apps; source=CoreApi`,
-      },
-      body: JSON.stringify({
-        productId: variant.productId,
-        quantity: 1,
-        sku: variant.sku,
-        catEntryId: IVORY.catEntryId,
-      }),
-    },
-  );
-  expect(answer.status).toBe(200);
-}
-
-/** The jar seals itself into the secure store a moment after each answer: let it, before a reload. */
-const jarSealed = (page: Page) => page.waitForTimeout(1000);
-
 /** A fresh shopper with the dress in the bag, on the Bag tab. */
 async function openFilledBag(viewport: { width: number; height: number }): Promise<Page> {
   const page = await openAppAt(viewport);
-  await page.getByRole('tablist').waitFor();
-  await page.waitForLoadState('networkidle');
-  await jarSealed(page);
-  const session = watchSession(page);
-  await page.reload();
-  await addToBag(await session());
-  await page.waitForLoadState('networkidle');
-  await jarSealed(page);
-  await page.reload();
-  await page.getByRole('tab', { name: /^BAG/ }).click();
-  await page.getByRole('group', { name: IVORY.title }).waitFor();
+  await openBagWith(page, [IVORY]);
   return page;
 }
 
@@ -89,17 +31,10 @@ async function openFilledBag(viewport: { width: number; height: number }): Promi
  * screen (the checkout that opens it is not built yet).
  */
 async function showPicker(page: Page, isParcelshop: boolean): Promise<void> {
-  await page.evaluate((isParcelshop) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
-    const element = document.querySelector('[data-testid="Bag"]')!;
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
-    let fiber = (element as unknown as Record<string, Fiber>)[key] as Fiber | null;
-    let navigator: { showModal(params: object): void } | undefined;
-    for (; fiber && !navigator; fiber = fiber.return) {
-      navigator = fiber.memoizedProps?.navigator as typeof navigator;
-    }
-    navigator!.showModal({ screen: 'SelectStoreScreen', passProps: { isParcelshop } });
-  }, isParcelshop);
+  await callNavigator(page, 'Bag', 'showModal', {
+    screen: 'SelectStoreScreen',
+    passProps: { isParcelshop },
+  });
   await page.getByTestId('SelectStoreScreen').waitFor({ state: 'visible' });
 }
 

@@ -1,67 +1,25 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { SHOPPER } from '../fixture-backend/data/accounts';
-import { findVariant } from '../fixture-backend/data/catalogue';
-import { hosts, setting } from '../fixture-backend/hosts';
 import { expectAccessible } from './axe';
-import { closeBrowser, launch, phone, screenshot, tablet } from './browser';
+import { closeBrowser, phone, screenshot, tablet } from './browser';
+import {
+  addToBag,
+  bagLine,
+  bagTab,
+  newShopperContext,
+  newShopperPage,
+  recordOnboardingSeen,
+  watchSessionOrGiven,
+} from './shopper';
 
 const IVORY = { catEntryId: '310100013', title: 'Ivory Broderie Midi Dress' };
 
-const SESSION = /(?:^|[;"]\s*)JSESSIONID=([^;"]+)/;
-
-/** The commerce session the page's requests carry or its answers set (the app's jar is sealed). */
-function watchSession(page: Page): () => Promise<string> {
-  let session: string | undefined;
-  page.on('request', (request) => {
-    session ??= SESSION.exec(request.headers()['x-carried-cookie'] ?? '')?.[1];
-  });
-  page.on('response', (response) => {
-    session ??= SESSION.exec(response.headers()['x-carried-set-cookie'] ?? '')?.[1];
-  });
-  return async () => {
-    await expect.poll(() => session, { timeout: 15_000 }).toBeTruthy();
-    return session!;
-  };
-}
-
-/** Puts a product in the guest's bag as the product page would, behind the app's back. */
-async function addToBag(session: string): Promise<void> {
-  const variant = findVariant({ catEntryId: IVORY.catEntryId })!;
-  const answer = await fetch(
-    `${inject('backendUrl')}/__remote/${hosts.api}/api/shopping_bag/add_item2`,
-    {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'brand-code': 'fwuk',
-        authorization: setting('FW_API_AUTH'),
-        'x-acf-sensor-data': 'journey',
-        cookie: `JSESSIONID=${session}; deviceType=apps; source=CoreApi`,
-      },
-      body: JSON.stringify({
-        productId: variant.productId,
-        quantity: 1,
-        sku: variant.sku,
-        catEntryId: IVORY.catEntryId,
-      }),
-    },
-  );
-  expect(answer.status).toBe(200);
-}
-
 /** A returning guest (the first-use steps seen on an earlier visit) with the app open. */
 async function openApp(viewport: { width: number; height: number }): Promise<Page> {
-  const context = await (
-    await launch()
-  ).newContext({ viewport, deviceScaleFactor: 2, locale: 'en-GB' });
-  await context.addInitScript(() => {
-    for (const key of ['kHasSeenWelcomeOnboarding', 'kHasSeenPushOnboarding']) {
-      window.localStorage.setItem(`fw.storage:${key}`, 'true');
-    }
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const context = await newShopperContext(viewport);
+  await recordOnboardingSeen(context);
+  const page = await newShopperPage(context);
   await page.goto(inject('appUrl'));
   return page;
 }
@@ -71,13 +29,13 @@ async function openGuestBag(viewport: { width: number; height: number }): Promis
   const page = await openApp(viewport);
   await page.getByRole('tablist').waitFor();
   await page.waitForLoadState('networkidle');
-  const session = watchSession(page);
+  const session = watchSessionOrGiven(page);
   await page.reload();
-  await addToBag(await session());
+  await addToBag(await session(), [IVORY]);
   await page.waitForLoadState('networkidle');
   await page.reload();
-  await page.getByRole('tab', { name: /^BAG/ }).click();
-  await page.getByRole('group', { name: IVORY.title }).waitFor();
+  await bagTab(page).click();
+  await bagLine(page, IVORY.title).waitFor();
   return page;
 }
 

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { utilityActions } from '../src/state/actions/types';
 import { expectAccessible } from './axe';
-import { closeBrowser, launch, phone, screenshot, tablet } from './browser';
+import { closeBrowser, phone, screenshot, tablet } from './browser';
+import { newShopperContext, newShopperPage } from './shopper';
 
 /** By Oxford Circus. */
 const HERE = { latitude: 51.5142, longitude: -0.1445 };
@@ -10,12 +11,7 @@ const DRESS_SIZE_10 = { size: '10', sku: '500100010', selected: true };
 
 /** A shopper who lets the app read the device's position. */
 async function openAppAt(viewport: { width: number; height: number }): Promise<Page> {
-  const context = await (
-    await launch()
-  ).newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    locale: 'en-GB',
+  const context = await newShopperContext(viewport, {
     geolocation: HERE,
     permissions: ['geolocation'],
   });
@@ -23,8 +19,7 @@ async function openAppAt(viewport: { width: number; height: number }): Promise<P
   await context.route(/^https:\/\/(maps\.apple\.com|www\.google\.com)\//, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Maps</title>' }),
   );
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const page = await newShopperPage(context);
   await page.goto(inject('appUrl'));
   await page.getByTestId('Style').waitFor({ state: 'visible' });
   return page;

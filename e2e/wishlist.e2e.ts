@@ -3,7 +3,14 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { SHOPPER } from '../fixture-backend/data/accounts';
 import { hosts, setting } from '../fixture-backend/hosts';
 import { expectAccessible } from './axe';
-import { closeBrowser, launch, phone, screenshot, tablet } from './browser';
+import { closeBrowser, phone, screenshot, tablet } from './browser';
+import {
+  newShopperContext,
+  newShopperPage,
+  pushFrom,
+  recordOnboardingSeen,
+  signInWith,
+} from './shopper';
 
 const SESSION = 'JSESSIONID';
 const KHAKI = { id: 31010003, title: 'Khaki Utility Shirt Dress' };
@@ -12,9 +19,7 @@ const HOOPS = { id: 31100001, title: 'Gold Tone Hoop Earrings' };
 
 /** The app in a fresh browser, and the commerce session it was given (read from the proxied cookies). */
 async function openAppWithSession(viewport: { width: number; height: number }) {
-  const context = await (
-    await launch()
-  ).newContext({ viewport, deviceScaleFactor: 2, locale: 'en-GB' });
+  const context = await newShopperContext(viewport);
   let session: string | undefined;
   const found = (cookie: string) => new RegExp(`(?:^|;\\s*)${SESSION}=([^;]+)`).exec(cookie)?.[1];
   await context.route(`**/__remote/${hosts.api}/**`, async (route) => {
@@ -27,13 +32,8 @@ async function openAppWithSession(viewport: { width: number; height: number }) {
     await route.fulfill({ response });
   });
   // A returning shopper: the first-use steps were seen on an earlier visit.
-  await context.addInitScript(() => {
-    for (const key of ['kHasSeenWelcomeOnboarding', 'kHasSeenPushOnboarding']) {
-      window.localStorage.setItem(`fw.storage:${key}`, 'true');
-    }
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await recordOnboardingSeen(context);
+  const page = await newShopperPage(context);
   await page.goto(inject('appUrl'));
   await page.getByRole('tablist').waitFor();
   return { page, session: () => session };
@@ -59,28 +59,6 @@ async function saveToWishlist(session: string, products: { id: number }[]): Prom
   }
 }
 
-/** Pushes a screen by name with the navigator of the screen that holds the element. */
-async function pushFrom(page: Page, testId: string, screen: string, title?: string) {
-  await page.evaluate(
-    ({ testId, screen, title }) => {
-      type Fiber = {
-        memoizedProps?: { navigator?: { push?: (p: object) => void } };
-        return?: Fiber;
-      };
-      const element = document.querySelector(`[data-testid="${testId}"]`) as unknown as Record<
-        string,
-        Fiber
-      >;
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
-      let fiber: Fiber | undefined = element[key];
-      while (fiber && !fiber.memoizedProps?.navigator?.push) fiber = fiber.return;
-      fiber!.memoizedProps!.navigator!.push!({ screen, title });
-    },
-    { testId, screen, title },
-  );
-  await page.getByTestId(screen).waitFor({ state: 'visible' });
-}
-
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
@@ -101,12 +79,7 @@ describe.each([
     await expect.poll(session, { timeout: 15_000 }).toBeDefined();
     await saveToWishlist(session()!, [HOOPS, BLOUSE, KHAKI]);
     await wishlist.getByRole('button', { name: 'Sign In' }).click();
-    const signIn = page.getByTestId('SignInScreen');
-    await signIn.waitFor({ state: 'visible' });
-    await signIn.locator('input[aria-label="Email Address"]').fill(SHOPPER.email);
-    await signIn.locator('input[aria-label="Password"]').fill(SHOPPER.password);
-    await signIn.getByRole('button', { name: 'Sign In' }).click();
-    await signIn.waitFor({ state: 'detached' });
+    await signInWith(page, SHOPPER.email, SHOPPER.password);
 
     const row = (title: string) => wishlist.getByRole('group', { name: title });
     await row(KHAKI.title).waitFor();

@@ -4,8 +4,14 @@ import { SERVICE_KEYS } from '../data/serviceKeys';
 import type { Router } from '../router';
 
 const PRODUCT_FILTER = 'productId:';
-const PHOTO_PATH = /^\/fwuk\/(?<n>\d+)_(?<size>original|large|medium|small)\.jpg$/;
-const SIZES: Record<string, number> = { original: 1080, large: 800, medium: 640, small: 320 };
+const PHOTO_PATH = /^\/fwuk\/(?<n>\d+)_(?<size>original|largeSquare|large|medium|small)\.jpg$/;
+const SIZES: Record<string, number> = {
+  original: 1080,
+  largeSquare: 800,
+  large: 800,
+  medium: 640,
+  small: 320,
+};
 
 /** A shopper's photo, drawn: a figure in the colour worn, standing before a plain backdrop. */
 export function photoSvg(colour: string, ground: string, size: number): string {

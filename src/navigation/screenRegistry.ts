@@ -39,6 +39,7 @@ import { ProductSearchScreen } from '../screens/catalogue/ProductSearch';
 import { ScanBarcodeScreen } from '../screens/catalogue/ScanBarcode';
 import { SizeGuideScreen } from '../screens/catalogue/SizeGuide';
 import { DeliveryReturnsScreen } from '../screens/catalogue/DeliveryReturns';
+import { ReviewsScreen } from '../screens/catalogue/Reviews';
 import { withLinkRouter } from './LinkRouter';
 import { backNavButton, dismissModalButton, searchNavButton } from './navButtons';
 import { emptyModal, navAndTabBarsHidden, navBarBlackColor } from './navigatorStyles';
@@ -86,6 +87,7 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   ScanBarcodeScreen,
   SizeGuideScreen,
   DeliveryReturnsScreen,
+  ReviewsScreen,
   StoreAvailabilityScreen,
   FindAStoreScreen,
   Style: StyleScreen,

@@ -152,7 +152,10 @@ describe('the product page', () => {
     expect(shopStack(app)).toEqual(['Shop', 'ProductDisplayScreen']);
     await app.user.click(screen.getByRole('button', { name: 'Size: 12' }));
     await app.user.click(screen.getByRole('button', { name: 'Find in store' }));
-    expect(shopStack(app)).toEqual(['Shop', 'ProductDisplayScreen', 'StoreAvailabilityScreen']);
+    // The store screen opens once the location permission has been asked.
+    await waitFor(() =>
+      expect(shopStack(app)).toEqual(['Shop', 'ProductDisplayScreen', 'StoreAvailabilityScreen']),
+    );
   });
 
   it('offers previous and next areas to a screen reader and speaks the picture shown', async () => {

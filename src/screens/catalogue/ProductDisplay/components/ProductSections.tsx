@@ -1,18 +1,102 @@
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { TabIndex } from '../../../../app/tabs';
+import { env } from '../../../../env';
+import { logProductPress } from '../../../../services/tracking';
+import { DeeplinkType } from '../../../../state/appEnums';
+import type { CuralateContentItem, Product } from '../../../../state/models';
 import type { ProductSectionsProps } from '../productDisplayProps';
+import {
+  DeliveryReturnsRow,
+  ProductDetails,
+  ReviewsRow,
+  SizeGuideRow,
+} from '../sections/detailRows/DetailRows';
+import { CustomerPhotos } from '../sections/lower/CustomerPhotos';
+import { Recommendations, RecentlyViewed } from '../sections/lower/ProductCarousels';
+import { sectionStyles as styles } from '../sections/shared/sections.styles';
 
 /**
  * The detail column's rows under the purchase block: product details, reviews, size guide
- * and delivery and returns. Nothing is drawn here yet.
+ * and delivery and returns.
  */
-export function DetailSections(_props: ProductSectionsProps): ReactNode {
-  return null;
+export function DetailSections({
+  page,
+  product,
+  onSizeGuidePress,
+  onDeliveryReturnsPress,
+  onHTMLLinkPress,
+}: ProductSectionsProps): ReactNode {
+  return (
+    <View>
+      <ProductDetails product={product} onLinkPress={onHTMLLinkPress} />
+      <ReviewsRow product={product} navigator={page.navigator} />
+      <SizeGuideRow product={product} onPress={onSizeGuidePress} />
+      <DeliveryReturnsRow onPress={onDeliveryReturnsPress} />
+    </View>
+  );
+}
+
+/** Analytics never stops the page. */
+function track(send: () => void): void {
+  try {
+    send();
+  } catch (error) {
+    console.warn('Product page tracking error: ', error);
+  }
 }
 
 /**
  * The full-width sections under the images and details: customer photos, recommendations
- * and recently viewed products. Nothing is drawn here yet.
+ * and recently viewed products.
  */
-export function LowerSections(_props: ProductSectionsProps): ReactNode {
-  return null;
+export class LowerSections extends Component<ProductSectionsProps> {
+  private onViewGallery = (): void => {
+    const { clearSelectedCuralateCard, navigator } = this.props.page;
+    clearSelectedCuralateCard();
+    navigator.broadcastDeeplink({ link: DeeplinkType.CURALATE });
+    navigator.switchToTab({ tabIndex: TabIndex.Style });
+  };
+
+  private onPhotoPress = (item: CuralateContentItem): void => {
+    const { setSelectedCuralateCard, navigator } = this.props.page;
+    setSelectedCuralateCard(item);
+    navigator.broadcastDeeplink({ link: DeeplinkType.CURALATE_CARD });
+    navigator.switchToTab({ tabIndex: TabIndex.Style });
+  };
+
+  private onIndexChanged = (index: number): void => this.props.page.updateCarouselIndex(index);
+
+  private onRecentlyViewedPress = (product: Product): void => {
+    track(() => logProductPress(product));
+    this.props.page.setSelectedProduct({ id: product.id, title: product.title });
+  };
+
+  override render(): ReactNode {
+    const { page } = this.props;
+    const { curalateContent, peeriusRecommendations, recentlyViewed, currency, isTablet } = page;
+    const showRecent = env.features.recentlyViewedFunctionality && recentlyViewed.length >= 2;
+    return (
+      <View style={isTablet ? styles.tabletLower : styles.lower}>
+        {curalateContent && curalateContent.length > 0 ? (
+          <CustomerPhotos
+            items={curalateContent}
+            onViewGallery={this.onViewGallery}
+            onPhotoPress={this.onPhotoPress}
+            onIndexChanged={this.onIndexChanged}
+          />
+        ) : null}
+        {peeriusRecommendations ? (
+          <Recommendations
+            recommendations={peeriusRecommendations}
+            currency={currency}
+            onPress={page.setSelectedPeeriusProduct}
+          />
+        ) : null}
+        {showRecent ? (
+          <RecentlyViewed products={recentlyViewed.slice(1)} onPress={this.onRecentlyViewedPress} />
+        ) : null}
+      </View>
+    );
+  }
 }

@@ -1,0 +1,185 @@
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import { findVariant } from '../fixture-backend/data/catalogue';
+import { hosts, setting } from '../fixture-backend/hosts';
+import { launch } from './browser';
+
+type Viewport = { width: number; height: number };
+
+/** A fresh shopper's browser context at the given size, with any further options. */
+export async function newShopperContext(
+  viewport: Viewport,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return (await launch()).newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    locale: 'en-GB',
+    ...options,
+  });
+}
+
+/** A new page of the context whose uncaught errors are logged. */
+export async function newShopperPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return page;
+}
+
+/** Every page load of the context records the first-use steps as seen on an earlier visit. */
+export async function recordOnboardingSeen(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    for (const key of ['kHasSeenWelcomeOnboarding', 'kHasSeenPushOnboarding']) {
+      window.localStorage.setItem(`fw.storage:${key}`, 'true');
+    }
+  });
+}
+
+/** A returning shopper (the first-use steps seen on an earlier visit) opening a launch link. */
+export async function openLink(viewport: Viewport, link: string): Promise<Page> {
+  const context = await newShopperContext(viewport);
+  await recordOnboardingSeen(context);
+  const page = await newShopperPage(context);
+  await page.goto(new URL(`?link=${link}`, inject('appUrl')).toString());
+  return page;
+}
+
+/** Waits for the network to rest and for pictures and the loading layer to fade. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+}
+
+/** The jar seals itself into the secure store a moment after each answer: let it, before a reload. */
+export const jarSealed = (page: Page) => page.waitForTimeout(1000);
+
+/** Waits for the session found, then gives it. */
+function sessionReader(found: () => string | undefined): () => Promise<string> {
+  return async () => {
+    await expect.poll(found, { timeout: 15_000 }).toBeTruthy();
+    return found()!;
+  };
+}
+
+/** The commerce session cookie the page's requests carry (the app's jar itself is sealed). */
+export function watchSession(page: Page): () => Promise<string> {
+  let session: string | undefined;
+  page.on('request', (request) => {
+    const carried = request.headers()['x-carried-cookie'] ?? '';
+    session ??= /(?:^|;\s*)JSESSIONID=([^;]+)/.exec(carried)?.[1];
+  });
+  return sessionReader(() => session);
+}
+
+const CARRIED_OR_GIVEN = /(?:^|[;"]\s*)JSESSIONID=([^;"]+)/;
+
+/** The commerce session the page's requests carry or its answers set (the app's jar is sealed). */
+export function watchSessionOrGiven(page: Page): () => Promise<string> {
+  let session: string | undefined;
+  page.on('request', (request) => {
+    session ??= CARRIED_OR_GIVEN.exec(request.headers()['x-carried-cookie'] ?? '')?.[1];
+  });
+  page.on('response', (response) => {
+    session ??= CARRIED_OR_GIVEN.exec(response.headers()['x-carried-set-cookie'] ?? '')?.[1];
+  });
+  return sessionReader(() => session);
+}
+
+/** Adds products to the session's bag as the product page would, behind the app's back. */
+export async function addToBag(session: string, products: { catEntryId: string }[]): Promise<void> {
+  for (const { catEntryId } of products) {
+    const variant = findVariant({ catEntryId })!;
+    const answer = await fetch(
+      `${inject('backendUrl')}/__remote/${hosts.api}/api/shopping_bag/add_item2`,
+      {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'brand-code': 'fwuk',
+          authorization: setting('FW_API_AUTH'),
+          'x-acf-sensor-data': 'journey',
+          cookie: `JSESSIONID=${session}; deviceType=apps; source=CoreApi`,
+        },
+        body: JSON.stringify({
+          productId: variant.productId,
+          quantity: 1,
+          sku: variant.sku,
+          catEntryId,
+        }),
+      },
+    );
+    expect(answer.status).toBe(200);
+  }
+}
+
+export const bagTab = (page: Page) => page.getByRole('tab', { name: /^BAG/ });
+export const bagLine = (page: Page, title: string) => page.getByRole('group', { name: title });
+
+/**
+ * Puts products in the bag of the shopper whose app just opened, starts the app again with
+ * them and shows the Bag tab with the first of them.
+ */
+export async function openBagWith(
+  page: Page,
+  products: [{ catEntryId: string; title: string }, ...{ catEntryId: string }[]],
+): Promise<void> {
+  await page.getByRole('tablist').waitFor();
+  await page.waitForLoadState('networkidle');
+  await jarSealed(page);
+  // Started again, the app sends the session its jar kept.
+  const session = watchSession(page);
+  await page.reload();
+  await addToBag(await session(), products);
+  await page.waitForLoadState('networkidle');
+  await jarSealed(page);
+  await page.reload();
+  await bagTab(page).click();
+  await bagLine(page, products[0].title).waitFor();
+}
+
+/**
+ * Calls a method of the navigator held by the screen with the test id `root` (the nearest one
+ * in the page's React tree that has the method), as another screen would.
+ */
+export async function callNavigator(
+  page: Page,
+  root: string,
+  method: 'push' | 'showModal',
+  params: object,
+): Promise<void> {
+  await page.evaluate(
+    ([rootId, name, opening]) => {
+      type Navigate = (p: object) => void;
+      type Fiber = {
+        memoizedProps?: { navigator?: Partial<Record<typeof name, Navigate>> };
+        return?: Fiber;
+      };
+      const element = document.querySelector(`[data-testid="${rootId}"]`) as unknown as Record<
+        string,
+        Fiber
+      >;
+      const key = Object.keys(element).find((found) => found.startsWith('__reactFiber$'))!;
+      let fiber: Fiber | undefined = element[key];
+      while (fiber && !fiber.memoizedProps?.navigator?.[name]) fiber = fiber.return;
+      fiber!.memoizedProps!.navigator![name]!(opening);
+    },
+    [root, method, params] as const,
+  );
+}
+
+/** Pushes a screen by name with the navigator of the visible screen `root`, and waits for it. */
+export async function pushFrom(page: Page, root: string, screen: string, title?: string) {
+  await page.getByTestId(root).waitFor({ state: 'visible' });
+  await callNavigator(page, root, 'push', { screen, title });
+  await page.getByTestId(screen).waitFor({ state: 'visible' });
+}
+
+/** Fills the open sign-in form with the account's details and sends it, until it closes. */
+export async function signInWith(page: Page, email: string, password: string): Promise<void> {
+  const signIn = page.getByTestId('SignInScreen');
+  await signIn.waitFor({ state: 'visible' });
+  await signIn.locator('input[aria-label="Email Address"]').fill(email);
+  await signIn.locator('input[aria-label="Password"]').fill(password);
+  await signIn.getByRole('button', { name: 'Sign In' }).click();
+  await signIn.waitFor({ state: 'detached' });
+}

@@ -1,0 +1,2 @@
+export { ReviewsScreen } from './ReviewsScreen';
+export { ReviewsContainer } from './ReviewsContainer';

@@ -21,6 +21,11 @@ async function openAppWithSession(viewport: { width: number; height: number }) {
     if (found) session = found[1];
     return route.continue();
   });
+  // A fresh app sends no session at first: the one the backend gives it comes in an answer.
+  context.on('response', (response) => {
+    const given = /JSESSIONID=([^;"]+)/.exec(response.headers()['x-carried-set-cookie'] ?? '');
+    session ??= given?.[1];
+  });
   const page = await newShopperPage(context);
   await page.goto(inject('appUrl'));
   await page.getByRole('tablist').waitFor();

@@ -14,6 +14,7 @@ import {
 } from '../../../kit';
 import i18n, { translationKeys } from '../../../translations';
 import { styles } from './ForgotPassword.styles';
+import { ErrorLine } from '../SignIn/ErrorLine';
 
 export interface ForgotPasswordProps {
   isTablet: boolean;
@@ -77,13 +78,7 @@ export class ForgotPassword extends Component<ForgotPasswordProps, ForgotPasswor
   };
 
   private renderError(): ReactNode {
-    const { errorText } = this.props;
-    if (errorText === undefined) return null;
-    return (
-      <Text role="alert" style={styles.errorText}>
-        {errorText}
-      </Text>
-    );
+    return <ErrorLine text={this.props.errorText} style={styles.errorText} />;
   }
 
   override render(): ReactNode {

@@ -30,6 +30,7 @@ import {
 } from '../SignIn';
 import { Checkbox } from './components/Checkbox';
 import { styles } from './RegisterAccount.styles';
+import { ErrorLine } from '../SignIn/ErrorLine';
 
 export interface RegisterAccountProps {
   navigator: Pick<AppNavigator, 'push' | 'pop' | 'dismissModal'>;
@@ -215,13 +216,7 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
   };
 
   private renderError(): ReactNode {
-    const { errorText } = this.props;
-    if (errorText === undefined) return null;
-    return (
-      <Text role="alert" style={styles.errorText}>
-        {errorText}
-      </Text>
-    );
+    return <ErrorLine text={this.props.errorText} style={styles.errorText} />;
   }
 
   private renderForm(): ReactNode {

@@ -19,6 +19,7 @@ import { clearMendedError } from './mendedFields';
 import { FORM_ERROR_ANNOUNCEMENT_DELAY_MS } from './screenReader';
 import { styles } from './SignIn.styles';
 import { endSignInModalSession, openSignInModalSession, type SignInModal } from './signInModal';
+import { ErrorLine } from './ErrorLine';
 
 export interface SignInProps {
   navigator: Pick<AppNavigator, 'push' | 'dismissModal'>;
@@ -156,13 +157,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
   };
 
   private renderError(): ReactNode {
-    const { errorText } = this.props;
-    if (errorText === undefined) return null;
-    return (
-      <Text role="alert" style={styles.errorText}>
-        {errorText}
-      </Text>
-    );
+    return <ErrorLine text={this.props.errorText} style={styles.errorText} />;
   }
 
   private renderForm(): ReactNode {

@@ -9,7 +9,8 @@ const header = {
 } as const;
 
 export const styles = brandStyleSheet('PaymentStep', {
-  container: { paddingVertical: 10 },
+  container: { paddingVertical: 10, marginHorizontal: 20, marginTop: 15 },
+  tabletContainer: { paddingVertical: 10, marginHorizontal: 30, marginTop: 10 },
   paymentDetails: { marginTop: 15 },
   header: { ...header, fontSize: fontSize.fs_14 },
   headerTablet: { ...header, fontSize: fontSize.fs_16 },

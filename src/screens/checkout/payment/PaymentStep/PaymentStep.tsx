@@ -181,7 +181,7 @@ export class PaymentStep extends Component<PaymentStepProps> {
   override render(): ReactNode {
     const { tablet, bag } = this.props;
     return (
-      <View testID="PaymentStep" style={styles.container}>
+      <View testID="PaymentStep" style={tablet ? styles.tabletContainer : styles.container}>
         <BillingAddressContainer tablet={tablet} />
         {this.renderPaymentDetails()}
         {/* One element in one place for both card methods, so typed details survive a switch. */}

@@ -13,6 +13,13 @@ export const styles = brandStyleSheet('OrderItems', {
     marginTop: 25,
     paddingTop: 25,
   },
+  tabletContainer: {
+    borderTopWidth: 1,
+    borderTopColor: palette.tabLabel,
+    marginTop: 25,
+    paddingTop: 25,
+    paddingHorizontal: 30,
+  },
   header: {
     fontFamily: fontFamily.zantorBold,
     fontSize: fontSize.fs_14,

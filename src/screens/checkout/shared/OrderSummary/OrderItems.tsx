@@ -16,7 +16,7 @@ export interface OrderItemsProps {
 export function OrderItems({ order, tablet }: OrderItemsProps) {
   const items = order?.bag?.items ?? [];
   return (
-    <View style={styles.container}>
+    <View style={tablet ? styles.tabletContainer : styles.container}>
       {tablet ? (
         <Text role="heading" style={styles.header}>
           {i18n.string(items.length > 1 ? keys.ITEMS_HEADER : keys.ITEM_HEADER)}

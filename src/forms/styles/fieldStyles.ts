@@ -3,8 +3,8 @@ import { brandStyles, fontFamily, fontSize, palette, textColours } from '../../t
 
 const regular = fontFamily.zantor;
 
-/** The app's field box: a bordered row 40 high on the background colour. */
-const fieldBox = {
+/** The box of a drop-down drawn beside the app's forms: a bordered row 40 high on the background. */
+export const selectBoxStyle = {
   height: 40,
   borderWidth: 1,
   borderColor: palette.primary,
@@ -14,8 +14,13 @@ const fieldBox = {
   alignItems: 'center',
   justifyContent: 'space-between',
   backgroundColor: palette.background,
-  marginBottom: 5,
 } as const;
+
+/** Its drop-down arrow. */
+export const selectArrowStyle = { width: 15, height: 15, tintColor: palette.primary } as const;
+
+/** The app's field box: the same row, with a little room under it. */
+const fieldBox = { ...selectBoxStyle, marginBottom: 5 } as const;
 
 const inError = { borderColor: palette.error } as const;
 const fieldText = {

@@ -3,5 +3,7 @@ export {
   deliveryInstructionsStyles,
   paymentMethodStyles,
   feedbackFormStyles,
+  selectArrowStyle,
+  selectBoxStyle,
 } from './fieldStyles';
 export { rightIconFieldStyles } from './rightIconFieldStyles';

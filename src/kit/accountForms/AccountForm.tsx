@@ -94,6 +94,23 @@ export abstract class AccountForm<P extends AccountFormProps> extends Component<
     };
   }
 
+  /** Fixes a registration, password or name-and-e-mail form: the family's style parts and button. */
+  protected setupStyled(
+    fields: Pick<AccountFormSetup, 'fieldsTypes' | 'fieldsOptions'>,
+    submitTitle: string,
+    given: AccountFormProps,
+  ): void {
+    this.setup(
+      {
+        ...fields,
+        fieldsStyleConfig: accountStyleParts,
+        submitTitle,
+        submitStyle: accountSubmitStyle,
+      },
+      given,
+    );
+  }
+
   /** Moves the focus to a field's text input; nothing when there is none. */
   focusField(name: string): void {
     focusField(this.form.current, name);

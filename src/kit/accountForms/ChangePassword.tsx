@@ -1,12 +1,6 @@
 import { t } from '../form/library';
 import i18n, { translationKeys } from '../../translations/kit';
-import {
-  AccountForm,
-  accountStyleParts,
-  accountSubmitStyle,
-  plainEntry,
-  type AccountFormProps,
-} from './AccountForm';
+import { AccountForm, plainEntry, type AccountFormProps } from './AccountForm';
 import { confirmationType, passwordType } from './rules';
 
 export type ChangePasswordProps = AccountFormProps;
@@ -21,7 +15,7 @@ export class ChangePassword extends AccountForm<ChangePasswordProps> {
     const { form } = keys;
     const errors = form.errors.password;
     const secret = { ...plainEntry, secureTextEntry: true };
-    this.setup(
+    this.setupStyled(
       {
         fieldsTypes: t.struct({
           currentPassword: passwordType(errors.tooShort, errors.invalid),
@@ -42,10 +36,8 @@ export class ChangePassword extends AccountForm<ChangePasswordProps> {
           },
           confirmPassword: { ...secret, label: i18n.string(form.confirmPassword.label) },
         },
-        fieldsStyleConfig: accountStyleParts,
-        submitTitle: i18n.string(keys.actions.submit.actionBtn),
-        submitStyle: accountSubmitStyle,
       },
+      i18n.string(keys.actions.submit.actionBtn),
       props,
     );
   }

@@ -1,13 +1,8 @@
 import { t } from '../form/library';
 import i18n, { translationKeys } from '../../translations/kit';
-import {
-  AccountForm,
-  accountStyleParts,
-  accountSubmitStyle,
-  plainEntry,
-  type AccountFormProps,
-} from './AccountForm';
-import { emailMessages, emailType, passwordType } from './rules';
+import { AccountForm, plainEntry, type AccountFormProps } from './AccountForm';
+import { personFields } from './personFields';
+import { passwordType } from './rules';
 
 export type UpdateNameOrEmailProps = AccountFormProps;
 
@@ -18,46 +13,23 @@ export class UpdateNameOrEmail extends AccountForm<UpdateNameOrEmailProps> {
   constructor(props: UpdateNameOrEmailProps) {
     super(props);
     const { form } = keys;
-    this.setup(
+    const person = personFields(form, (name) => this.moveTo(name), 'password');
+    this.setupStyled(
       {
         fieldsTypes: t.struct({
-          firstName: t.String,
-          lastName: t.String,
-          emailAddress: emailType(
-            emailMessages(form.emailAddress.error.missing, form.emailAddress.error.invalid),
-          ),
+          ...person.types,
           password: passwordType(form.password.error.tooShort, form.password.error.invalid),
         }),
         fieldsOptions: {
-          firstName: {
-            ...plainEntry,
-            label: i18n.string(form.firstName.label),
-            error: i18n.string(form.firstName.error),
-            onSubmitEditing: this.moveTo('lastName'),
-          },
-          lastName: {
-            ...plainEntry,
-            label: i18n.string(form.lastName.label),
-            error: i18n.string(form.lastName.error),
-            onSubmitEditing: this.moveTo('emailAddress'),
-          },
-          emailAddress: {
-            ...plainEntry,
-            label: i18n.string(form.emailAddress.label),
-            error: i18n.string(form.emailAddress.error.invalid),
-            keyboardType: 'email-address',
-            onSubmitEditing: this.moveTo('password'),
-          },
+          ...person.options,
           password: {
             ...plainEntry,
             label: i18n.string(form.password.label),
             secureTextEntry: true,
           },
         },
-        fieldsStyleConfig: accountStyleParts,
-        submitTitle: i18n.string(keys.actions.submit.actionBtn),
-        submitStyle: accountSubmitStyle,
       },
+      i18n.string(keys.actions.submit.actionBtn),
       props,
     );
   }

@@ -1,4 +1,10 @@
 import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../theme';
+import {
+  accountErrorText,
+  accountScreenStyles,
+  accountSubmitButton,
+  accountSubmitText,
+} from '../shared/formStyles';
 
 const bodyText = {
   fontFamily: fontFamily.zantor,
@@ -7,12 +13,7 @@ const bodyText = {
 } as const;
 
 export const styles = brandStyleSheet('ForgotPassword', {
-  wrapper: { backgroundColor: palette.background },
-  column: {
-    marginTop: 30,
-    marginHorizontal: 30,
-    backgroundColor: palette.background,
-  },
+  ...accountScreenStyles,
   tabletBlock: { width: '100%', maxWidth: 520, alignSelf: 'center' },
   header: {
     fontFamily: fontFamily.zantorBold,
@@ -23,19 +24,9 @@ export const styles = brandStyleSheet('ForgotPassword', {
     marginBottom: 10,
   },
   subheader: { ...bodyText, color: palette.primary, textAlign: 'center', marginBottom: 45 },
-  errorText: { ...bodyText, color: textColours.error, marginBottom: 20 },
+  errorText: accountErrorText,
   spinner: { marginBottom: 20 },
-  submitButton: {
-    height: 45,
-    borderRadius: 0,
-    backgroundColor: palette.primary,
-    marginBottom: 20,
-  },
-  submitText: {
-    fontFamily: fontFamily.zantorBold,
-    fontSize: fontSize.fs_14,
-    letterSpacing: 1,
-    color: palette.background,
-  },
+  submitButton: { ...accountSubmitButton, marginBottom: 20 },
+  submitText: accountSubmitText,
   successText: { ...bodyText, color: textColours.success, marginBottom: 30 },
 });

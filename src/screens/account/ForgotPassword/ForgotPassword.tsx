@@ -1,20 +1,11 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
-import { emailFieldType, fieldStyles, formTemplates } from '../../../forms';
+import { Text } from 'react-native';
+import { emailFieldType, fieldStyles } from '../../../forms';
 import { clearMendedError } from '../SignIn';
-import {
-  Button,
-  Form,
-  Loading,
-  onPressDebounce,
-  ScreenWrapper,
-  t,
-  type FieldOptions,
-  type FormValue,
-} from '../../../kit';
+import { Button, Form, onPressDebounce, t, type FieldOptions, type FormValue } from '../../../kit';
 import i18n, { translationKeys } from '../../../translations';
+import { AccountFormScreen, emailFieldOptions, ErrorLine, FormLoading } from '../shared';
 import { styles } from './ForgotPassword.styles';
-import { ErrorLine } from '../SignIn/ErrorLine';
 
 export interface ForgotPasswordProps {
   isTablet: boolean;
@@ -44,15 +35,7 @@ export class ForgotPassword extends Component<ForgotPasswordProps, ForgotPasswor
   private unmounted = false;
 
   private readonly fieldsOptions: Record<string, FieldOptions> = {
-    email: {
-      template: formTemplates.textbox,
-      label: text('EMAIL_FIELD_LABEL'),
-      keyboardType: 'email-address',
-      autoCapitalize: 'none',
-      autoCorrect: false,
-      returnKeyType: 'done',
-      onSubmitEditing: () => this.onSendLinkPress(),
-    },
+    email: emailFieldOptions(text('EMAIL_FIELD_LABEL'), () => this.onSendLinkPress(), 'done'),
   };
 
   private readonly pressSendLink = onPressDebounce(() => this.onSendLinkPress());
@@ -77,53 +60,41 @@ export class ForgotPassword extends Component<ForgotPasswordProps, ForgotPasswor
     this.setState({ value });
   };
 
-  private renderError(): ReactNode {
-    return <ErrorLine text={this.props.errorText} style={styles.errorText} />;
-  }
-
   override render(): ReactNode {
     const { isTablet, loading, resetEmailSent } = this.props;
     return (
-      <ScreenWrapper
+      <AccountFormScreen
         style={styles.wrapper}
-        scrollViewProps={{
-          contentContainerStyle: styles.column,
-          keyboardShouldPersistTaps: 'handled',
-        }}
+        contentStyle={styles.column}
+        blockStyle={isTablet ? styles.tabletBlock : undefined}
+        tapsThroughKeyboard
       >
-        <View style={isTablet ? styles.tabletBlock : undefined}>
-          <Text role="heading" aria-level={1} style={styles.header}>
-            {text('HEADER')}
+        <Text role="heading" aria-level={1} style={styles.header}>
+          {text('HEADER')}
+        </Text>
+        <Text style={styles.subheader}>{text('SUBHEADER')}</Text>
+        <ErrorLine text={this.props.errorText} style={styles.errorText} />
+        <Form
+          ref={this.form}
+          fieldsTypes={emailTypes}
+          fieldsOptions={this.fieldsOptions}
+          fieldsStyleConfig={fieldStyles}
+          value={this.state.value}
+          onChange={this.onChange}
+        />
+        <FormLoading loading={loading} style={styles.spinner} />
+        <Button
+          title={text('SEND_LINK_BUTTON')}
+          onPress={this.pressSendLink}
+          style={styles.submitButton}
+          titleStyle={styles.submitText}
+        />
+        {resetEmailSent ? (
+          <Text role="status" style={styles.successText}>
+            {text('SEND_SUCCESS')}
           </Text>
-          <Text style={styles.subheader}>{text('SUBHEADER')}</Text>
-          {this.renderError()}
-          <Form
-            ref={this.form}
-            fieldsTypes={emailTypes}
-            fieldsOptions={this.fieldsOptions}
-            fieldsStyleConfig={fieldStyles}
-            value={this.state.value}
-            onChange={this.onChange}
-          />
-          {loading ? (
-            <Loading
-              style={styles.spinner}
-              accessibilityLabel={i18n.string(translationKeys.ResultView.LOADING)}
-            />
-          ) : null}
-          <Button
-            title={text('SEND_LINK_BUTTON')}
-            onPress={this.pressSendLink}
-            style={styles.submitButton}
-            titleStyle={styles.submitText}
-          />
-          {resetEmailSent ? (
-            <Text role="status" style={styles.successText}>
-              {text('SEND_SUCCESS')}
-            </Text>
-          ) : null}
-        </View>
-      </ScreenWrapper>
+        ) : null}
+      </AccountFormScreen>
     );
   }
 }

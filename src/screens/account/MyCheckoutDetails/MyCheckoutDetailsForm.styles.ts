@@ -1,3 +1,4 @@
+import { selectArrowStyle, selectBoxStyle } from '../../../forms';
 import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
 
 const header = {
@@ -12,16 +13,6 @@ export const styles = brandStyleSheet('MyCheckoutDetailsForm', {
   deliveryHeader: { ...header, marginBottom: 20 },
   paymentHeader: { ...header, marginTop: 20, marginBottom: 20 },
   selectorBlock: { marginBottom: 25 },
-  selectButton: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: palette.primary,
-    borderRadius: 0,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: palette.background,
-  },
-  arrow: { width: 15, height: 15, tintColor: palette.primary },
+  selectButton: selectBoxStyle,
+  arrow: selectArrowStyle,
 });

@@ -1,13 +1,14 @@
-import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../theme';
+import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import {
+  accountErrorText,
+  accountScreenStyles,
+  accountSubmitButton,
+  accountSubmitText,
+} from '../shared/formStyles';
 
 export const styles = brandStyleSheet('RegisterAccount', {
-  wrapper: { backgroundColor: palette.background },
-  column: {
-    marginTop: 30,
-    marginHorizontal: 30,
-    marginBottom: 50,
-    backgroundColor: palette.background,
-  },
+  ...accountScreenStyles,
+  column: { ...accountScreenStyles.column, marginBottom: 50 },
   tabletBlock: { margin: 115 },
   landscapeBlock: { marginHorizontal: 200 },
   header: {
@@ -18,13 +19,7 @@ export const styles = brandStyleSheet('RegisterAccount', {
     textAlign: 'center',
     marginBottom: 45,
   },
-  errorText: {
-    fontFamily: fontFamily.zantor,
-    fontSize: fontSize.fs_12,
-    lineHeight: 17,
-    color: textColours.error,
-    marginBottom: 20,
-  },
+  errorText: accountErrorText,
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
   gdprText: {
     flex: 1,
@@ -52,16 +47,6 @@ export const styles = brandStyleSheet('RegisterAccount', {
     backgroundColor: palette.primary,
   },
   spinner: { marginBottom: 20 },
-  submitButton: {
-    height: 45,
-    borderRadius: 0,
-    backgroundColor: palette.primary,
-    marginBottom: 40,
-  },
-  submitText: {
-    fontFamily: fontFamily.zantorBold,
-    fontSize: fontSize.fs_14,
-    letterSpacing: 1,
-    color: palette.background,
-  },
+  submitButton: { ...accountSubmitButton, marginBottom: 40 },
+  submitText: accountSubmitText,
 });

@@ -9,28 +9,25 @@ import {
   getConfirmPasswordFieldType,
   passwordFieldType,
 } from '../../../forms';
-import {
-  Button,
-  Form,
-  Loading,
-  onPressDebounce,
-  ScreenWrapper,
-  t,
-  type FieldOptions,
-  type FormValue,
-} from '../../../kit';
+import { Button, Form, onPressDebounce, t, type FieldOptions, type FormValue } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import i18n, { translationKeys } from '../../../translations';
 import {
   clearMendedError,
   currentSignInModal,
-  FORM_ERROR_ANNOUNCEMENT_DELAY_MS,
   formBlockStyle,
+  FormErrorAnnouncements,
   type SignInModal,
 } from '../SignIn';
+import {
+  AccountFormScreen,
+  emailFieldOptions,
+  ErrorLine,
+  focusFormInput,
+  FormLoading,
+} from '../shared';
 import { Checkbox } from './components/Checkbox';
 import { styles } from './RegisterAccount.styles';
-import { ErrorLine } from '../SignIn/ErrorLine';
 
 export interface RegisterAccountProps {
   navigator: Pick<AppNavigator, 'push' | 'pop' | 'dismissModal'>;
@@ -104,7 +101,7 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
   /** The account has been acted on: the screen leaves once, however often the props change. */
   private done = false;
   private unmounted = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly announcements = new FormErrorAnnouncements();
 
   private readonly secret = {
     template: formTemplates.textboxPasswordWithShowText,
@@ -113,15 +110,7 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
   } as const;
 
   private readonly fieldsOptions: Record<string, FieldOptions> = {
-    email: {
-      template: formTemplates.textbox,
-      label: text('EMAIL_FIELD_LABEL'),
-      keyboardType: 'email-address',
-      autoCapitalize: 'none',
-      autoCorrect: false,
-      returnKeyType: 'next',
-      onSubmitEditing: () => this.focusField('password'),
-    },
+    email: emailFieldOptions(text('EMAIL_FIELD_LABEL'), () => this.focusField('password')),
     password: {
       ...this.secret,
       returnKeyType: 'next',
@@ -167,14 +156,12 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
 
   override componentWillUnmount(): void {
     this.unmounted = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.announcements.cancelAll();
     this.props.clearRegisterError();
   }
 
   private focusField(name: string): void {
-    const input = this.form.current?.getComponent(name)?.refs.input;
-    if (input && typeof input.focus === 'function') input.focus();
+    focusFormInput(this.form.current, name);
   }
 
   private onRegisterPress(): void {
@@ -183,11 +170,7 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
     const result = this.form.current?.validate();
     if (!result) return;
     if (!result.isValid()) {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        this.props.announce(i18n.string(translationKeys.FieldTypes.REQUIRED_FIELDS_ERROR));
-      }, FORM_ERROR_ANNOUNCEMENT_DELAY_MS);
-      this.timers.add(timer);
+      this.announcements.schedule((spoken) => this.props.announce(spoken));
       return;
     }
     this.props.register(
@@ -214,10 +197,6 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
     clearMendedError(this.form.current, this.types(value.password), value, path);
     this.setState({ value });
   };
-
-  private renderError(): ReactNode {
-    return <ErrorLine text={this.props.errorText} style={styles.errorText} />;
-  }
 
   private renderForm(): ReactNode {
     const { value } = this.state;
@@ -264,39 +243,31 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
   override render(): ReactNode {
     const { isTablet, landscape, loading } = this.props;
     return (
-      <ScreenWrapper
+      <AccountFormScreen
         style={styles.wrapper}
-        scrollViewProps={{
-          contentContainerStyle: styles.column,
-          keyboardShouldPersistTaps: 'handled',
-        }}
+        contentStyle={styles.column}
+        blockStyle={formBlockStyle(styles, isTablet, landscape)}
+        tapsThroughKeyboard
       >
-        <View style={formBlockStyle(styles, isTablet, landscape)}>
-          <Text
-            role="heading"
-            aria-level={1}
-            accessibilityHint={i18n.string(translationKeys.SignIn.HEADER_HINT)}
-            style={styles.header}
-          >
-            {text('HEADER')}
-          </Text>
-          {this.renderError()}
-          {this.renderForm()}
-          {this.renderCheckbox()}
-          {loading ? (
-            <Loading
-              style={styles.spinner}
-              accessibilityLabel={i18n.string(translationKeys.ResultView.LOADING)}
-            />
-          ) : null}
-          <Button
-            title={text('SUBMIT_BUTTON')}
-            onPress={this.pressRegister}
-            style={styles.submitButton}
-            titleStyle={styles.submitText}
-          />
-        </View>
-      </ScreenWrapper>
+        <Text
+          role="heading"
+          aria-level={1}
+          accessibilityHint={i18n.string(translationKeys.SignIn.HEADER_HINT)}
+          style={styles.header}
+        >
+          {text('HEADER')}
+        </Text>
+        <ErrorLine text={this.props.errorText} style={styles.errorText} />
+        {this.renderForm()}
+        {this.renderCheckbox()}
+        <FormLoading loading={loading} style={styles.spinner} />
+        <Button
+          title={text('SUBMIT_BUTTON')}
+          onPress={this.pressRegister}
+          style={styles.submitButton}
+          titleStyle={styles.submitText}
+        />
+      </AccountFormScreen>
     );
   }
 }

@@ -1,4 +1,10 @@
-import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../theme';
+import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import {
+  accountErrorText,
+  accountScreenStyles,
+  accountSubmitButton,
+  accountSubmitText,
+} from '../shared/formStyles';
 
 const boldText = {
   fontFamily: fontFamily.zantorBold,
@@ -7,12 +13,7 @@ const boldText = {
 } as const;
 
 export const styles = brandStyleSheet('SignIn', {
-  wrapper: { backgroundColor: palette.background },
-  column: {
-    marginTop: 30,
-    marginHorizontal: 30,
-    backgroundColor: palette.background,
-  },
+  ...accountScreenStyles,
   tabletBlock: { margin: 125 },
   landscapeBlock: { marginHorizontal: 200 },
   signInSection: {
@@ -21,26 +22,9 @@ export const styles = brandStyleSheet('SignIn', {
     marginBottom: 30,
   },
   header: { ...boldText, fontSize: fontSize.fs_18, letterSpacing: 1, marginBottom: 30 },
-  errorText: {
-    fontFamily: fontFamily.zantor,
-    fontSize: fontSize.fs_12,
-    lineHeight: 17,
-    color: textColours.error,
-    marginBottom: 20,
-  },
-  submitButton: {
-    height: 45,
-    borderRadius: 0,
-    backgroundColor: palette.primary,
-    marginTop: 10,
-    marginBottom: 20,
-  },
-  submitText: {
-    fontFamily: fontFamily.zantorBold,
-    fontSize: fontSize.fs_14,
-    letterSpacing: 1,
-    color: palette.background,
-  },
+  errorText: accountErrorText,
+  submitButton: { ...accountSubmitButton, marginTop: 10, marginBottom: 20 },
+  submitText: accountSubmitText,
   spinner: { marginBottom: 20 },
   forgotPassword: {
     alignSelf: 'center',

@@ -1,25 +1,22 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { emailFieldType, fieldStyles, formTemplates, passwordFieldType } from '../../../forms';
-import {
-  Button,
-  Form,
-  Loading,
-  onPressDebounce,
-  ScreenWrapper,
-  t,
-  type FieldOptions,
-  type FormValue,
-} from '../../../kit';
+import { Button, Form, onPressDebounce, t, type FieldOptions, type FormValue } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import { palette } from '../../../theme';
 import i18n, { translationKeys } from '../../../translations';
+import {
+  AccountFormScreen,
+  emailFieldOptions,
+  ErrorLine,
+  focusFormInput,
+  FormLoading,
+} from '../shared';
 import { formBlockStyle } from './layout';
 import { clearMendedError } from './mendedFields';
-import { FORM_ERROR_ANNOUNCEMENT_DELAY_MS } from './screenReader';
+import { FormErrorAnnouncements } from './screenReader';
 import { styles } from './SignIn.styles';
 import { endSignInModalSession, openSignInModalSession, type SignInModal } from './signInModal';
-import { ErrorLine } from './ErrorLine';
 
 export interface SignInProps {
   navigator: Pick<AppNavigator, 'push' | 'dismissModal'>;
@@ -64,18 +61,10 @@ export class SignIn extends Component<SignInProps, SignInState> {
   /** The account has been acted on: the callback runs once, however often the props change. */
   private done = false;
   private unmounted = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly announcements = new FormErrorAnnouncements();
 
   private readonly fieldsOptions: Record<string, FieldOptions> = {
-    email: {
-      template: formTemplates.textbox,
-      label: text('EMAIL_FIELD_LABEL'),
-      keyboardType: 'email-address',
-      autoCapitalize: 'none',
-      autoCorrect: false,
-      returnKeyType: 'next',
-      onSubmitEditing: () => this.focusPassword(),
-    },
+    email: emailFieldOptions(text('EMAIL_FIELD_LABEL'), () => this.focusPassword()),
     password: {
       template: formTemplates.textboxPasswordWithShowText,
       autoCapitalize: 'none',
@@ -107,15 +96,13 @@ export class SignIn extends Component<SignInProps, SignInState> {
 
   override componentWillUnmount(): void {
     this.unmounted = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.announcements.cancelAll();
     if (this.modalSession) endSignInModalSession(this.modalSession);
     this.props.clearLoginError();
   }
 
   private focusPassword(): void {
-    const input = this.form.current?.getComponent('password')?.refs.input;
-    if (input && typeof input.focus === 'function') input.focus();
+    focusFormInput(this.form.current, 'password');
   }
 
   private hideKeyboard(): void {
@@ -129,11 +116,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
     if (!result) return;
     this.setState({ value: result.value });
     if (!result.isValid()) {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        this.props.announce(i18n.string(translationKeys.FieldTypes.REQUIRED_FIELDS_ERROR));
-      }, FORM_ERROR_ANNOUNCEMENT_DELAY_MS);
-      this.timers.add(timer);
+      this.announcements.schedule((spoken) => this.props.announce(spoken));
       return;
     }
     this.props.signIn(asText(result.value.email), asText(result.value.password));
@@ -156,10 +139,6 @@ export class SignIn extends Component<SignInProps, SignInState> {
     this.setState({ value });
   };
 
-  private renderError(): ReactNode {
-    return <ErrorLine text={this.props.errorText} style={styles.errorText} />;
-  }
-
   private renderForm(): ReactNode {
     return (
       <Form
@@ -176,59 +155,51 @@ export class SignIn extends Component<SignInProps, SignInState> {
   override render(): ReactNode {
     const { isTablet, landscape, loading } = this.props;
     return (
-      <ScreenWrapper
+      <AccountFormScreen
         style={styles.wrapper}
-        scrollViewProps={{
-          contentContainerStyle: styles.column,
-          keyboardShouldPersistTaps: 'handled',
-        }}
+        contentStyle={styles.column}
+        blockStyle={formBlockStyle(styles, isTablet, landscape)}
+        tapsThroughKeyboard
       >
-        <View style={formBlockStyle(styles, isTablet, landscape)}>
-          <View style={styles.signInSection}>
-            <Text
-              role="heading"
-              aria-level={1}
-              accessibilityHint={text('HEADER_HINT')}
-              style={styles.header}
-            >
-              {text('HEADER')}
-            </Text>
-            {this.renderError()}
-            {this.renderForm()}
-            <Button
-              title={text('SUBMIT_BUTTON')}
-              onPress={this.pressSignIn}
-              style={styles.submitButton}
-              titleStyle={styles.submitText}
-            />
-            {loading ? (
-              <Loading
-                style={styles.spinner}
-                accessibilityLabel={i18n.string(translationKeys.ResultView.LOADING)}
-              />
-            ) : null}
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={this.pressForgotPassword}
-              style={styles.forgotPassword}
-            >
-              <Text style={styles.forgotPasswordText}>{text('FORGOT_PASSWORD_BUTTON')}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.registerSection}>
-            <Text role="heading" aria-level={2} style={styles.registerCta}>
-              {text('REGISTER_CTA')}
-            </Text>
-            <Button
-              title={text('REGISTER_BUTTON')}
-              onPress={this.pressRegister}
-              style={styles.registerButton}
-              titleStyle={styles.registerText}
-              underlayColor={palette.disabled}
-            />
-          </View>
+        <View style={styles.signInSection}>
+          <Text
+            role="heading"
+            aria-level={1}
+            accessibilityHint={text('HEADER_HINT')}
+            style={styles.header}
+          >
+            {text('HEADER')}
+          </Text>
+          <ErrorLine text={this.props.errorText} style={styles.errorText} />
+          {this.renderForm()}
+          <Button
+            title={text('SUBMIT_BUTTON')}
+            onPress={this.pressSignIn}
+            style={styles.submitButton}
+            titleStyle={styles.submitText}
+          />
+          <FormLoading loading={loading} style={styles.spinner} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={this.pressForgotPassword}
+            style={styles.forgotPassword}
+          >
+            <Text style={styles.forgotPasswordText}>{text('FORGOT_PASSWORD_BUTTON')}</Text>
+          </TouchableOpacity>
         </View>
-      </ScreenWrapper>
+        <View style={styles.registerSection}>
+          <Text role="heading" aria-level={2} style={styles.registerCta}>
+            {text('REGISTER_CTA')}
+          </Text>
+          <Button
+            title={text('REGISTER_BUTTON')}
+            onPress={this.pressRegister}
+            style={styles.registerButton}
+            titleStyle={styles.registerText}
+            underlayColor={palette.disabled}
+          />
+        </View>
+      </AccountFormScreen>
     );
   }
 }

@@ -5,6 +5,7 @@ export { formBlockStyle, type FormBlockStyles } from './layout';
 export {
   announceOnIOS,
   FORM_ERROR_ANNOUNCEMENT_DELAY_MS,
+  FormErrorAnnouncements,
   screenReaderRunning,
 } from './screenReader';
 export { currentSignInModal, type SignInModal } from './signInModal';

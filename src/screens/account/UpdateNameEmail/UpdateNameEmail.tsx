@@ -5,9 +5,7 @@ import { emailFieldType, fieldStyles, formImages, formTemplates } from '../../..
 import {
   Button,
   Form,
-  Loading,
   onPressDebounce,
-  ScreenWrapper,
   Selector,
   t,
   type FieldOptions,
@@ -16,6 +14,7 @@ import {
   type SelectorValue,
 } from '../../../kit';
 import i18n, { translationKeys } from '../../../translations';
+import { AccountFormScreen, FormLoading } from '../shared';
 import { styles } from './UpdateNameEmail.styles';
 
 export interface UpdateNameEmailProps {
@@ -174,39 +173,35 @@ export class UpdateNameEmail extends Component<UpdateNameEmailProps, UpdateNameE
   override render() {
     const { isTablet, loading } = this.props;
     return (
-      <ScreenWrapper scrollViewProps={{ contentContainerStyle: styles.content }}>
-        <View style={isTablet ? styles.tabletContent : undefined}>
-          <View style={styles.titleBlock}>
-            <Text
-              style={normalStyle(fieldStyles.controlLabel)}
-              accessibilityLabel={text('TITLE_FIELD_ADA')}
-            >
-              {text('TITLE_FIELD_LABEL')}
-            </Text>
-            {this.renderSelector()}
-          </View>
-          <Form
-            ref={this.form}
-            fieldsTypes={fieldsTypes}
-            fieldsOptions={this.fieldsOptions}
-            fieldsStyleConfig={fieldStyles}
-            value={this.state.value}
-            onChange={this.onChange}
-          />
-          <Button
-            title={text('SUBMIT_BUTTON')}
-            onPress={this.pressSave}
-            style={styles.submitButton}
-            titleStyle={styles.submitText}
-          />
-          {loading ? (
-            <Loading
-              style={styles.spinner}
-              accessibilityLabel={i18n.string(translationKeys.ResultView.LOADING)}
-            />
-          ) : null}
+      <AccountFormScreen
+        contentStyle={styles.content}
+        blockStyle={isTablet ? styles.tabletContent : undefined}
+      >
+        <View style={styles.titleBlock}>
+          <Text
+            style={normalStyle(fieldStyles.controlLabel)}
+            accessibilityLabel={text('TITLE_FIELD_ADA')}
+          >
+            {text('TITLE_FIELD_LABEL')}
+          </Text>
+          {this.renderSelector()}
         </View>
-      </ScreenWrapper>
+        <Form
+          ref={this.form}
+          fieldsTypes={fieldsTypes}
+          fieldsOptions={this.fieldsOptions}
+          fieldsStyleConfig={fieldStyles}
+          value={this.state.value}
+          onChange={this.onChange}
+        />
+        <Button
+          title={text('SUBMIT_BUTTON')}
+          onPress={this.pressSave}
+          style={styles.submitButton}
+          titleStyle={styles.submitText}
+        />
+        <FormLoading loading={loading} style={styles.spinner} />
+      </AccountFormScreen>
     );
   }
 }

@@ -1,15 +1,9 @@
-import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../theme';
-import { accountFormStyles } from '../UpdateNameEmail/formStyles';
+import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { accountErrorText, accountFormStyles } from '../shared/formStyles';
 
 export const styles = brandStyleSheet('UpdatePassword', {
   ...accountFormStyles,
-  errorText: {
-    fontFamily: fontFamily.zantor,
-    fontSize: fontSize.fs_12,
-    lineHeight: 17,
-    color: textColours.error,
-    marginBottom: 20,
-  },
+  errorText: accountErrorText,
   header: {
     fontFamily: fontFamily.zantorBold,
     fontSize: fontSize.fs_14,

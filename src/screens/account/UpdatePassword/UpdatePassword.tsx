@@ -1,6 +1,6 @@
 import memoizeOne from 'memoize-one';
 import { Component, createRef } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import type { CustomerAccount } from '../../../data/models';
 import {
   fieldStyles,
@@ -8,16 +8,9 @@ import {
   getConfirmPasswordFieldType,
   passwordFieldType,
 } from '../../../forms';
-import {
-  Button,
-  Form,
-  Loading,
-  ScreenWrapper,
-  t,
-  type FieldOptions,
-  type FormValue,
-} from '../../../kit';
+import { Button, Form, t, type FieldOptions, type FormValue } from '../../../kit';
 import i18n, { translationKeys } from '../../../translations';
+import { AccountFormScreen, ErrorLine, focusFormInput, FormLoading } from '../shared';
 import { styles } from './UpdatePassword.styles';
 
 export interface UpdatePasswordProps {
@@ -58,11 +51,6 @@ export const newPasswordTypes = (newPassword: unknown) =>
     newPassword: passwordFieldType,
     confirmNewPassword: getConfirmPasswordFieldType(newPassword),
   });
-
-function focusInput(form: Form | null, name: string): void {
-  const input = form?.getComponent(name)?.refs.input;
-  if (input && typeof input.focus === 'function') input.focus();
-}
 
 /**
  * The password change: the current password, then the new one twice. The outcome shows in the
@@ -128,11 +116,11 @@ export class UpdatePassword extends Component<UpdatePasswordProps, UpdatePasswor
   }
 
   private focusNewPassword(): void {
-    focusInput(this.newForm.current, 'newPassword');
+    focusFormInput(this.newForm.current, 'newPassword');
   }
 
   private focusConfirmNewPassword(): void {
-    focusInput(this.newForm.current, 'confirmNewPassword');
+    focusFormInput(this.newForm.current, 'confirmNewPassword');
   }
 
   /** Presses while a change is under way are ignored, so that a double tap sends one change. */
@@ -162,57 +150,43 @@ export class UpdatePassword extends Component<UpdatePasswordProps, UpdatePasswor
 
   private readonly onNewChange = (value: FormValue): void => this.setState({ value });
 
-  private renderError() {
-    const { errorText } = this.props;
-    if (errorText === undefined) return null;
-    return (
-      <Text role="alert" style={styles.errorText}>
-        {errorText}
-      </Text>
-    );
-  }
-
   override render() {
     const { isTablet, loading } = this.props;
     const { passwordValue, value } = this.state;
     return (
-      <ScreenWrapper scrollViewProps={{ contentContainerStyle: styles.content }}>
-        <View style={isTablet ? styles.tabletContent : undefined}>
-          {this.renderError()}
-          <Form
-            ref={this.currentForm}
-            fieldsTypes={currentPasswordTypes}
-            fieldsOptions={this.currentOptions}
-            fieldsStyleConfig={fieldStyles}
-            value={passwordValue}
-            onChange={this.onCurrentChange}
-          />
-          <Text role="heading" aria-level={2} style={styles.header}>
-            {text('NEW_PASSWORD_FORM_HEADER')}
-          </Text>
-          <Text style={styles.subheader}>{text('NEW_PASSWORD_FORM_SUBHEADER')}</Text>
-          <Form
-            ref={this.newForm}
-            fieldsTypes={this.newTypes(value.newPassword)}
-            fieldsOptions={this.newOptions}
-            fieldsStyleConfig={fieldStyles}
-            value={value}
-            onChange={this.onNewChange}
-          />
-          <Button
-            title={text('SUBMIT_BUTTON')}
-            onPress={this.onSaveChangesPress}
-            style={styles.submitButton}
-            titleStyle={styles.submitText}
-          />
-          {loading ? (
-            <Loading
-              style={styles.spinner}
-              accessibilityLabel={i18n.string(translationKeys.ResultView.LOADING)}
-            />
-          ) : null}
-        </View>
-      </ScreenWrapper>
+      <AccountFormScreen
+        contentStyle={styles.content}
+        blockStyle={isTablet ? styles.tabletContent : undefined}
+      >
+        <ErrorLine text={this.props.errorText} style={styles.errorText} />
+        <Form
+          ref={this.currentForm}
+          fieldsTypes={currentPasswordTypes}
+          fieldsOptions={this.currentOptions}
+          fieldsStyleConfig={fieldStyles}
+          value={passwordValue}
+          onChange={this.onCurrentChange}
+        />
+        <Text role="heading" aria-level={2} style={styles.header}>
+          {text('NEW_PASSWORD_FORM_HEADER')}
+        </Text>
+        <Text style={styles.subheader}>{text('NEW_PASSWORD_FORM_SUBHEADER')}</Text>
+        <Form
+          ref={this.newForm}
+          fieldsTypes={this.newTypes(value.newPassword)}
+          fieldsOptions={this.newOptions}
+          fieldsStyleConfig={fieldStyles}
+          value={value}
+          onChange={this.onNewChange}
+        />
+        <Button
+          title={text('SUBMIT_BUTTON')}
+          onPress={this.onSaveChangesPress}
+          style={styles.submitButton}
+          titleStyle={styles.submitText}
+        />
+        <FormLoading loading={loading} style={styles.spinner} />
+      </AccountFormScreen>
     );
   }
 }

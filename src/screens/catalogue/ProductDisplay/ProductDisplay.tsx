@@ -20,11 +20,14 @@ import { palette } from '../../../theme';
 import i18n, { translationKeys } from '../../../translations';
 import { NotifyMeContainer } from '../BackInStock';
 import {
-  getWishlistId,
+  addToWishlist,
+  guardedTracking,
   LoadingModal,
   openSignInModal,
+  removeFromWishlist,
   VerdanePrice,
-  type WishlistEntry,
+  wishlistArrived,
+  wishlistEntryOf,
 } from '../shared';
 import { AddToBagButton, SizeSelectorGridContainer } from '../SizeSelector';
 import { BundleItem } from './components/BundleItem';
@@ -45,8 +48,6 @@ export type { ProductDisplayProps } from './productDisplayProps';
 
 /** How long the add-to-bag button shows its confirmation. */
 export const ADDED_TO_BAG_MS = 2000;
-/** The name the backend gives the wishlist it makes for a customer. */
-const DEFAULT_WISHLIST = 'default';
 
 const keys = translationKeys.ProductDisplay;
 const { features } = env;
@@ -66,23 +67,10 @@ interface ProductDisplayState {
 }
 
 /** Analytics never stops the page. */
-function track(send: () => void): void {
-  try {
-    send();
-  } catch (error) {
-    console.warn('Product page tracking error: ', error);
-  }
-}
+const track = guardedTracking('Product page');
 
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-function wishlistEntryOf(
-  items: readonly WishlistEntry[],
-  productId: string,
-): WishlistEntry | undefined {
-  return items.find((entry) => asText(entry.parentProductId) === productId);
-}
 
 function windowState(window: { width: number; height: number }) {
   return { windowWidth: window.width, isLandscape: window.width > window.height };
@@ -298,56 +286,22 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     if (wishlistContentsLoading || wishlistIndexLoading) return;
     const entry = wishlistEntryOf(wishlistItems, product.id);
     if (entry) {
-      this.removeFromWishlist(entry);
+      removeFromWishlist(this.props, asText(entry.listItemId));
     } else if (signedIn) {
-      this.addToWishlist(product);
+      addToWishlist(this.props, product);
     } else {
       this.setState({ item: product });
       openSignInModal(this.props.navigator);
     }
   };
 
-  private removeFromWishlist(entry: WishlistEntry): void {
-    const listItemId = asText(entry.listItemId);
-    // An unreadable wishlist id counts as none.
-    void getWishlistId(this.props.wishlistInfo)
-      .catch(() => '')
-      .then((wishlistId) => {
-        if (wishlistId && listItemId) this.props.removeWishlistItem(wishlistId, listItemId);
-        else console.warn('no wishlistID');
-      });
-  }
-
-  private addToWishlist(product: Product): void {
-    const { wishlistItems, hasWishlistContents, currency } = this.props;
-    if (hasWishlistContents && wishlistEntryOf(wishlistItems, product.id)) {
-      this.props.setInAppMessage(i18n.string(translationKeys.Bag.ALREADY_IN_WISHLIST_MSG));
-      return;
-    }
-    this.props.addProductToWishlist({
-      name: product.title,
-      productId: product.id,
-      price: product.price,
-      currency,
-    });
-  }
-
   /** Once signed in and the wishlist has arrived, the heart pressed while signed out adds. */
   private addRememberedItem(previous: ProductDisplayProps): void {
     const { item } = this.state;
-    const props = this.props;
-    if (!props.signedIn || !item) return;
-    const contentsArrived =
-      !previous.hasWishlistContents &&
-      props.hasWishlistContents &&
-      props.wishlistName === DEFAULT_WISHLIST;
-    // A customer whose wishlist id was not kept gets the list of wishlists, not its contents.
-    const listArrived =
-      !previous.hasWishlistInfo && props.hasWishlistInfo && !props.hasWishlistContents;
-    if (!contentsArrived && !listArrived) return;
+    if (!item || !wishlistArrived(previous, this.props)) return;
     // Added once: a later sign-in must not bring back what the shopper has since removed.
     this.setState({ item: undefined });
-    this.addToWishlist(item);
+    addToWishlist(this.props, item);
   }
 
   // ---------------------------------------------------------------------------------------

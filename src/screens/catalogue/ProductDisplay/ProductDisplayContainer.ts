@@ -27,17 +27,12 @@ import {
   setInAppMessageIcon,
   setSizeSelectorError,
 } from '../../../state/actionCreators/utility';
-import {
-  addProductToWishlist,
-  fetchWishlistContents,
-  removeWishlistItem,
-  type WishlistAddRequest,
-} from '../../../state/actionCreators/wishlist';
+import { removeWishlistItem } from '../../../state/actionCreators/wishlist';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { resultErrorText } from '../../../state/errorText';
 import type { Product, ProductVariant } from '../../../state/models';
 import type { RootState } from '../../../state/reducers';
-import type { WishlistEntry } from '../shared';
+import { addToWishlistAndReload, mapWishlist } from '../shared';
 import { requestLocationPermission } from '../ProductSearch/permissions';
 import { ownsSize } from '../SizeSelector/sizeSelection';
 import { ProductDisplay } from './ProductDisplay';
@@ -50,17 +45,6 @@ export interface ProductDisplayOwnProps {
   deeplinkUrl?: string;
   /** The device kind, read once by the screen. */
   isTablet: boolean;
-}
-
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-function countOf(value: unknown): number | undefined {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
 }
 
 /**
@@ -80,8 +64,6 @@ export function chosenSize(
 export function mapProductDisplay(state: RootState) {
   const slot = state.productDisplay.product;
   const product = slot.value;
-  const contents = record(state.wishlist.wishlistContents.value);
-  const details = contents?.itemDetails;
   const bag = state.bag.bag;
   return {
     product,
@@ -99,18 +81,9 @@ export function mapProductDisplay(state: RootState) {
     bagItemCount: bag.value?.itemCount,
     bagLoading: bag.loading,
     curalateContent: state.curalate.curalatePDPContent.value,
-    hasWishlistContents: contents !== undefined,
-    wishlistItems: Array.isArray(details)
-      ? details.filter((entry): entry is WishlistEntry => record(entry) !== undefined)
-      : [],
-    wishlistItemCount: countOf(contents?.noOfItemsInList),
-    wishlistName: typeof contents?.name === 'string' ? contents.name : undefined,
+    ...mapWishlist(state),
     wishlistContentsLoading: state.wishlist.wishlistContents.loading,
     wishlistIndexLoading: state.wishlist.wishlistIndex.loading,
-    /** Handed to the wishlist-id lookup as it is. */
-    wishlistInfo: state.wishlist.wishlistInfo.value,
-    hasWishlistInfo: state.wishlist.wishlistInfo.value !== undefined,
-    signedIn: state.account.account.value !== undefined,
     peeriusRecommendations: state.peerius.content.value,
     currency: state.siteOptions.siteOptions.value?.currencyCode || 'GBP',
   };
@@ -136,7 +109,6 @@ function screenReader() {
 }
 
 export function mapProductDisplayDispatch(dispatch: AppDispatch) {
-  const addToWishlist = addProductToWishlist(dispatch);
   const pop = popPreviousSelectedProduct(dispatch);
   return {
     dispatch,
@@ -164,15 +136,7 @@ export function mapProductDisplayDispatch(dispatch: AppDispatch) {
     updateCarouselIndex: updateCarouselIndex(dispatch),
     setSelectedCuralateCard: setSelectedCuralateCard(dispatch),
     clearSelectedCuralateCard: clearSelectedCuralateCard(dispatch),
-    /** Adds, then reads the wishlist again so that the heart and the banner follow. */
-    addProductToWishlist: (request: WishlistAddRequest) => {
-      void addToWishlist(request).then((outcome) => {
-        const id = outcome.ok ? outcome.value?.giftListId : undefined;
-        if (id !== undefined && id !== null && String(id) !== '') {
-          fetchWishlistContents(dispatch, id)();
-        }
-      });
-    },
+    addProductToWishlist: addToWishlistAndReload(dispatch),
     removeWishlistItem: removeWishlistItem(dispatch),
     fetchPeeriusRecommendations: fetchRecommendations(dispatch),
     setSelectedPeeriusProduct: setSelectedPeeriusProduct(dispatch),

@@ -34,11 +34,15 @@ import { palette } from '../../../theme';
 import i18n, { translationKeys } from '../../../translations';
 import { ProductListRefineModalContainer } from '../RefineModal/ProductListRefineModalContainer';
 import {
-  getWishlistId,
+  addToWishlist,
+  guardedTracking,
   LoadingModal,
   NoResults,
   openSignInModal,
   ProductListItem,
+  removeFromWishlist,
+  wishlistArrived,
+  wishlistEntryOf,
   type SelectedTileProduct,
   type WishlistEntry,
 } from '../shared';
@@ -58,8 +62,6 @@ import { styles } from './ProductList.styles';
 
 export const PRODUCT_LIST_SLOT = 'Product-Listing';
 export const SEARCH_NO_RESULTS_SLOT = 'search';
-/** The name the backend gives the wishlist it makes for a customer. */
-const DEFAULT_WISHLIST = 'default';
 
 const keys = translationKeys.ProductList;
 
@@ -146,24 +148,7 @@ interface ProductListState {
 }
 
 /** Analytics never stops the screen. */
-function track(send: () => void): void {
-  try {
-    send();
-  } catch (error) {
-    console.warn('Product list tracking error: ', error);
-  }
-}
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** The wishlist entry of a product: its parent product id, as text, is the product's id. */
-export function wishlistEntryOf(
-  items: readonly WishlistEntry[],
-  productId: string,
-): WishlistEntry | undefined {
-  return items.find((entry) => asText(entry.parentProductId) === productId);
-}
+const track = guardedTracking('Product list');
 
 /**
  * One page after another of a category's products or a search's results, under the category's
@@ -271,18 +256,9 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   /** Once signed in and the wishlist has arrived, the heart pressed while signed out adds. */
   private addRememberedItem(previous: ProductListProps): void {
     const { item } = this.state;
-    const props = this.props;
-    if (!props.signedIn || !item) return;
-    const contentsArrived =
-      !previous.hasWishlistContents &&
-      props.hasWishlistContents &&
-      props.wishlistName === DEFAULT_WISHLIST;
-    // A customer whose wishlist id was not kept gets the list of wishlists, not its contents.
-    const listArrived =
-      !previous.hasWishlistInfo && props.hasWishlistInfo && !props.hasWishlistContents;
-    if (!contentsArrived && !listArrived) return;
+    if (!item || !wishlistArrived(previous, this.props)) return;
     this.setState({ item: undefined });
-    this.addToWishlist(item);
+    addToWishlist(this.props, item);
   }
 
   private logListView(title: string, sortBy: string, refinements: string): void {
@@ -381,35 +357,15 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
 
   private handleHeartPress = (product: ProductIndexItem) => () => {
     if (this.props.signedIn) {
-      this.addToWishlist(product);
+      addToWishlist(this.props, product);
     } else {
       this.setState({ item: product });
       openSignInModal(this.props.navigator);
     }
   };
 
-  private addToWishlist(product: ProductIndexItem): void {
-    const { wishlistItems, hasWishlistContents, currency } = this.props;
-    if (hasWishlistContents && wishlistEntryOf(wishlistItems, product.id)) {
-      this.props.setInAppMessage(i18n.string(translationKeys.Bag.ALREADY_IN_WISHLIST_MSG));
-      return;
-    }
-    this.props.addProductToWishlist({
-      productId: product.id,
-      price: product.price,
-      name: product.title,
-      currency,
-    });
-  }
-
   private handleRemoveFromWishlist = (listItemId: string) => () => {
-    // An unreadable wishlist id counts as none.
-    void getWishlistId(this.props.wishlistInfo)
-      .catch(() => '')
-      .then((wishlistId) => {
-        if (wishlistId) this.props.removeWishlistItem(wishlistId, listItemId);
-        else console.warn('no wishlistID');
-      });
+    removeFromWishlist(this.props, listItemId);
   };
 
   private handleLayout = (event: LayoutChangeEvent): void => {

@@ -23,17 +23,12 @@ import {
   setInAppMessageError,
   setInAppMessageIcon,
 } from '../../../state/actionCreators/utility';
-import {
-  addProductToWishlist,
-  fetchWishlistContents,
-  removeWishlistItem,
-  type WishlistAddRequest,
-} from '../../../state/actionCreators/wishlist';
+import { removeWishlistItem } from '../../../state/actionCreators/wishlist';
 import { errorText, resultErrorText } from '../../../state/errorText';
 import type { ProductQuery } from '../../../state/models';
 import type { RootState } from '../../../state/reducers';
 import i18n, { translationKeys } from '../../../translations';
-import type { WishlistEntry } from '../shared';
+import { addToWishlistAndReload, mapWishlist } from '../shared';
 import { ProductList, type ProductListNavigator, type ProductListProps } from './ProductList';
 
 export interface ProductListOwnProps {
@@ -45,24 +40,11 @@ export interface ProductListOwnProps {
   isTablet: boolean;
 }
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-function countOf(value: unknown): number | undefined {
-  const count = typeof value === 'string' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
-}
-
 export function mapProductList(state: RootState) {
   const slice = state.productList;
   const list = slice.list;
   const index = list.value;
   const bag = state.bag.bag;
-  const contents = record(state.wishlist.wishlistContents.value);
-  const details = contents?.itemDetails;
   const outOfStock = i18n.string(translationKeys.Bag.OUT_OF_STOCK);
   const bagError: unknown = bag.error;
   return {
@@ -91,16 +73,8 @@ export function mapProductList(state: RootState) {
       bagError !== null &&
       !(bagError instanceof Error && bagError.message === outOfStock) &&
       errorText(bagError) !== outOfStock,
-    hasWishlistContents: contents !== undefined,
-    wishlistItems: Array.isArray(details)
-      ? details.filter((entry): entry is WishlistEntry => record(entry) !== undefined)
-      : [],
-    wishlistItemCount: countOf(contents?.noOfItemsInList),
-    wishlistName: typeof contents?.name === 'string' ? contents.name : undefined,
-    wishlistInfo: state.wishlist.wishlistInfo.value,
-    hasWishlistInfo: state.wishlist.wishlistInfo.value !== undefined,
+    ...mapWishlist(state),
     wishlistBusy: state.wishlist.wishlistContents.loading || state.wishlist.wishlistIndex.loading,
-    signedIn: state.account.account.value !== undefined,
     currency: state.siteOptions.siteOptions.value?.currencyCode ?? 'GBP',
     sizeSelectorShown: slice.showSizeSelectorModal,
     sortModalShown: slice.showSortModal,
@@ -113,7 +87,6 @@ export function mapProductList(state: RootState) {
 export type ProductListStateProps = ReturnType<typeof mapProductList>;
 
 export function mapProductListDispatch(dispatch: AppDispatch) {
-  const addToWishlist = addProductToWishlist(dispatch);
   return {
     dispatch,
     fetchDeeplinkProductList: fetchDeeplinkProductList(dispatch),
@@ -133,15 +106,7 @@ export function mapProductListDispatch(dispatch: AppDispatch) {
     setSelectedQuickAddProduct: setSelectedQuickAddProduct(dispatch),
     setInAppMessage: setInAppMessage(dispatch),
     setInAppMessageIcon: setInAppMessageIcon(dispatch),
-    /** Adds, then reads the wishlist again so that its heart and the banner follow. */
-    addProductToWishlist: (request: WishlistAddRequest) => {
-      void addToWishlist(request).then((outcome) => {
-        const id = outcome.ok ? outcome.value?.giftListId : undefined;
-        if (id !== undefined && id !== null && String(id) !== '') {
-          fetchWishlistContents(dispatch, id)();
-        }
-      });
-    },
+    addProductToWishlist: addToWishlistAndReload(dispatch),
     removeWishlistItem: removeWishlistItem(dispatch),
     toggleShowSortModal: toggleShowSortModal(dispatch),
     toggleShowRefineModal: toggleShowRefineModal(dispatch),

@@ -17,3 +17,12 @@ export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { ReviewSummary, starCounts, type ReviewSummaryProps } from './ReviewSummary';
 export { ReviewSummaryContainer } from './ReviewSummaryContainer';
 export { VerdanePrice, priceParts, type VerdanePriceProps } from './VerdanePrice';
+export { addToWishlistAndReload, mapWishlist } from './wishlistState';
+export {
+  addToWishlist,
+  removeFromWishlist,
+  wishlistArrived,
+  wishlistEntryOf,
+  type WishlistViewProps,
+} from './wishlistPresses';
+export { guardedTracking } from './guardedTracking';

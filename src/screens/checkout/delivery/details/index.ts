@@ -25,11 +25,9 @@ export {
   type DeliveryAddressOwnProps,
 } from './DeliveryAddress/DeliveryAddressContainer';
 export {
-  DeliveryAddressForm,
-  type DeliveryAddressFormProps,
-} from './DeliveryAddress/DeliveryAddressForm';
-export {
   DeliveryFindAddressForm,
+  addressLookupProps,
+  type AddressLookupProps,
   type DeliveryFindAddressFormProps,
 } from './DeliveryAddress/DeliveryFindAddressForm';
 export {
@@ -46,6 +44,7 @@ export { UNITED_KINGDOM, UNITED_STATES } from './DeliveryAddress/countries';
 export { focusField, type FormRef } from './focusField';
 export {
   REQUIRED_FIELDS_ANNOUNCEMENT_DELAY_MS,
+  RequiredFieldsAnnouncement,
   screenReader,
   type ScreenReaderProps,
 } from './screenReader';

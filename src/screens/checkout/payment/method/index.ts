@@ -31,5 +31,4 @@ export {
   mapBillingAddress,
   mapBillingAddressDispatch,
 } from './billing/BillingAddressContainer';
-export { FormAddress, type FormAddressProps } from './billing/FormAddress';
 export { FormDetails, type FormDetailsProps } from './billing/FormDetails';

@@ -1,24 +1,19 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import type { ContactDetails, PostalAddress } from '../../../../../data/checkout';
-import { formImages } from '../../../../../forms';
-import {
-  Button,
-  Loading,
-  Selector,
-  onPressDebounce,
-  setFocus,
-  type SelectorValue,
-} from '../../../../../kit';
+import { Button, Loading, onPressDebounce, setFocus, type SelectorValue } from '../../../../../kit';
 import i18n, { translationKeys } from '../../../../../translations';
-import { DetailsItem } from '../../../shared';
-import { REQUIRED_FIELDS_ANNOUNCEMENT_DELAY_MS, type ScreenReaderProps } from '../screenReader';
+import { CheckoutAddressForm, CheckoutSection, DetailsItem, SelectField } from '../../../shared';
+import { RequiredFieldsAnnouncement } from '../screenReader';
 import { UNITED_KINGDOM } from './countries';
 import { styles } from './DeliveryAddress.styles';
-import { DeliveryAddressForm } from './DeliveryAddressForm';
-import { DeliveryFindAddressForm } from './DeliveryFindAddressForm';
+import {
+  DeliveryFindAddressForm,
+  addressLookupProps,
+  type AddressLookupProps,
+} from './DeliveryFindAddressForm';
 
-export interface DeliveryAddressProps extends ScreenReaderProps {
+export interface DeliveryAddressProps extends AddressLookupProps {
   deliveryAddress: PostalAddress;
   deliveryDetails: ContactDetails;
   billingAddress: PostalAddress;
@@ -30,12 +25,6 @@ export interface DeliveryAddressProps extends ScreenReaderProps {
   findAddressActive: boolean;
   deliveryCountries: readonly string[];
   usstates: readonly string[];
-  findAddressResponse?: readonly unknown[];
-  findAddressLoading: boolean;
-  findAddressError?: unknown;
-  getAddressMonikerResponse?: unknown;
-  getAddressMonikerLoading: boolean;
-  getAddressMonikerError?: unknown;
   /** The customer has a saved delivery address already. */
   haveSavedDeliveryDetails: boolean;
   /** The bag holds the delivery pass. */
@@ -47,16 +36,10 @@ export interface DeliveryAddressProps extends ScreenReaderProps {
   tablet?: boolean;
   openDDPInfoModal?: () => void;
   openDDPWarningModal?: () => void;
-  updateDeliveryAddress: (address: PostalAddress) => void;
   updateBillingAddress: (fields: Partial<PostalAddress>) => void;
   updateBillingDetails: (fields: Partial<ContactDetails>) => void;
   toggleBillingAddressActive: () => void;
   toggleDeliveryAddressActive: () => void;
-  toggleFindAddressActive: () => void;
-  findAddress: (postcode: string, houseNumber?: string) => void;
-  getAddressMoniker: (moniker: string) => void;
-  clearFindAddress: () => void;
-  toggleShowSelectAddressModal: () => void;
   /** Stores the contact and address with the customer's saved addresses. */
   addDeliveryAddress: () => void;
 }
@@ -71,8 +54,8 @@ const SAVE_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
  */
 export class DeliveryAddress extends Component<DeliveryAddressProps> {
   private readonly header = createRef<Text>();
-  private readonly addressForm = createRef<DeliveryAddressForm>();
-  private announcement?: ReturnType<typeof setTimeout>;
+  private readonly addressForm = createRef<CheckoutAddressForm>();
+  private readonly announcement = new RequiredFieldsAnnouncement();
   private mounted = false;
 
   private readonly pressSave = onPressDebounce(() => this.onSave());
@@ -87,7 +70,7 @@ export class DeliveryAddress extends Component<DeliveryAddressProps> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    clearTimeout(this.announcement);
+    this.announcement.cancel();
   }
 
   private async focusHeader(): Promise<void> {
@@ -106,10 +89,7 @@ export class DeliveryAddress extends Component<DeliveryAddressProps> {
     if (p.saving) return;
     const result = this.addressForm.current?.form.current?.validate();
     if (!result?.isValid()) {
-      clearTimeout(this.announcement);
-      this.announcement = setTimeout(() => {
-        this.props.announce?.(i18n.string(translationKeys.FieldTypes.REQUIRED_FIELDS_ERROR));
-      }, REQUIRED_FIELDS_ANNOUNCEMENT_DELAY_MS);
+      this.announcement.schedule((spoken) => this.props.announce?.(spoken));
       return;
     }
     // A first address is the billing address too, unless one was entered already: then the
@@ -125,33 +105,19 @@ export class DeliveryAddress extends Component<DeliveryAddressProps> {
     p.addDeliveryAddress();
   }
 
-  private readonly renderArrow = () => (
-    <Image source={formImages.downArrow} style={styles.arrow} resizeMode="contain" />
-  );
-
-  private renderHeader(): ReactNode {
+  private renderInfoLink(): ReactNode {
     const { tablet, isDDPOnlyOrder, haveSavedDeliveryDetails } = this.props;
+    if (!isDDPOnlyOrder || haveSavedDeliveryDetails) return null;
     return (
-      <View style={styles.headerRow}>
-        <Text
-          ref={this.header}
-          accessibilityRole="header"
-          style={tablet ? styles.tabletHeader : styles.header}
-        >
-          {text('HEADER')}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={text('DDP_INFO_TITLE')}
+        onPress={this.pressInfo}
+      >
+        <Text style={tablet ? styles.tabletInfoLink : styles.infoLink}>
+          {text('DDP_INFO_TITLE')}
         </Text>
-        {isDDPOnlyOrder && !haveSavedDeliveryDetails ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={text('DDP_INFO_TITLE')}
-            onPress={this.pressInfo}
-          >
-            <Text style={tablet ? styles.tabletInfoLink : styles.infoLink}>
-              {text('DDP_INFO_TITLE')}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      </TouchableOpacity>
     );
   }
 
@@ -159,45 +125,23 @@ export class DeliveryAddress extends Component<DeliveryAddressProps> {
     const { deliveryCountries, deliveryAddress, tablet } = this.props;
     if (deliveryCountries.length === 0) return null;
     return (
-      <View style={styles.countryBlock}>
-        <Text
-          style={tablet ? styles.tabletCountryLabel : styles.countryLabel}
-          accessibilityLabel={text('DELIVERY_COUNTRY_SELECT_ADA')}
-        >
-          {text('DELIVERY_COUNTRY_SELECT_LABEL')}
-        </Text>
-        <Selector
-          items={deliveryCountries.map((country) => ({ label: country, value: country }))}
-          selectedValue={deliveryAddress.country}
-          onValueChange={this.onCountryChange}
-          labelStyle={styles.selectText}
-          itemTextStyle={styles.selectText}
-          selectButtonStyle={styles.selectButton}
-          renderDropdownArrow={this.renderArrow}
-        />
-      </View>
+      <SelectField
+        label={text('DELIVERY_COUNTRY_SELECT_LABEL')}
+        labelAccessibilityLabel={text('DELIVERY_COUNTRY_SELECT_ADA')}
+        options={deliveryCountries}
+        selectedValue={deliveryAddress.country}
+        onValueChange={this.onCountryChange}
+        tablet={tablet}
+        styles={styles}
+      />
     );
   }
 
   private renderLookup(): ReactNode {
-    const p = this.props;
     return (
       <DeliveryFindAddressForm
-        deliveryAddress={p.deliveryAddress}
-        findAddressResponse={p.findAddressResponse}
-        findAddressLoading={p.findAddressLoading}
-        findAddressError={p.findAddressError}
-        getAddressMonikerResponse={p.getAddressMonikerResponse}
-        getAddressMonikerLoading={p.getAddressMonikerLoading}
-        getAddressMonikerError={p.getAddressMonikerError}
-        findAddress={p.findAddress}
-        getAddressMoniker={p.getAddressMoniker}
-        clearFindAddress={p.clearFindAddress}
-        toggleShowSelectAddressModal={p.toggleShowSelectAddressModal}
-        toggleFindAddressActive={p.toggleFindAddressActive}
-        updateDeliveryAddress={p.updateDeliveryAddress}
-        announce={p.announce}
-        screenReaderRunning={p.screenReaderRunning}
+        {...addressLookupProps(this.props)}
+        deliveryAddress={this.props.deliveryAddress}
       />
     );
   }
@@ -206,11 +150,11 @@ export class DeliveryAddress extends Component<DeliveryAddressProps> {
     const { deliveryAddress, usstates, updateDeliveryAddress, tablet, saving } = this.props;
     return (
       <>
-        <DeliveryAddressForm
+        <CheckoutAddressForm
           ref={this.addressForm}
-          deliveryAddress={deliveryAddress}
+          address={deliveryAddress}
           usstates={usstates}
-          updateDeliveryAddress={updateDeliveryAddress}
+          updateAddress={updateDeliveryAddress}
         />
         {deliveryAddress.country === UNITED_KINGDOM ? (
           <TouchableOpacity
@@ -254,17 +198,21 @@ export class DeliveryAddress extends Component<DeliveryAddressProps> {
   }
 
   override render(): ReactNode {
-    const { deliveryAddressActive, deliveryAddress, findAddressActive } = this.props;
+    const { deliveryAddressActive, deliveryAddress, findAddressActive, tablet } = this.props;
     if (!deliveryAddressActive) return this.renderSummary();
     const lookup = deliveryAddress.country === UNITED_KINGDOM && findAddressActive;
     return (
-      <View style={styles.container} testID="DeliveryAddress">
-        <View style={styles.content}>
-          {this.renderHeader()}
-          {this.renderCountry()}
-          {lookup ? this.renderLookup() : this.renderManual()}
-        </View>
-      </View>
+      <CheckoutSection
+        title={text('HEADER')}
+        headerRef={this.header}
+        headerAccessory={this.renderInfoLink()}
+        tablet={tablet}
+        testID="DeliveryAddress"
+        styles={styles}
+      >
+        {this.renderCountry()}
+        {lookup ? this.renderLookup() : this.renderManual()}
+      </CheckoutSection>
     );
   }
 }

@@ -19,7 +19,7 @@ import {
 } from '../../../../../kit';
 import i18n, { translationKeys } from '../../../../../translations';
 import { focusField } from '../focusField';
-import { REQUIRED_FIELDS_ANNOUNCEMENT_DELAY_MS, type ScreenReaderProps } from '../screenReader';
+import { RequiredFieldsAnnouncement, type ScreenReaderProps } from '../screenReader';
 import { addressCandidates, addressOfAnswer } from './addressCandidates';
 import { styles } from './DeliveryFindAddressForm.styles';
 import { SelectAddressModalContainer } from './SelectAddressModalContainer';
@@ -45,6 +45,29 @@ export interface DeliveryFindAddressFormProps extends ScreenReaderProps {
   updateDeliveryAddress: (address: PostalAddress) => void;
 }
 
+/** What the lookup takes from the section that draws it, besides the record it fills. */
+export type AddressLookupProps = Omit<DeliveryFindAddressFormProps, 'deliveryAddress'>;
+
+/** The lookup's own props out of a section's. */
+export function addressLookupProps(section: AddressLookupProps): AddressLookupProps {
+  return {
+    findAddressResponse: section.findAddressResponse,
+    findAddressLoading: section.findAddressLoading,
+    findAddressError: section.findAddressError,
+    getAddressMonikerResponse: section.getAddressMonikerResponse,
+    getAddressMonikerLoading: section.getAddressMonikerLoading,
+    getAddressMonikerError: section.getAddressMonikerError,
+    findAddress: section.findAddress,
+    getAddressMoniker: section.getAddressMoniker,
+    clearFindAddress: section.clearFindAddress,
+    toggleShowSelectAddressModal: section.toggleShowSelectAddressModal,
+    toggleFindAddressActive: section.toggleFindAddressActive,
+    updateDeliveryAddress: section.updateDeliveryAddress,
+    announce: section.announce,
+    screenReaderRunning: section.screenReaderRunning,
+  };
+}
+
 interface DeliveryFindAddressFormState {
   value: FormValue;
 }
@@ -66,7 +89,7 @@ export class DeliveryFindAddressForm extends Component<
   override state: DeliveryFindAddressFormState = { value: { postcode: '', houseNumber: '' } };
 
   private readonly form = createRef<Form>();
-  private announcement?: ReturnType<typeof setTimeout>;
+  private readonly announcement = new RequiredFieldsAnnouncement();
   private mounted = false;
 
   private readonly fieldTypes = memoizeOne((country: string) =>
@@ -120,7 +143,7 @@ export class DeliveryFindAddressForm extends Component<
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    clearTimeout(this.announcement);
+    this.announcement.cancel();
     this.props.clearFindAddress();
   }
 
@@ -136,10 +159,7 @@ export class DeliveryFindAddressForm extends Component<
   private onFind(): void {
     const result = this.form.current?.validate();
     if (!result?.isValid()) {
-      clearTimeout(this.announcement);
-      this.announcement = setTimeout(() => {
-        this.props.announce?.(i18n.string(translationKeys.FieldTypes.REQUIRED_FIELDS_ERROR));
-      }, REQUIRED_FIELDS_ANNOUNCEMENT_DELAY_MS);
+      this.announcement.schedule((spoken) => this.props.announce?.(spoken));
       return;
     }
     if (this.busy) return;

@@ -1,17 +1,11 @@
 import memoizeOne from 'memoize-one';
 import { Component, createRef, type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text } from 'react-native';
 import type { ContactDetails } from '../../../../../data/checkout';
-import {
-  fieldStyles,
-  formImages,
-  formTemplates,
-  getPhoneNumberFieldType,
-} from '../../../../../forms';
+import { fieldStyles, formTemplates } from '../../../../../forms';
 import {
   ContinueButton,
   Form,
-  Selector,
   onPressDebounce,
   setFocus,
   t,
@@ -20,9 +14,16 @@ import {
   type SelectorValue,
 } from '../../../../../kit';
 import i18n, { translationKeys } from '../../../../../translations';
-import { checkoutImages } from '../../../shared';
+import {
+  CheckoutSection,
+  SectionSummary,
+  SelectField,
+  contactFieldOptions,
+  contactFieldTypes,
+  contactOf,
+} from '../../../shared';
 import { focusField } from '../focusField';
-import { REQUIRED_FIELDS_ANNOUNCEMENT_DELAY_MS, type ScreenReaderProps } from '../screenReader';
+import { RequiredFieldsAnnouncement, type ScreenReaderProps } from '../screenReader';
 import { styles } from './DeliveryDetails.styles';
 
 export interface DeliveryDetailsProps extends ScreenReaderProps {
@@ -43,8 +44,6 @@ export interface DeliveryDetailsProps extends ScreenReaderProps {
 
 const keys = translationKeys.DeliveryDetails;
 const text = (key: keyof typeof keys) => i18n.string(keys[key]);
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-const EDIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The contact record of a form value: the phone without blanks, no `sms` for a delivery pass alone. */
 export function contactDetailsOf(
@@ -52,21 +51,14 @@ export function contactDetailsOf(
   value: FormValue,
   isDDPStandAloneOrder: boolean,
 ): ContactDetails {
-  const record = {
-    title,
-    firstName: asText(value.firstName),
-    surname: asText(value.surname),
-    phone: asText(value.phone).replace(/\s/g, ''),
-  };
+  const record = { title, ...contactOf(value) };
   return (isDDPStandAloneOrder ? record : { ...record, sms: value.sms === true }) as ContactDetails;
 }
 
 /** The phone rule follows the shipping country; a delivery pass alone has no `sms` field. */
 const fieldTypesFor = (shippingCountry: string, isDDPStandAloneOrder: boolean) =>
   t.struct({
-    firstName: t.String,
-    surname: t.String,
-    phone: getPhoneNumberFieldType(shippingCountry),
+    ...contactFieldTypes(shippingCountry),
     ...(isDDPStandAloneOrder ? {} : { sms: t.Boolean }),
   });
 
@@ -77,39 +69,14 @@ const fieldTypesFor = (shippingCountry: string, isDDPStandAloneOrder: boolean) =
 export class DeliveryDetails extends Component<DeliveryDetailsProps> {
   private readonly form = createRef<Form>();
   private readonly header = createRef<Text>();
-  private announcement?: ReturnType<typeof setTimeout>;
+  private readonly announcement = new RequiredFieldsAnnouncement();
   private mounted = false;
 
   private readonly fieldTypes = memoizeOne(fieldTypesFor);
 
   /** Made once: the form wraps the entries' blur handlers in place. */
   private readonly fieldsOptions: Record<string, FieldOptions> = {
-    firstName: {
-      template: formTemplates.textbox,
-      label: text('FIRST_NAME_FIELD_LABEL'),
-      error: text('FIRST_NAME_FIELD_ERROR'),
-      config: { accessibilityLabel: text('FIRST_NAME_FIELD_ADA'), delayTime: 600 },
-      returnKeyType: 'next',
-      onSubmitEditing: () => focusField('surname', this.form),
-      autoCorrect: false,
-    },
-    surname: {
-      template: formTemplates.textbox,
-      label: text('SURNAME_FIELD_LABEL'),
-      error: text('SURNAME_FIELD_ERROR'),
-      config: { accessibilityLabel: text('SURNAME_FIELD_ADA'), delayTime: 500 },
-      returnKeyType: 'next',
-      onSubmitEditing: () => focusField('phone', this.form),
-      autoCorrect: false,
-    },
-    phone: {
-      template: formTemplates.textbox,
-      label: text('PHONE_FIELD_LABEL'),
-      config: { accessibilityLabel: text('PHONE_FIELD_ADA'), delayTime: 400 },
-      keyboardType: 'number-pad',
-      returnKeyType: 'done',
-      autoCorrect: false,
-    },
+    ...contactFieldOptions(keys, this.form),
     sms: { template: formTemplates.checkboxInline, label: text('SMS_FIELD_LABEL') },
   };
 
@@ -123,7 +90,7 @@ export class DeliveryDetails extends Component<DeliveryDetailsProps> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    clearTimeout(this.announcement);
+    this.announcement.cancel();
   }
 
   private async moveFocus(): Promise<void> {
@@ -157,37 +124,22 @@ export class DeliveryDetails extends Component<DeliveryDetailsProps> {
       this.props.toggleDeliveryDetailsActive();
       return;
     }
-    clearTimeout(this.announcement);
-    this.announcement = setTimeout(() => {
-      this.props.announce?.(i18n.string(translationKeys.FieldTypes.REQUIRED_FIELDS_ERROR));
-    }, REQUIRED_FIELDS_ANNOUNCEMENT_DELAY_MS);
+    this.announcement.schedule((spoken) => this.props.announce?.(spoken));
   }
-
-  private readonly renderArrow = () => (
-    <Image source={formImages.downArrow} style={styles.arrow} resizeMode="contain" />
-  );
 
   private renderTitle(): ReactNode {
     const { titleOptions, deliveryDetails, tablet } = this.props;
     if (titleOptions.length === 0) return null;
     return (
-      <View style={styles.titleBlock}>
-        <Text
-          style={tablet ? styles.tabletTitleLabel : styles.titleLabel}
-          accessibilityLabel={text('TITLE_FIELD_ADA')}
-        >
-          {text('TITLE_FIELD_LABEL')}
-        </Text>
-        <Selector
-          items={titleOptions.map((title) => ({ label: title, value: title }))}
-          selectedValue={deliveryDetails.title}
-          onValueChange={this.onTitleChange}
-          labelStyle={styles.selectText}
-          itemTextStyle={styles.selectText}
-          selectButtonStyle={styles.selectButton}
-          renderDropdownArrow={this.renderArrow}
-        />
-      </View>
+      <SelectField
+        label={text('TITLE_FIELD_LABEL')}
+        labelAccessibilityLabel={text('TITLE_FIELD_ADA')}
+        options={titleOptions}
+        selectedValue={deliveryDetails.title}
+        onValueChange={this.onTitleChange}
+        tablet={tablet}
+        styles={styles}
+      />
     );
   }
 
@@ -211,42 +163,30 @@ export class DeliveryDetails extends Component<DeliveryDetailsProps> {
 
   private renderSummary(): ReactNode {
     const { deliveryDetails, tablet } = this.props;
-    const name = `${deliveryDetails.firstName} ${deliveryDetails.surname}`;
     return (
-      <View style={styles.summary}>
-        <View style={styles.summaryText} accessible>
-          <Text style={tablet ? styles.tabletSummaryName : styles.summaryName}>{name}</Text>
-          <Text style={tablet ? styles.tabletSummaryPhone : styles.summaryPhone}>
-            {deliveryDetails.phone}
-          </Text>
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={text('EDIT')}
-          hitSlop={EDIT_SLOP}
-          onPress={this.pressEdit}
-        >
-          <Image source={checkoutImages.edit} style={styles.editIcon} />
-        </TouchableOpacity>
-      </View>
+      <SectionSummary
+        name={`${deliveryDetails.firstName} ${deliveryDetails.surname}`}
+        lines={[deliveryDetails.phone]}
+        editLabel={text('EDIT')}
+        onEditPress={this.pressEdit}
+        tablet={tablet}
+        styles={styles}
+      />
     );
   }
 
   override render(): ReactNode {
     const { deliveryDetailsActive, tablet } = this.props;
     return (
-      <View style={styles.container} testID="DeliveryDetails">
-        <View style={styles.content}>
-          <Text
-            ref={this.header}
-            accessibilityRole="header"
-            style={tablet ? styles.tabletHeader : styles.header}
-          >
-            {text('HEADER')}
-          </Text>
-          {deliveryDetailsActive ? this.renderForm() : this.renderSummary()}
-        </View>
-      </View>
+      <CheckoutSection
+        title={text('HEADER')}
+        headerRef={this.header}
+        tablet={tablet}
+        testID="DeliveryDetails"
+        styles={styles}
+      >
+        {deliveryDetailsActive ? this.renderForm() : this.renderSummary()}
+      </CheckoutSection>
     );
   }
 }

@@ -1,29 +1,22 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Image, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Switch, Text, TouchableOpacity, View } from 'react-native';
 import type { ContactDetails, PostalAddress } from '../../../../../data/checkout';
-import { formImages } from '../../../../../forms';
-import {
-  ContinueButton,
-  Selector,
-  onPressDebounce,
-  setFocus,
-  type SelectorValue,
-} from '../../../../../kit';
+import { ContinueButton, onPressDebounce, setFocus, type SelectorValue } from '../../../../../kit';
 import { DeliveryLocationType } from '../../../../../state';
 import { palette } from '../../../../../theme';
 import i18n, { translationKeys } from '../../../../../translations';
 import { UNITED_KINGDOM } from '../../../delivery/details/DeliveryAddress/countries';
-import { DeliveryFindAddressForm } from '../../../delivery/details/DeliveryAddress/DeliveryFindAddressForm';
 import {
-  REQUIRED_FIELDS_ANNOUNCEMENT_DELAY_MS,
-  type ScreenReaderProps,
-} from '../../../delivery/details/screenReader';
-import { checkoutImages } from '../../../shared';
+  DeliveryFindAddressForm,
+  addressLookupProps,
+  type AddressLookupProps,
+} from '../../../delivery/details/DeliveryAddress/DeliveryFindAddressForm';
+import { RequiredFieldsAnnouncement } from '../../../delivery/details/screenReader';
+import { CheckoutAddressForm, CheckoutSection, SectionSummary, SelectField } from '../../../shared';
 import { styles } from './BillingAddress.styles';
-import { FormAddress } from './FormAddress';
 import { FormDetails, type BillingContact } from './FormDetails';
 
-export interface BillingAddressProps extends ScreenReaderProps {
+export interface BillingAddressProps extends AddressLookupProps {
   /** The order carries billing details saved on the account. */
   haveSavedBillingDetails: boolean;
   billingAddressSame: boolean;
@@ -36,21 +29,11 @@ export interface BillingAddressProps extends ScreenReaderProps {
   billingDetails: ContactDetails;
   billingCountries: readonly string[];
   usstates: readonly string[];
-  findAddressResponse?: readonly unknown[];
-  findAddressLoading: boolean;
-  findAddressError?: unknown;
-  getAddressMonikerResponse?: unknown;
-  getAddressMonikerLoading: boolean;
-  getAddressMonikerError?: unknown;
   disableUseSavedBillingDetails: () => void;
   toggleSameBillingAddress: () => void;
   toggleBillingAddressActive: () => void;
   updateDetails: (details: BillingContact) => void;
   updateAddress: (address: PostalAddress) => void;
-  findAddress: (postcode: string, houseNumber?: string) => void;
-  getAddressMoniker: (moniker: string) => void;
-  clearFindAddress: () => void;
-  toggleShowSelectAddressModal: () => void;
   /** Switches the billing lookup on or off. */
   toggleFindAddressActive: () => void;
   /** Stores an address the lookup found: the billing address. */
@@ -60,7 +43,6 @@ export interface BillingAddressProps extends ScreenReaderProps {
 
 const keys = translationKeys.BillingAddress;
 const text = (key: keyof typeof keys) => i18n.string(keys[key]);
-const EDIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The summary: the name, then the first line, town and postcode, country and phone. */
 export function billingSummary(
@@ -88,8 +70,8 @@ export class BillingAddress extends Component<BillingAddressProps> {
   private readonly header = createRef<Text>();
   private readonly countryLabel = createRef<Text>();
   private readonly formDetails = createRef<FormDetails>();
-  private readonly formAddress = createRef<FormAddress>();
-  private announcement: ReturnType<typeof setTimeout> | undefined;
+  private readonly formAddress = createRef<CheckoutAddressForm>();
+  private readonly announcement = new RequiredFieldsAnnouncement();
   private mounted = false;
 
   private readonly pressEdit = onPressDebounce(() => this.onEditPress());
@@ -112,7 +94,7 @@ export class BillingAddress extends Component<BillingAddressProps> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    clearTimeout(this.announcement);
+    this.announcement.cancel();
   }
 
   private async focusWhenReading(target: { readonly current: unknown }): Promise<void> {
@@ -153,10 +135,7 @@ export class BillingAddress extends Component<BillingAddressProps> {
       this.props.toggleBillingAddressActive();
       return;
     }
-    clearTimeout(this.announcement);
-    this.announcement = setTimeout(() => {
-      this.props.announce?.(i18n.string(translationKeys.FieldTypes.REQUIRED_FIELDS_ERROR));
-    }, REQUIRED_FIELDS_ANNOUNCEMENT_DELAY_MS);
+    this.announcement.schedule((spoken) => this.props.announce?.(spoken));
   }
 
   renderSameAddressCheckbox(): ReactNode {
@@ -180,33 +159,22 @@ export class BillingAddress extends Component<BillingAddressProps> {
     );
   }
 
-  private readonly renderArrow = (): ReactNode => (
-    <Image source={formImages.downArrow} style={styles.arrow} resizeMode="contain" />
-  );
-
   renderCountrySelector(): ReactNode {
     const { billingCountries, billingAddress, tablet } = this.props;
     if (billingCountries.length === 0) return null;
     const label = text('BILLING_COUNTRY_SELECT_LABEL');
     return (
-      <View style={styles.countryBlock} role="group" aria-label={label}>
-        <Text
-          ref={this.countryLabel}
-          style={tablet ? styles.tabletCountryLabel : styles.countryLabel}
-        >
-          {label}
-        </Text>
-        <Selector
-          items={billingCountries.map((country) => ({ label: country, value: country }))}
-          selectedValue={billingAddress.country}
-          onValueChange={this.onCountrySelectorChange}
-          title={label}
-          labelStyle={styles.selectText}
-          itemTextStyle={styles.selectText}
-          selectButtonStyle={styles.selectButton}
-          renderDropdownArrow={this.renderArrow}
-        />
-      </View>
+      <SelectField
+        label={label}
+        labelRef={this.countryLabel}
+        groupLabel={label}
+        title={label}
+        options={billingCountries}
+        selectedValue={billingAddress.country}
+        onValueChange={this.onCountrySelectorChange}
+        tablet={tablet}
+        styles={styles}
+      />
     );
   }
 
@@ -216,33 +184,17 @@ export class BillingAddress extends Component<BillingAddressProps> {
     const uk = country === UNITED_KINGDOM;
     if (p.findAddressActiveBilling && uk) {
       return (
-        <DeliveryFindAddressForm
-          deliveryAddress={p.billingAddress}
-          findAddressResponse={p.findAddressResponse}
-          findAddressLoading={p.findAddressLoading}
-          findAddressError={p.findAddressError}
-          getAddressMonikerResponse={p.getAddressMonikerResponse}
-          getAddressMonikerLoading={p.getAddressMonikerLoading}
-          getAddressMonikerError={p.getAddressMonikerError}
-          findAddress={p.findAddress}
-          getAddressMoniker={p.getAddressMoniker}
-          clearFindAddress={p.clearFindAddress}
-          toggleShowSelectAddressModal={p.toggleShowSelectAddressModal}
-          toggleFindAddressActive={p.toggleFindAddressActive}
-          updateDeliveryAddress={p.updateDeliveryAddress}
-          announce={p.announce}
-          screenReaderRunning={p.screenReaderRunning}
-        />
+        <DeliveryFindAddressForm {...addressLookupProps(p)} deliveryAddress={p.billingAddress} />
       );
     }
     return (
       <>
-        <FormAddress
+        <CheckoutAddressForm
           ref={this.formAddress}
           address={p.billingAddress}
-          country={country}
           usstates={p.usstates}
           updateAddress={p.updateAddress}
+          autoFocus
           screenReaderRunning={p.screenReaderRunning}
         />
         {uk ? (
@@ -282,47 +234,32 @@ export class BillingAddress extends Component<BillingAddressProps> {
     const { billingDetails, billingAddress, tablet } = this.props;
     const { name, lines } = billingSummary(billingDetails, billingAddress);
     return (
-      <View style={styles.summary}>
-        <View style={styles.summaryText} accessible>
-          {name ? (
-            <Text style={tablet ? styles.tabletSummaryName : styles.summaryName}>{name}</Text>
-          ) : null}
-          {lines.map((line, index) => (
-            <Text key={index} style={tablet ? styles.tabletSummaryLine : styles.summaryLine}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={text('EDIT')}
-          hitSlop={EDIT_SLOP}
-          onPress={this.pressEdit}
-        >
-          <Image source={checkoutImages.edit} style={styles.editIcon} />
-        </TouchableOpacity>
-      </View>
+      <SectionSummary
+        name={name}
+        lines={lines}
+        editLabel={text('EDIT')}
+        onEditPress={this.pressEdit}
+        tablet={tablet}
+        styles={styles}
+      />
     );
   }
 
   override render(): ReactNode {
     const { billingAddressActive, tablet } = this.props;
     return (
-      <View style={styles.container} testID="BillingAddress">
-        <View style={styles.content}>
-          <Text
-            ref={this.header}
-            accessibilityRole="header"
-            style={tablet ? styles.tabletHeader : styles.header}
-          >
-            {text('HEADER')}
-          </Text>
-          {this.renderSameAddressCheckbox()}
-          {billingAddressActive
-            ? this.renderActiveBillingAddress()
-            : this.renderInactiveBillingAddress()}
-        </View>
-      </View>
+      <CheckoutSection
+        title={text('HEADER')}
+        headerRef={this.header}
+        tablet={tablet}
+        testID="BillingAddress"
+        styles={styles}
+      >
+        {this.renderSameAddressCheckbox()}
+        {billingAddressActive
+          ? this.renderActiveBillingAddress()
+          : this.renderInactiveBillingAddress()}
+      </CheckoutSection>
     );
   }
 }

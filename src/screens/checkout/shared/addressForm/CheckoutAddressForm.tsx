@@ -1,20 +1,21 @@
 import memoizeOne from 'memoize-one';
 import { Component, createRef, type ReactNode } from 'react';
-import type { PostalAddress } from '../../../../../data/checkout';
-import { fieldStyles, formTemplates, getPostalCodeFieldType } from '../../../../../forms';
-import { Form, t, type FieldOptions, type FormValue } from '../../../../../kit';
-import i18n, { translationKeys } from '../../../../../translations';
-import { UNITED_KINGDOM, UNITED_STATES } from '../../../delivery/details/DeliveryAddress/countries';
-import { focusField } from '../../../delivery/details/focusField';
+import type { PostalAddress } from '../../../../data/checkout';
+import { fieldStyles, formTemplates, getPostalCodeFieldType } from '../../../../forms';
+import { Form, t, type FieldOptions, type FormValue } from '../../../../kit';
+import i18n, { translationKeys } from '../../../../translations';
+import { UNITED_KINGDOM, UNITED_STATES } from '../../delivery/details/DeliveryAddress/countries';
+import { focusField } from '../../delivery/details/focusField';
 
-export interface FormAddressProps {
+export interface CheckoutAddressFormProps {
+  /** The address being entered; its country chooses the fields and the postcode rule. */
   address: PostalAddress;
-  /** The billing country: it chooses the fields and the postcode rule. */
-  country: string;
   /** The states an address in the United States chooses from, in order. */
   usstates: readonly string[];
   updateAddress: (address: PostalAddress) => void;
-  /** Whether a screen reader runs; without one the first field takes the focus. */
+  /** The first field takes the focus when the form opens, unless a screen reader runs. */
+  autoFocus?: boolean;
+  /** Whether a screen reader runs now. */
   screenReaderRunning?: () => Promise<boolean>;
 }
 
@@ -48,8 +49,12 @@ function fieldTypesFor(country: string, usstates: readonly string[]) {
   return t.struct(fields);
 }
 
-/** The billing address typed by hand. Its value is the checkout's record; the section validates `form`. */
-export class FormAddress extends Component<FormAddressProps> {
+/**
+ * An address typed by hand, for delivery and billing alike. Its fields follow the country: no
+ * state for the United Kingdom, a required state for the United States, an optional state
+ * anywhere else. The section validates it through `form`.
+ */
+export class CheckoutAddressForm extends Component<CheckoutAddressFormProps> {
   readonly form = createRef<Form>();
   private mounted = false;
 
@@ -127,13 +132,13 @@ export class FormAddress extends Component<FormAddressProps> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    void this.focusFirstField();
+    if (this.props.autoFocus) void this.focusFirstField();
   }
 
-  override componentDidUpdate(previous: FormAddressProps): void {
-    const { country, address } = this.props;
+  override componentDidUpdate(previous: CheckoutAddressFormProps): void {
+    const { address } = this.props;
     // A state of another country is no state of the United States: one must be chosen.
-    if (country === UNITED_STATES && previous.country !== UNITED_STATES) {
+    if (address.country === UNITED_STATES && previous.address.country !== UNITED_STATES) {
       this.props.updateAddress({ ...address, state: '' });
     }
   }
@@ -154,23 +159,26 @@ export class FormAddress extends Component<FormAddressProps> {
 
   private readonly onChange = (value: FormValue): void => {
     this.props.updateAddress({
+      ...this.props.address,
       address1: asText(value.address1),
       address2: asText(value.address2),
       city: asText(value.city),
       state: asText(value.state),
       postcode: asText(value.postcode),
-      country: this.props.country,
     });
   };
 
   override render(): ReactNode {
-    const { address, country, usstates } = this.props;
-    const field = stateFieldOf(country, usstates);
+    const { address, usstates } = this.props;
+    const { country } = address;
     return (
       <Form
         ref={this.form}
         fieldsTypes={this.fieldTypes(country, usstates)}
-        fieldsOptions={this.fieldsOptions(field, country === UNITED_STATES)}
+        fieldsOptions={this.fieldsOptions(
+          stateFieldOf(country, usstates),
+          country === UNITED_STATES,
+        )}
         fieldsStyleConfig={fieldStyles}
         value={{
           address1: address.address1,

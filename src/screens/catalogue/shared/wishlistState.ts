@@ -1,0 +1,51 @@
+import {
+  addProductToWishlist,
+  fetchWishlistContents,
+  type WishlistAddRequest,
+} from '../../../state/actionCreators/wishlist';
+import type { AppDispatch } from '../../../state/actions/StoreAction';
+import type { RootState } from '../../../state/reducers';
+import type { WishlistEntry } from './ProductListItem';
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** A count the backend may give as a number or as text; blank or unreadable is none. */
+function countOf(value: unknown): number | undefined {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+}
+
+/** What the product list and page show of the wishlist: the hearts, its count and the id lookup. */
+export function mapWishlist(state: RootState) {
+  const contents = record(state.wishlist.wishlistContents.value);
+  const details = contents?.itemDetails;
+  return {
+    hasWishlistContents: contents !== undefined,
+    wishlistItems: Array.isArray(details)
+      ? details.filter((entry): entry is WishlistEntry => record(entry) !== undefined)
+      : [],
+    wishlistItemCount: countOf(contents?.noOfItemsInList),
+    wishlistName: typeof contents?.name === 'string' ? contents.name : undefined,
+    /** Handed to the wishlist-id lookup as it is. */
+    wishlistInfo: state.wishlist.wishlistInfo.value,
+    hasWishlistInfo: state.wishlist.wishlistInfo.value !== undefined,
+    signedIn: state.account.account.value !== undefined,
+  };
+}
+
+/** Adds to the wishlist, then reads it again so that the hearts and the banner follow. */
+export function addToWishlistAndReload(dispatch: AppDispatch) {
+  const add = addProductToWishlist(dispatch);
+  return (request: WishlistAddRequest): void => {
+    void add(request).then((outcome) => {
+      const id = outcome.ok ? outcome.value?.giftListId : undefined;
+      if (id !== undefined && id !== null && String(id) !== '') {
+        fetchWishlistContents(dispatch, id)();
+      }
+    });
+  };
+}

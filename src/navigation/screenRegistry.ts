@@ -22,6 +22,7 @@ import { TermsConditionsScreen } from '../screens/account/Terms';
 import { HelpScreen } from '../screens/account/Help';
 import { BagScreen } from '../screens/checkout/Bag';
 import { CheckoutScreen } from '../screens/checkout/Checkout';
+import { CheckoutConfirmationScreen } from '../screens/checkout/Confirmation';
 import { SelectStoreScreen } from '../screens/checkout/delivery/method';
 import { EngagementComp } from '../screens/style/blocks';
 import { FeedbackFormScreen } from '../screens/style/feedback';
@@ -71,6 +72,7 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   ForgotPasswordScreen,
   Bag: BagScreen,
   CheckoutScreen,
+  CheckoutConfirmationScreen,
   TermsConditionsScreen,
   HelpScreen,
   ManageEReceiptsScreen: HelpScreen,

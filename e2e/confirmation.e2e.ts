@@ -53,6 +53,7 @@ describe.each([
     const prompt = page.getByRole('alertdialog', { name: RATE_TITLE });
     await prompt.waitFor();
     await screenshot(page, `${size}-confirmation-rating`);
+    await expectAccessible(page, `the rating prompt on a ${size}`);
     await prompt.getByRole('button', { name: 'No' }).click();
     await page.getByTestId('FeedbackFormScreen').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -19,7 +19,14 @@ export function AlertHost({ queue = browserAlertQueue }: AlertHostProps) {
   const stacked = shown.buttons.length > 2;
 
   return (
-    <Modal key={shown.id} visible transparent animationType="none" onRequestClose={dismiss}>
+    <Modal
+      key={shown.id}
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-labelledby={titleId}
+    >
       <View style={styles.overlay}>
         {cancelable ? (
           <Pressable
@@ -132,12 +139,12 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontSize: 17,
-    color: '#007aff',
+    color: '#0062cc',
   },
   cancelText: {
     fontWeight: '600',
   },
   destructiveText: {
-    color: '#ff3b30',
+    color: '#d70015',
   },
 });

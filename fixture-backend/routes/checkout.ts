@@ -601,13 +601,15 @@ function challengeAnswer(
   checkout.challenges.set(md, { ...pending, paReq });
   const method = new URLSearchParams({ paymentMethod: cardType }).toString();
   const termUrl = `https://${c.host}/checkout-complete?${method}`;
+  // The issuer answers to the backend's callback page, which the app reads the answer off.
+  const issuerTermUrl = `https://${c.host}${SECURE_CODE_TERM_PATH}?${method}`;
   const action = direct ? `${SECURE_CODE_URL}?flow=secure2` : SECURE_CODE_URL;
   const html =
     '<html><head><meta charset="utf-8"></head><body onload="document.forms[0].submit()">' +
     `<form name="vbvForm" method="POST" action="${action}">` +
     `<input type="hidden" name="MD" value="${md}">` +
     `<textarea name="PaReq" style="display:none">${paReq}</textarea>` +
-    `<input type="hidden" name="TermUrl" value="${termUrl}">` +
+    `<input type="hidden" name="TermUrl" value="${issuerTermUrl}">` +
     '<noscript><button type="submit">Continue</button></noscript>' +
     '</form></body></html>';
   c.json(200, {
@@ -794,6 +796,28 @@ function updateOrder(router: Router, c: RouteContext): void {
 
 const EXPIRED = '<p>This payment has expired. Please return to the shop.</p>';
 
+/** Where the issuer posts its 3-D Secure answer on the commerce host. */
+const SECURE_CODE_TERM_PATH = '/OrderPaymentCallback';
+
+/** The app's PayPal return address named in a callback, when it is an https commerce address. */
+function payPalReturnOf(text: string | null): string | undefined {
+  try {
+    const target = new URL(text ?? '');
+    return target.protocol === 'https:' && commerceHost.test(target.host) ? text! : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A posted form's fields (parsed already when it came form-encoded). */
+function formFields(body: unknown): Record<string, string> {
+  if (typeof body === 'string') return Object.fromEntries(new URLSearchParams(body));
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [name, typeof value === 'string' ? value : '']),
+  );
+}
+
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 function page(c: RouteContext, title: string, body: string): void {
@@ -954,7 +978,31 @@ export function register(router: Router): void {
 
   const returnPage = (c: RouteContext) =>
     page(c, 'Ferrowen', '<p>Returning you to the Ferrowen app…</p>');
-  route('GET', '/PunchoutPaymentCallBack', returnPage);
+  route('GET', '/PunchoutPaymentCallBack', (c) => {
+    const back = payPalReturnOf(c.query.get('returnUrl'));
+    if (!back) return returnPage(c);
+    // PayPal's answer goes on to the app's return address, after the callback's own name.
+    const answer = [...c.query]
+      .filter(([name]) => name !== 'returnUrl')
+      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+      .join('&');
+    c.redirect(
+      `${back}${back.includes('?') ? '&' : '?'}callback=/PunchoutPaymentCallBack?${answer}`,
+    );
+  });
+  // The issuer's answer, posted back: shown in a form bound for the web shop's completion.
+  route('POST', SECURE_CODE_TERM_PATH, (c) => {
+    const form = formFields(c.body);
+    const method = new URLSearchParams({ paymentMethod: c.query.get('paymentMethod') ?? '' });
+    const hidden = (name: string) =>
+      `<input type="hidden" name="${name}" value="${escapeHtml(form[name] ?? '')}">`;
+    page(
+      c,
+      'Ferrowen',
+      `<p>Confirming your payment…</p><form method="post" action="https://${c.host}/checkout-complete?${method.toString()}">` +
+        `${hidden('MD')}${hidden('PaRes')}<button type="submit">Continue</button></form>`,
+    );
+  });
   route('GET', '/paypal-complete', returnPage);
   route('GET', '/checkout-complete', returnPage);
   route('POST', '/checkout-complete', returnPage);

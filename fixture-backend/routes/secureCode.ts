@@ -43,7 +43,7 @@ export function register(router: Router): void {
       page(
         ctx,
         'Authenticated',
-        `<p>Your card has been verified.</p><form method="post" action="${termUrl}"><input type="hidden" name="MD" value="${escapeHtml(md)}"><input type="hidden" name="PaRes" value="${paResFor(md, paReq)}"></form>`,
+        `<p>Your card has been verified.</p><form method="post" action="${termUrl}"><input type="hidden" name="MD" value="${escapeHtml(md)}"><input type="hidden" name="PaRes" value="${paResFor(md, paReq)}"><button type="submit">Continue</button></form>`,
       );
     },
     { host: SECURE_CODE_HOST },

@@ -6,6 +6,7 @@
 import type { JSXElementConstructor } from 'react';
 import type { ScreenBaseProps, ScreenDeclarations } from '../framework/types';
 import type { ModalParams, PushParams, ScreenNavigator } from '../platform/navigation/contract';
+import type { WebViewSettings } from '../platform/webView/contract';
 import type { ContentInstance } from '../services/cms/types';
 import type { EngagementBlock } from '../services/engagement/types';
 import type { ScreenName } from './screenNames';
@@ -31,7 +32,7 @@ export type CapturingWebViewProps = {
   onComplete?: (url: string) => void;
   onCancel?: () => void;
   /** Laid over the view's own web-view settings. */
-  webViewProps?: Record<string, unknown>;
+  webViewProps?: WebViewSettings;
 };
 
 /** The 3-D Secure page: the issuer's challenge form and who takes its answer. */

@@ -23,6 +23,12 @@ import { HelpScreen } from '../screens/account/Help';
 import { BagScreen } from '../screens/checkout/Bag';
 import { CheckoutScreen } from '../screens/checkout/Checkout';
 import { CheckoutConfirmationScreen } from '../screens/checkout/Confirmation';
+import {
+  DeeplinkWebview,
+  HtmlWebviewScreen,
+  MobileSitePassthrough,
+  PayPalModal,
+} from '../screens/checkout/webViews';
 import { SelectStoreScreen } from '../screens/checkout/delivery/method';
 import { EngagementComp } from '../screens/style/blocks';
 import { FeedbackFormScreen } from '../screens/style/feedback';
@@ -73,6 +79,10 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   Bag: BagScreen,
   CheckoutScreen,
   CheckoutConfirmationScreen,
+  PayPalModal,
+  MobileSitePassthrough,
+  DeeplinkWebview,
+  HtmlWebview: HtmlWebviewScreen,
   TermsConditionsScreen,
   HelpScreen,
   ManageEReceiptsScreen: HelpScreen,

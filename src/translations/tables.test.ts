@@ -42,9 +42,9 @@ describe('base tables', () => {
   // Engagement group of 5, the back-in-stock field's spoken label and the review summary's,
   // the store screens' five spoken labels, the product page's remove-from-wishlist label and the
   // checkout's place-order fallback.
-  it('en-GB holds 73 groups and 527 entries, en-US the same keys with 47 texts changed', () => {
-    expect(Object.keys(enGB)).toHaveLength(73);
-    expect(entryCount(enGB)).toBe(527);
+  it('en-GB holds 74 groups and 529 entries, en-US the same keys with 47 texts changed', () => {
+    expect(Object.keys(enGB)).toHaveLength(74);
+    expect(entryCount(enGB)).toBe(529);
     expect(paths(enUS)).toEqual(paths(enGB));
     expect(changedEntries(enGB, enUS)).toHaveLength(47);
   });
@@ -95,9 +95,9 @@ describe('brand tables', () => {
   const ferrowenPaths = paths(brandTranslations.ferrowen['en-GB']);
 
   it.each(brands)(
-    '%s: both tables hold the same 539 entries in 73 groups; en is en-GB',
+    '%s: both tables hold the same 541 entries in 74 groups; en is en-GB',
     (_brand, map) => {
-      expect(entryCount(map['en-GB'])).toBe(539);
+      expect(entryCount(map['en-GB'])).toBe(541);
       expect(paths(map['en-GB'])).toEqual(ferrowenPaths);
       expect(paths(map['en-US'])).toEqual(ferrowenPaths);
       expect(map.en).toBe(map['en-GB']);

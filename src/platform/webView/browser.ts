@@ -1,4 +1,7 @@
+import { setting } from '../../env/settings';
 import type { PlatformAdapters } from '../registry';
-import { FrameView } from './FrameView';
+import { createFrameView } from './FrameView';
 
-export default (): Partial<PlatformAdapters> => ({ webView: { WebView: FrameView } });
+export default (): Partial<PlatformAdapters> => ({
+  webView: { WebView: createFrameView({ serviceBase: setting('FW_SERVICE_BASE') }) },
+});

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { PlatformAdapters } from '../registry';
 import type { WebViewProps, WebViews } from './contract';
@@ -6,6 +6,8 @@ import type { WebViewProps, WebViews } from './contract';
 export interface FakeWebViews extends WebViews {
   /** The address of every page drawn, in order of drawing. */
   shown: string[];
+  /** Every script the app ran in a drawn page after it had loaded, in order. */
+  injected: string[];
   /** The properties of the view drawn last. */
   current(): WebViewProps | undefined;
   /**
@@ -13,20 +15,25 @@ export interface FakeWebViews extends WebViews {
    * lets the load go ahead, the load starts and ends. Tells whether it went ahead.
    */
   navigate(url: string): boolean;
+  /** A script of the page at the address sends the app a text. */
+  post(data: string, url: string): void;
 }
 
 export function createFakeWebViews(): FakeWebViews {
   const shown: string[] = [];
+  const injected: string[] = [];
   let latest: WebViewProps | undefined;
   function WebView(props: WebViewProps) {
-    const { source, style, title } = props;
-    shown.push(source.uri);
+    const { source, style, title, ref } = props;
+    if (source.uri !== undefined) shown.push(source.uri);
     latest = props;
+    useImperativeHandle(ref, () => ({ injectJavaScript: (script) => void injected.push(script) }));
     return createElement(View, { testID: 'web-view', style, 'aria-label': title });
   }
   return {
     WebView,
     shown,
+    injected,
     current: () => latest,
     navigate(url) {
       const props = latest;
@@ -35,8 +42,13 @@ export function createFakeWebViews(): FakeWebViews {
         return false;
       }
       props.onLoadStart?.({ url });
+      props.onNavigationStateChange?.({ url, loading: true });
       props.onLoadEnd?.({ url });
+      props.onNavigationStateChange?.({ url, loading: false });
       return true;
+    },
+    post(data, url) {
+      latest?.onMessage?.({ data, url });
     },
   };
 }

@@ -702,6 +702,10 @@ export const enGB = freezeTable({
     },
     GENERIC_ERROR,
   },
+  WebViews: {
+    PAGE_TITLE: 'Web page',
+    SECURE_CODE_TITLE: 'Card verification',
+  },
 });
 
 export type BaseTable = typeof enGB;

@@ -1,0 +1,183 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { DEFAULT_ORDER_ID } from '../fixture-backend/data/bag';
+import { hosts, setting } from '../fixture-backend/hosts';
+import { getPayPalPUTPayload } from '../src/data/checkout/payments';
+import { expectAccessible } from './axe';
+import { closeBrowser, phone, screenshot, tablet } from './browser';
+import { newShopperContext, newShopperPage, openBagWith, settle, watchSession } from './shopper';
+
+const IVORY = { catEntryId: '310100013', title: 'Ivory Broderie Midi Dress' };
+const PAYPAL_RETURN = `https://${hosts.api}/paypal-complete?paymentMethod=PYPAL`;
+const ADDRESS = {
+  address1: '1 Linen Row',
+  address2: '',
+  city: 'London',
+  postcode: 'W1A 1AA',
+  country: 'GB',
+};
+const PERSON = { title: 'Ms', firstName: 'Ada', lastName: 'Tester', telephone: '07700900123' };
+
+afterAll(closeBrowser);
+
+/** A request of the commerce API in the shopper's session, behind the app's back. */
+async function commerce(session: string, method: string, path: string, body: object) {
+  const answer = await fetch(`${inject('backendUrl')}/__remote/${hosts.api}${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      'brand-code': 'fwuk',
+      authorization: setting('FW_API_AUTH'),
+      cookie: `JSESSIONID=${session}; deviceType=apps; source=CoreApi`,
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+}
+
+/** The order request the checkout would send, with the given card. */
+function orderWith(creditCard: object, extra: object = {}) {
+  return {
+    orderDeliveryOption: { orderId: DEFAULT_ORDER_ID },
+    deliveryAddress: ADDRESS,
+    deliveryNameAndPhone: PERSON,
+    billingDetails: { address: ADDRESS, nameAndPhone: PERSON },
+    creditCard,
+    ...extra,
+  };
+}
+
+/** A fresh shopper with the dress in the bag, on the Bag tab, and the shopper's session. */
+async function shopperWithBag(viewport: { width: number; height: number }) {
+  const page = await newShopperPage(await newShopperContext(viewport));
+  await page.goto(inject('appUrl'));
+  const session = watchSession(page);
+  await openBagWith(page, [IVORY]);
+  return { page, session: await session() };
+}
+
+/**
+ * Opens a web-view screen from the Bag tab as the checkout would, with callbacks that keep
+ * what they are called with in the page and close the screen as the checkout does.
+ */
+async function openWebView(
+  page: Page,
+  how: 'showModal' | 'push',
+  screen: string,
+  passProps: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ([method, name, props]) => {
+      type Navigator = Record<string, (params?: object) => void>;
+      type Fiber = { memoizedProps?: { navigator?: Navigator }; return?: Fiber };
+      const element = document.querySelector('[data-testid="Bag"]') as unknown as Record<
+        string,
+        Fiber
+      >;
+      const key = Object.keys(element).find((found) => found.startsWith('__reactFiber$'))!;
+      let fiber: Fiber | undefined = element[key];
+      while (fiber && !fiber.memoizedProps?.navigator?.[method]) fiber = fiber.return;
+      const navigator = fiber!.memoizedProps!.navigator!;
+      const answers: unknown[][] = [];
+      (window as unknown as { answers: unknown[][] }).answers = answers;
+      const close = () => (method === 'showModal' ? navigator.dismissModal() : navigator.pop());
+      navigator[method]({
+        screen: name,
+        title: name === 'PayPalModal' ? 'PayPal' : undefined,
+        passProps: {
+          ...props,
+          onComplete: (...values: unknown[]) => {
+            answers.push(['complete', ...values]);
+            close();
+          },
+          onCancel: () => {
+            answers.push(['cancel']);
+            close();
+          },
+        },
+      });
+    },
+    [how, screen, passProps] as const,
+  );
+  await page.getByTestId(screen).waitFor({ state: 'visible' });
+}
+
+const answers = (page: Page) =>
+  page.evaluate(() => (window as unknown as { answers: unknown[][] }).answers);
+
+describe.each([
+  ['phone', phone],
+  ['tablet', tablet],
+])('payment web views on a %s', (size, viewport) => {
+  it('PayPal: the approval reaches the app once, and completes the order', async () => {
+    const { page, session } = await shopperWithBag(viewport);
+    const redirect = await commerce(
+      session,
+      'POST',
+      '/api/order',
+      orderWith({ type: 'PYPAL', cardNumber: '0' }, { returnUrl: PAYPAL_RETURN }),
+    );
+    expect(redirect.status).toBe(200);
+
+    await openWebView(page, 'showModal', 'PayPalModal', {
+      entryPath: redirect.body.paypalUrl,
+      destinationPath: PAYPAL_RETURN,
+      cancelPaths: ['userApproved=0'],
+    });
+    const payPal = page.frameLocator('[data-testid="PayPalModal"] iframe');
+    await payPal.getByRole('link', { name: 'Pay Now' }).waitFor();
+    await settle(page);
+    await screenshot(page, `webViews-paypal-${size}`);
+    await expectAccessible(page, `the PayPal modal (${size})`);
+
+    await payPal.getByRole('link', { name: 'Pay Now' }).click();
+    await expect.poll(() => answers(page), { timeout: 15_000 }).toHaveLength(1);
+    const [[kind, url]] = (await answers(page)) as [[string, string]];
+    expect(kind).toBe('complete');
+    expect(new URL(url).origin).toBe(`https://${hosts.api}`);
+    expect(new URL(url).pathname).toBe('/paypal-complete');
+    await page.getByTestId('PayPalModal').waitFor({ state: 'detached' });
+
+    const order = await commerce(session, 'PUT', '/api/order', getPayPalPUTPayload(url));
+    expect(order.status).toBe(200);
+    await page.waitForTimeout(300);
+    expect(await answers(page)).toHaveLength(1);
+  });
+
+  it('3-D Secure: the issuer answers, the page hands MD and PaRes back, and they complete the order', async () => {
+    const { page, session } = await shopperWithBag(viewport);
+    const placed = await commerce(
+      session,
+      'POST',
+      '/api/order',
+      orderWith(
+        { type: 'VISA', cardNumber: '4000000000001091', expiryMonth: '12', expiryYear: '2099' },
+        { cardCvv: '123' },
+      ),
+    );
+    expect(placed.status).toBe(200);
+    const challenge = placed.body.vbvForm as { vbvForm: string; originalTermUrl: string };
+
+    await openWebView(page, 'push', 'HtmlWebview', {
+      html: challenge.vbvForm,
+      originalTermUrl: challenge.originalTermUrl,
+      paymentMethod: 'VISA',
+    });
+    const issuer = page.frameLocator('[data-testid="HtmlWebview"] iframe');
+    await issuer.getByText('Your card has been verified.').waitFor();
+    await settle(page);
+    await screenshot(page, `webViews-3ds-${size}`);
+    await expectAccessible(page, `the 3-D Secure page (${size})`);
+    // The issuer's own page is not where the answer is taken from.
+    expect(await answers(page)).toEqual([]);
+
+    await issuer.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => answers(page), { timeout: 15_000 }).toHaveLength(1);
+    const [[kind, md, paRes]] = (await answers(page)) as [[string, string, string]];
+    expect(kind).toBe('complete');
+    await page.getByTestId('HtmlWebview').waitFor({ state: 'detached' });
+
+    const order = await commerce(session, 'PUT', '/api/order', { md, paRes });
+    expect(order.status).toBe(200);
+  });
+});

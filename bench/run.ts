@@ -1,0 +1,384 @@
+// npm run bench: the app against a bare react-native-web + redux app, built by the same Vite in
+// the same run and served with the same fixture backend, in headless chromium at 390×844 with
+// the CPU throttled. Prints medians of alternating runs with the ratio app / bare, the targets
+// with pass or miss, and writes everything to bench/results.json.
+//
+//   npm run bench [-- --runs 7 --throttle 4]
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import * as prettier from 'prettier';
+import { build, preview, type PreviewServer } from 'vite';
+import { listAnswer, productIndexAnswer } from '../fixture-backend/data/catalogue';
+import type { RouteHandler } from '../fixture-backend/router';
+import { startFixtureBackend, type FixtureBackend } from '../fixture-backend/server';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import {
+  markTaken,
+  probeScript,
+  readingsScript,
+  watchScript,
+  type Drawn,
+  type PageReadings,
+} from './probe';
+import { median, printedReport, targetsOf, type Metric, type Sample, type Summary } from './report';
+import { bundleSizes, type BundleSizes } from './sizes';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    throttle: { type: 'string', default: '4' },
+  },
+});
+const RUNS = Math.max(5, Number(options.runs) || 7);
+const THROTTLE = Math.max(1, Number(options.throttle) || 4);
+const VIEWPORT = { width: 390, height: 844 };
+const WAIT_MS = 30_000;
+
+// The browsing journey of the app: Shop tab → New In → its leaf "New In Clothing" → a tile →
+// a size → Add to Bag. The fixture catalogue has no leaf of 24 products, so the bench's backend
+// answers this leaf's list with the 24 first products of New In (26 in all, so it pages on).
+const TOP = 'New In';
+const LEAF = { id: '4010001', title: 'New In Clothing', widenedTo: '4010000' };
+const firstPage = productIndexAnswer({ category: LEAF.widenedTo }).products as unknown as {
+  name: string;
+  unitPrice: number;
+}[];
+const TILE = firstPage[0];
+const TILE_PRICE = `£${TILE.unitPrice.toFixed(2)}`;
+const SIZE = 'Size: 10';
+
+/** The Style feed's story card, as the Style journey waits for it. */
+const appFirstScreen: Drawn = {
+  kind: 'texts',
+  root: '[data-testid="Style"]',
+  texts: ['READ THE STORY'],
+};
+const bareFirstScreen: Drawn = {
+  kind: 'labels',
+  root: '[data-testid="bare-list"]',
+  role: 'button',
+  labels: firstPage.slice(0, 1).map((p) => `Add ${p.name}`),
+  atLeast: 1,
+};
+const productTiles: Drawn = {
+  kind: 'labels',
+  root: '[data-testid="ProductListScreen"]',
+  role: 'button',
+  labels: firstPage.map((p) => p.name),
+  atLeast: 24,
+};
+const firstTile: Drawn = { ...productTiles, atLeast: 1 };
+const productPage: Drawn = {
+  kind: 'texts',
+  root: '[data-testid="ProductDisplayScreen"]',
+  texts: [TILE.name, TILE_PRICE],
+};
+const bagBadge: Drawn = { kind: 'changed', selector: '[role="tab"][aria-label^="BAG"]' };
+
+/** The seen-onboarding entries the journeys set, so the app opens on its first tab. */
+const ONBOARDING_SEEN = `for (const key of ['kHasSeenWelcomeOnboarding', 'kHasSeenPushOnboarding'])
+  localStorage.setItem('fw.storage:' + key, 'true');`;
+
+function log(line: string) {
+  process.stderr.write(`${line}\n`);
+}
+
+/** The leaf's list is answered with a wider category's, under the leaf's own title. */
+function widenLeaf(backend: FixtureBackend) {
+  const { router } = backend;
+  const find = router.find.bind(router);
+  router.find = (method, host, path) => {
+    const found = find(method, host, path);
+    if (!found || method !== 'GET' || path !== '/api/products') return found;
+    const handler: RouteHandler = (context) => {
+      const ids = (context.query.get('category') ?? '').split(',');
+      if (context.query.has('q') || ids.at(-1) !== LEAF.id) return found.handler(context);
+      const query = new URLSearchParams(context.query);
+      query.set('category', LEAF.widenedTo);
+      context.json(200, { ...listAnswer(query), categoryTitle: LEAF.title });
+    };
+    return { ...found, handler };
+  };
+}
+
+async function buildInto(outDir: string, configFile: string) {
+  await build({
+    configFile,
+    logLevel: 'warn',
+    mode: 'production',
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
+}
+
+async function serve(outDir: string, configFile: string, backend: FixtureBackend) {
+  const server = await preview({
+    configFile,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: {
+      port: 0,
+      host: '127.0.0.1',
+      proxy: { '/__remote': { target: backend.url, changeOrigin: false } },
+    },
+  });
+  const address = server.httpServer.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { server, url: `http://127.0.0.1:${port}/` };
+}
+
+const closeServer = (server: PreviewServer) =>
+  new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+
+const readings = (page: Page) => page.evaluate(readingsScript) as Promise<PageReadings>;
+
+/** Counts the page's requests in flight, so a tap can wait for the screen before it to settle. */
+function trackRequests(page: Page): () => number {
+  let open = 0;
+  page.on('request', () => (open += 1));
+  const done = () => (open = Math.max(0, open - 1));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => open;
+}
+
+const quietFor = new WeakMap<Page, () => number>();
+
+/** Until no request has been in flight for half a second (or ten seconds have passed). */
+async function settle(page: Page) {
+  const open = quietFor.get(page) ?? (() => 0);
+  const until = Date.now() + 10_000;
+  let quietSince = Date.now();
+  while (Date.now() < until) {
+    if (open() > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 500) return;
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Lets the screen before settle, arms the wait (and any others the same tap starts), taps, and
+ * gives the time from the tap to the frame that showed `drawn`.
+ */
+async function tapUntil(
+  page: Page,
+  name: string,
+  drawn: Drawn,
+  tap: () => Promise<void>,
+  also: Record<string, Drawn> = {},
+) {
+  await settle(page);
+  for (const [other, otherDrawn] of Object.entries(also)) {
+    await page.evaluate(watchScript(other, otherDrawn));
+  }
+  await page.evaluate(watchScript(name, drawn));
+  await tap();
+  return timeOf(page, name, WAIT_MS);
+}
+
+/** The time from the tap to the mark, once it is taken; undefined if it is not by the deadline. */
+async function timeOf(page: Page, name: string, timeout: number, optional = false) {
+  try {
+    await page.waitForFunction(markTaken(name), undefined, { timeout, polling: 100 });
+  } catch (error) {
+    if (optional) return undefined;
+    throw error;
+  }
+  const mark = (await readings(page)).marks[name];
+  return mark.drawn - mark.start;
+}
+
+/** Through the Shop tab to a leaf's list, a product page and the bag. */
+async function browse(page: Page, sample: Sample) {
+  await page.getByRole('tab', { name: /^SHOP/ }).click();
+  const shop = page.getByTestId('Shop');
+  await shop
+    .getByRole('button', { name: new RegExp(`^${TOP}`) })
+    .first()
+    .click();
+  const leaf = page.getByTestId('SubcategoryScreen').getByRole('button', { name: LEAF.title });
+  await leaf.waitFor({ state: 'visible', timeout: WAIT_MS });
+  // A list that draws only what is near the screen may never hold 24 tiles: the first tile's
+  // time is kept apart, and the journey goes on without the 24.
+  sample.firstTile = await tapUntil(page, 'firstTile', firstTile, () => leaf.click(), {
+    productTiles,
+  });
+  sample.productList = await timeOf(page, 'productTiles', 10_000, true);
+
+  const tile = page
+    .getByTestId('ProductListScreen')
+    .getByRole('button', { name: TILE.name, exact: true });
+  sample.productPage = await tapUntil(page, 'productPage', productPage, () => tile.click());
+
+  const product = page.getByTestId('ProductDisplayScreen');
+  await product.getByRole('button', { name: SIZE, exact: true }).click();
+  // The chosen size shows above the grid.
+  await product.getByText(SIZE, { exact: true }).first().waitFor({ timeout: WAIT_MS });
+  const add = product.getByRole('button', { name: 'Add to Bag', exact: true });
+  sample.bagBadge = await tapUntil(page, 'bagBadge', bagBadge, () => add.click());
+}
+
+/** One load of one app in a fresh context; the app also goes browsing. */
+async function measure(browser: Browser, which: 'app' | 'bare', url: string): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    locale: 'en-GB',
+  });
+  const sample: Sample = {};
+  try {
+    if (which === 'app') await context.addInitScript({ content: ONBOARDING_SEEN });
+    await context.addInitScript({
+      content: probeScript(which === 'app' ? appFirstScreen : bareFirstScreen),
+    });
+    const page = await context.newPage();
+    quietFor.set(page, trackRequests(page));
+    page.on('pageerror', (error) => log(`  ${which}: page error: ${error.message}`));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+    await page.goto(url);
+    await page.waitForFunction(markTaken('firstScreen'), undefined, {
+      timeout: WAIT_MS,
+      polling: 100,
+    });
+    await settle(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    sample.heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const loaded = await readings(page);
+    sample.fcp = loaded.fcp;
+    sample.firstScreen = loaded.marks.firstScreen?.drawn;
+    const fcp = loaded.fcp ?? Infinity;
+    sample.longestBeforePaint = Math.max(
+      0,
+      ...loaded.longTasks.filter((t) => t.start < fcp).map((t) => t.duration),
+    );
+
+    if (which === 'app') {
+      try {
+        await browse(page, sample);
+      } finally {
+        // Kept for a journey that broke off, too: the tasks up to where it stopped.
+        const after = await readings(page);
+        sample.longestAfterPaint = Math.max(
+          0,
+          ...after.longTasks.filter((t) => t.start >= fcp).map((t) => t.duration),
+        );
+      }
+    }
+  } catch (error) {
+    sample.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
+  } finally {
+    await context.close();
+  }
+  return sample;
+}
+
+function summaryOf(samples: Sample[], sizes: BundleSizes) {
+  const metrics: Metric[] = [
+    'fcp',
+    'firstScreen',
+    'heapBytes',
+    'longestBeforePaint',
+    'firstTile',
+    'productList',
+    'productPage',
+    'bagBadge',
+    'longestAfterPaint',
+  ];
+  const medians: Partial<Record<Metric, number>> = {};
+  for (const metric of metrics) {
+    const value = median(samples.map((s) => s[metric]));
+    if (value !== undefined) medians[metric] = value;
+  }
+  return { ...medians, entryGzip: sizes.entryGzip, allJsGzip: sizes.allJsGzip };
+}
+
+const brief = (sample: Sample) =>
+  sample.error
+    ? `failed: ${sample.error}`
+    : [
+        `fcp ${Math.round(sample.fcp ?? NaN)}`,
+        `first screen ${Math.round(sample.firstScreen ?? NaN)}`,
+        sample.firstTile === undefined ? '' : `first tile ${Math.round(sample.firstTile)}`,
+        sample.productList === undefined ? '' : `24 tiles ${Math.round(sample.productList)}`,
+        sample.productPage === undefined ? '' : `page ${Math.round(sample.productPage)}`,
+        sample.bagBadge === undefined ? '' : `badge ${Math.round(sample.bagBadge)}`,
+      ]
+        .filter(Boolean)
+        .join(', ');
+
+/** Times to a tenth of a millisecond in the results file. */
+const tenths = (_key: string, value: unknown) =>
+  typeof value === 'number' && !Number.isInteger(value) ? Math.round(value * 10) / 10 : value;
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'fw-bench-'));
+  const appConfig = 'vite.config.ts';
+  const bareConfig = 'bench/bare/vite.config.ts';
+  const appDir = join(work, 'app');
+  const bareDir = join(work, 'bare');
+  let backend: FixtureBackend | undefined;
+  const servers: PreviewServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    log('Building the app and the bare app…');
+    await buildInto(appDir, appConfig);
+    await buildInto(bareDir, bareConfig);
+    const sizes = { app: bundleSizes(appDir), bare: bundleSizes(bareDir) };
+
+    backend = await startFixtureBackend({ port: 0 });
+    widenLeaf(backend);
+    const app = await serve(appDir, appConfig, backend);
+    const bare = await serve(bareDir, bareConfig, backend);
+    servers.push(app.server, bare.server);
+    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+
+    // One unrecorded load of each first, then alternating runs, each order as often.
+    await measure(browser, 'app', app.url);
+    await measure(browser, 'bare', bare.url);
+    const samples: { app: Sample[]; bare: Sample[] } = { app: [], bare: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      const order = run % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
+      for (const which of order) {
+        const sample = await measure(browser, which, which === 'app' ? app.url : bare.url);
+        samples[which].push(sample);
+        log(`run ${run + 1}/${RUNS} ${which}: ${brief(sample)}`);
+      }
+    }
+
+    const summary: Summary = {
+      app: summaryOf(samples.app, sizes.app),
+      bare: summaryOf(samples.bare, sizes.bare),
+    };
+    const heading =
+      `The app against a bare react-native-web app: ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+      `CPU ${THROTTLE}× slower, medians of ${RUNS} alternating runs`;
+    console.log(`\n${printedReport(summary, heading)}`);
+
+    const results = {
+      date: new Date().toISOString(),
+      settings: { runs: RUNS, throttle: THROTTLE, viewport: VIEWPORT, chromium: browser.version() },
+      sizes,
+      medians: summary,
+      targets: targetsOf(summary),
+      samples,
+    };
+    const path = 'bench/results.json';
+    const config = (await prettier.resolveConfig(path)) ?? {};
+    writeFileSync(
+      path,
+      await prettier.format(JSON.stringify(results, tenths), { ...config, filepath: path }),
+    );
+    console.log(`\nEvery sample: ${path}`);
+  } finally {
+    await browser?.close();
+    for (const server of servers) await closeServer(server);
+    await backend?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();

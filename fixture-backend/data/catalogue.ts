@@ -622,6 +622,12 @@ function imageBase(row: ProductRow): string {
   return `${IMAGE_HOST}/${row.lineNumber}_${colour}`;
 }
 
+/** The picture address of a product of that line number, before its view ("_M_1.jpg" ...). */
+export function imageBaseOfLine(lineNumber: string): string | undefined {
+  const row = ALL_PRODUCTS.find((product) => product.lineNumber === lineNumber);
+  return row ? imageBase(row) : undefined;
+}
+
 function variantsOf(row: ProductRow): CatalogueVariant[] {
   if (row.bundleOf) return [];
   const isDeliveryPass = row === deliveryPassRow;

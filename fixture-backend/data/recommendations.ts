@@ -1,5 +1,5 @@
 /** The products the fixture's recommendation service recommends, by the catalogue's line numbers. */
-import type { JsonRecord } from './catalogue';
+import { imageBaseOfLine, type JsonRecord } from './catalogue';
 
 const IMAGE_HOST = 'https://images.ferrowen.example/i/ferrowen';
 
@@ -28,6 +28,7 @@ export function recommendationsFor(refCode: string): JsonRecord[] {
         },
       },
       url: `/en/fwuk/product/${product.refCode.toLowerCase()}`,
-      img: `${IMAGE_HOST}/${product.refCode}_M_1.jpg`,
+      // Named as the image service names the catalogue's pictures, with the colour.
+      img: `${imageBaseOfLine(product.refCode) ?? `${IMAGE_HOST}/${product.refCode}`}_M_1.jpg`,
     }));
 }

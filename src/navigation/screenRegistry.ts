@@ -47,6 +47,7 @@ import { ScanBarcodeScreen } from '../screens/catalogue/ScanBarcode';
 import { SizeGuideScreen } from '../screens/catalogue/SizeGuide';
 import { DeliveryReturnsScreen } from '../screens/catalogue/DeliveryReturns';
 import { ReviewsScreen } from '../screens/catalogue/Reviews';
+import { WriteReviewScreen } from '../screens/catalogue/WriteReview';
 import { withLinkRouter } from './LinkRouter';
 import { backNavButton, dismissModalButton, searchNavButton } from './navButtons';
 import { emptyModal, navAndTabBarsHidden, navBarBlackColor } from './navigatorStyles';
@@ -100,6 +101,7 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   SizeGuideScreen,
   DeliveryReturnsScreen,
   ReviewsScreen,
+  WriteReviewScreen,
   StoreAvailabilityScreen,
   FindAStoreScreen,
   Style: StyleScreen,

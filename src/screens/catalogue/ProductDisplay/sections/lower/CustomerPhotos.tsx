@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Carousel, onPressDebounce } from '../../../../../kit';
+import { optionalAdapter } from '../../../../../platform/registry';
 import type { CuralateContentItem } from '../../../../../state/models';
 import { palette } from '../../../../../theme';
 import i18n, { translationKeys } from '../../../../../translations';
@@ -17,6 +18,9 @@ export function squarePhotoLink(item: CuralateContentItem): string | undefined {
   const link = isRecord(square) ? square.link : undefined;
   return typeof link === 'string' && /^https?:\/\//i.test(link) ? link : undefined;
 }
+
+/** The photo service's picture, fetched where the platform serves remote hosts. */
+const photoSource = (uri: string) => ({ uri: optionalAdapter('imageSize')?.sourceUri(uri) ?? uri });
 
 export interface CustomerPhotosProps {
   items: readonly CuralateContentItem[];
@@ -64,7 +68,7 @@ export class CustomerPhotos extends Component<CustomerPhotosProps> {
                   onPress={() => this.props.onPhotoPress(item)}
                 >
                   {link ? (
-                    <Image source={{ uri: link }} style={styles.photo} />
+                    <Image source={photoSource(link)} style={styles.photo} />
                   ) : (
                     <View style={styles.photo} />
                   )}

@@ -1,0 +1,2 @@
+export { WriteReviewScreen } from './WriteReviewScreen';
+export { WriteReviewContainer } from './WriteReviewContainer';

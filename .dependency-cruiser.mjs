@@ -15,7 +15,8 @@
 const test = '\\.test\\.tsx?$';
 const appConstants = '^src/app/(tabs|packageJson)\\.ts$';
 const shared = '^src/(framework|env|theme|translations|assets)/';
-const composition = '^src/navigation/(screenRegistry|containers|LinkRouter)\\.tsx?$';
+const composition =
+  '^src/navigation/(screenRegistry|containers|LinkRouter|screenGroups/\\w+)\\.tsx?$';
 const screenTypes = '^src/navigation/(screenNames|screenProps)\\.ts$';
 const actionConstants =
   '^src/state/(actions/types/|actions/actionTypeGenerator\\.ts$|appEnums\\.ts$)';

@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+import { getPublicSuffix } from 'tough-cookie';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleSettings, isReleaseBuild } from './src/env/buildSettings.ts';
@@ -20,20 +22,88 @@ function buildSettings(): Plugin {
           `Left out of the release build (add them to src/env/buildSettings.ts): ${unknown.join(', ')}`,
         );
       }
-      return { define: { __FW_SETTINGS__: JSON.stringify(settings) } };
+      return {
+        define: {
+          __FW_SETTINGS__: JSON.stringify(settings),
+          __FW_PUBLIC_SUFFIXES__: JSON.stringify(hostSuffixes(loaded)),
+        },
+      };
     },
   };
 }
 
+/**
+ * The public suffixes of the app's own hosts (every `FW_*_HOST` and `FW_*_DOMAIN` setting), read
+ * from the whole public-suffix list here at build time, so that the bundle's cookie jar needs
+ * only these (src/platform/cookies/publicSuffix.ts).
+ */
+function hostSuffixes(settings: Record<string, string>): string[] {
+  const found = new Set<string>();
+  for (const [name, value] of Object.entries(settings)) {
+    if (!/_(HOST|DOMAIN)$/.test(name) || !/^[a-z0-9.-]+\.[a-z0-9-]+$/i.test(value)) continue;
+    const host = value.toLowerCase();
+    const registrable = getPublicSuffix(host, { allowSpecialUseDomain: true, ignoreError: true });
+    if (!registrable) continue;
+    const suffix = registrable.slice(registrable.indexOf('.') + 1);
+    if (suffix.includes('.')) found.add(suffix);
+  }
+  return [...found].sort();
+}
+
+/**
+ * The browser build leaves out axios's fetch adapter, which the app never uses (it sends with
+ * the XHR adapter) and which probes the browser as soon as it loads.
+ */
+function withoutFetchAdapter(): Plugin {
+  const stub = fileURLToPath(new URL('./src/platform/http/noFetchAdapter.ts', import.meta.url));
+  return {
+    name: 'fw-without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './fetch.js' &&
+        importer &&
+        /[\\/]axios[\\/]lib[\\/]adapters[\\/]/.test(importer)
+      ) {
+        return stub;
+      }
+      return null;
+    },
+  };
+}
+
+/** The cookie library's suffix lookup, answered without shipping the whole list. */
+const publicSuffixModule = fileURLToPath(
+  new URL('./src/platform/cookies/publicSuffix.ts', import.meta.url),
+);
+
 export default defineConfig({
-  plugins: [react(), buildSettings()],
+  plugins: [react(), buildSettings(), withoutFetchAdapter()],
   // Settings reach the app only through the plugin above, never as import.meta.env.
   envPrefix: 'FW_BUNDLE_NONE_',
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^tldts$/, replacement: publicSuffixModule },
+    ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
-  build: { chunkSizeWarningLimit: 4000 },
+  build: {
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      output: {
+        // Modules run in the order of their imports whatever chunk holds them: the platform is
+        // installed before any module that reads an adapter as it loads.
+        strictExecutionOrder: true,
+        codeSplitting: {
+          // The HTML parser only serves screens past the first tab and the 3-D Secure answer:
+          // in a chunk of its own, none of the start-up code is bundled with it.
+          groups: [{ name: 'html-parser', test: /node_modules[\\/]node-html-parser[\\/]/ }],
+        },
+      },
+    },
+  },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },

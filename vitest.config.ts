@@ -5,6 +5,9 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // Bundled like the app's own code, so the cookie library answers its suffix lookups as the
+      // app's builds do (vite.config.ts aliases them to src/platform/cookies/publicSuffix.ts).
+      server: { deps: { inline: ['tough-cookie'] } },
       projects: [
         {
           extends: true,

@@ -10,9 +10,12 @@ import {
   kHasSeenPushOnboarding,
   kHasSeenWelcomeOnboarding,
 } from '../src/screens/style/onboarding/onboardingKeys';
-import type { ScreenName } from '../src/navigation/screenRegistry';
+import { preloadScreenCode, type ScreenName } from '../src/navigation/screenRegistry';
 import { renderApp } from '../src/platform/navigation/testing';
 import type { RootState } from '../src/state/reducers';
+
+// Screens past the first tab load their code when first opened; tests draw them at once.
+await preloadScreenCode();
 
 /** The device-storage flags of the first-use onboarding, as a shopper who has seen it has them. */
 export const ONBOARDING_SEEN = [kHasSeenWelcomeOnboarding, kHasSeenPushOnboarding] as const;

@@ -3,6 +3,7 @@ import { setApp } from '../framework/appHolder';
 import { initSentry } from '../framework/initSentry';
 import { OvApp } from '../framework/OvApp';
 import { ScreenVisibilityListener } from '../framework/ScreenVisibilityListener';
+import { preloadScreenCode } from '../navigation/screenRegistry';
 import { optionalAdapter } from '../platform/registry';
 import { screenData, startLeanplum } from '../services/tracking';
 import { buildAppConfig } from './appConfig';
@@ -19,5 +20,14 @@ export function boot(): OvApp {
   initSentry(env);
   appStateManager(app);
   new ScreenVisibilityListener(app, screenData).register();
+  // Once the first screen is drawn and the page is idle, the catalogue's screens load, so the
+  // first category and product open without waiting for their code.
+  optionalAdapter('native')?.runAfterInteractions(() => {
+    preloadScreenCode(['SubcategoryScreen', 'ProductListScreen', 'ProductDisplayScreen']).catch(
+      () => {
+        // Not loaded now: they load when first opened.
+      },
+    );
+  });
   return app;
 }

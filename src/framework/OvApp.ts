@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { adapter, optionalAdapter } from '../platform/registry';
-import { DevMenu } from './devMenu/DevMenu';
+import { lazyScreen } from '../platform/navigation/lazyScreen';
+import i18n, { translationKeys } from '../translations';
 import { HttpClient } from './http/HttpClient';
 import {
   createAppStore,
@@ -12,6 +13,16 @@ import { wrapScreen } from './screen/wrapScreen';
 import type { AppConfig, OvAppShape, ScreenComponent } from './types';
 
 export const DEV_MENU_SCREEN = 'devMenu';
+
+/** The developer menu, whose code loads when it is first opened. */
+const DevMenu = lazyScreen(
+  { displayName: 'DevMenu' },
+  () => import('./devMenu/DevMenu').then((m) => m.DevMenu),
+  () => ({
+    failed: i18n.string(translationKeys.ResultView.GENERIC_ERROR),
+    retry: i18n.string(translationKeys.ResultView.TRY_AGAIN),
+  }),
+);
 
 export abstract class OvAppBase implements OvAppShape {
   appConfig: AppConfig;

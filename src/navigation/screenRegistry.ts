@@ -1,56 +1,11 @@
 import { AppDisabledScreen } from '../screens/appDisabled';
-import { AccountScreen } from '../screens/account/Account';
-import { AppPreferencesScreen } from '../screens/account/AppPreferences';
-import { ManageProfileScreen } from '../screens/account/ManageProfile';
-import { MyOrdersScreen } from '../screens/account/MyOrders';
-import { MyReturnsScreen } from '../screens/account/MyReturns';
-import { OrderDetailsScreen } from '../screens/account/OrderDetails';
-import { UpdateNameEmailScreen } from '../screens/account/UpdateNameEmail';
-import { UpdatePasswordScreen } from '../screens/account/UpdatePassword';
-import { SignInScreen } from '../screens/account/SignIn';
-import {
-  RegisterAccountModalScreen,
-  RegisterAccountScreen,
-} from '../screens/account/RegisterAccount';
-import { ForgotPasswordScreen } from '../screens/account/ForgotPassword';
-import {
-  MyCheckoutDetailsFormScreen,
-  MyCheckoutDetailsScreen,
-} from '../screens/account/MyCheckoutDetails';
-import { WishlistScreen } from '../screens/account/Wishlist';
-import { TermsConditionsScreen } from '../screens/account/Terms';
-import { HelpScreen } from '../screens/account/Help';
-import { BagScreen } from '../screens/checkout/Bag';
-import { CheckoutScreen } from '../screens/checkout/Checkout';
-import { CheckoutConfirmationScreen } from '../screens/checkout/Confirmation';
-import {
-  DeeplinkWebview,
-  HtmlWebviewScreen,
-  MobileSitePassthrough,
-  PayPalModal,
-} from '../screens/checkout/webViews';
-import { SelectStoreScreen } from '../screens/checkout/delivery/method';
 import { EngagementComp } from '../screens/style/blocks';
-import { FeedbackFormScreen } from '../screens/style/feedback';
-import { FTUEPushScreen, FTUEWelcomeScreen } from '../screens/style/onboarding';
 import { StyleDeeplinkScreen, StyleScreen } from '../screens/style/StyleHome';
-import { DressipiScreen } from '../screens/style/StyleQuiz';
-import { CuralateCardScreen, CuralateGalleryScreen } from '../screens/style/CustomerPhotos';
 import { Shop } from '../screens/catalogue/Shop';
-import { SubcategoryScreen } from '../screens/catalogue/Subcategory';
-import { ProductListScreen } from '../screens/catalogue/ProductList';
-import { ProductDisplayScreen } from '../screens/catalogue/ProductDisplay';
-import { FindAStoreScreen } from '../screens/catalogue/FindAStore';
-import { StoreAvailabilityScreen } from '../screens/catalogue/StoreAvailability';
-import { ProductSearchScreen } from '../screens/catalogue/ProductSearch';
-import { ScanBarcodeScreen } from '../screens/catalogue/ScanBarcode';
-import { SizeGuideScreen } from '../screens/catalogue/SizeGuide';
-import { DeliveryReturnsScreen } from '../screens/catalogue/DeliveryReturns';
-import { ReviewsScreen } from '../screens/catalogue/Reviews';
-import { WriteReviewScreen } from '../screens/catalogue/WriteReview';
 import { withLinkRouter } from './LinkRouter';
-import { backNavButton, dismissModalButton, searchNavButton } from './navButtons';
-import { emptyModal, navAndTabBarsHidden, navBarBlackColor } from './navigatorStyles';
+import { backNavButton, dismissModalButton, popToRootButton, searchNavButton } from './navButtons';
+import { emptyModal, navAndTabBarsHidden, navBarBlackColor, navBarHidden } from './navigatorStyles';
+import { modalChrome, onFirstUse, preloadScreens, pushedChrome } from './onFirstUse';
 import { makePlaceholderScreen, type PlaceholderChrome } from './PlaceholderScreen';
 import { screenNames, type ScreenName } from './screenNames';
 import type { ScreenComponentFor, ScreenRegistry } from './screenProps';
@@ -58,57 +13,164 @@ import type { ScreenComponentFor, ScreenRegistry } from './screenProps';
 export { screenNames, type ScreenName } from './screenNames';
 export type { ScreenPropsMap, ScreenRegistry } from './screenProps';
 
-/** Screens whose features are built; the rest stand in as placeholders until then. */
+/**
+ * Screens whose features are built, drawn from the app's first chunk: the first tab and what
+ * start-up may show. The rest stand in as placeholders until built.
+ */
 const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   EngagementComp,
-  FTUEWelcomeScreen,
-  FTUEPushScreen,
-  FeedbackFormScreen,
   AppDisabledScreen,
-  OrdersScreen: MyOrdersScreen,
-  MyReturnsScreen,
-  OrderDetailsScreen,
-  Account: AccountScreen,
-  ManageProfileScreen,
-  AppPreferencesScreen,
-  UpdateNameEmailScreen,
-  UpdatePasswordScreen,
-  SignInScreen,
-  RegisterAccountScreen,
-  RegisterAccountModalScreen,
-  ForgotPasswordScreen,
-  Bag: BagScreen,
-  CheckoutScreen,
-  CheckoutConfirmationScreen,
-  PayPalModal,
-  MobileSitePassthrough,
-  DeeplinkWebview,
-  HtmlWebview: HtmlWebviewScreen,
-  TermsConditionsScreen,
-  HelpScreen,
-  ManageEReceiptsScreen: HelpScreen,
-  SelectStoreScreen,
-  Wishlist: WishlistScreen,
-  MyCheckoutDetailsScreen,
-  MyCheckoutDetailsFormScreen,
   // The Shop tab routes the app's links: the launch link and links opened while it runs.
   Shop: withLinkRouter(Shop),
-  SubcategoryScreen,
-  ProductListScreen,
-  ProductDisplayScreen,
-  ProductSearchScreen,
-  ScanBarcodeScreen,
-  SizeGuideScreen,
-  DeliveryReturnsScreen,
-  ReviewsScreen,
-  WriteReviewScreen,
-  StoreAvailabilityScreen,
-  FindAStoreScreen,
   Style: StyleScreen,
   StyleDeeplinkScreen,
-  DressipiScreen,
-  CuralateGalleryScreen,
-  CuralateCardScreen,
+};
+
+const catalogue = () => import('./screenGroups/catalogue');
+const account = () => import('./screenGroups/account');
+const checkout = () => import('./screenGroups/checkout');
+const style = () => import('./screenGroups/style');
+const stores = () => import('./screenGroups/stores');
+const productExtras = () => import('./screenGroups/productExtras');
+
+/**
+ * Built screens whose code loads when first opened, a group at a time; each with the name of its
+ * component and the bar it declares, which the navigator needs before the code is in.
+ */
+const onFirstOpen: { [N in ScreenName]?: ScreenComponentFor<N> } = {
+  Bag: onFirstUse('BagScreen', { navigatorStyle: navBarBlackColor }, () =>
+    checkout().then((m) => m.BagScreen),
+  ),
+  Wishlist: onFirstUse('WishlistScreen', { navigatorStyle: navBarBlackColor }, () =>
+    account().then((m) => m.WishlistScreen),
+  ),
+  Account: onFirstUse('AccountScreen', { navigatorStyle: navBarHidden }, () =>
+    account().then((m) => m.AccountScreen),
+  ),
+  SubcategoryScreen: onFirstUse(
+    'SubcategoryScreen',
+    { ...pushedChrome, rightButtons: [searchNavButton] },
+    () => catalogue().then((m) => m.SubcategoryScreen),
+  ),
+  ProductListScreen: onFirstUse(
+    'ProductListScreen',
+    { ...pushedChrome, rightButtons: [searchNavButton] },
+    () => catalogue().then((m) => m.ProductListScreen),
+  ),
+  ProductDisplayScreen: onFirstUse('ProductDisplayScreen', { leftButtons: [backNavButton] }, () =>
+    catalogue().then((m) => m.ProductDisplayScreen),
+  ),
+  ProductSearchScreen: onFirstUse('ProductSearchScreen', {}, () =>
+    catalogue().then((m) => m.ProductSearchScreen),
+  ),
+  SizeGuideScreen: onFirstUse('SizeGuideScreen', modalChrome, () =>
+    productExtras().then((m) => m.SizeGuideScreen),
+  ),
+  DeliveryReturnsScreen: onFirstUse('DeliveryReturnsScreen', modalChrome, () =>
+    productExtras().then((m) => m.DeliveryReturnsScreen),
+  ),
+  ReviewsScreen: onFirstUse('ReviewsScreen', pushedChrome, () =>
+    productExtras().then((m) => m.ReviewsScreen),
+  ),
+  WriteReviewScreen: onFirstUse('WriteReviewScreen', pushedChrome, () =>
+    productExtras().then((m) => m.WriteReviewScreen),
+  ),
+  ScanBarcodeScreen: onFirstUse('ScanBarcodeScreen', modalChrome, () =>
+    productExtras().then((m) => m.ScanBarcodeScreen),
+  ),
+  StoreAvailabilityScreen: onFirstUse('StoreAvailabilityScreen', pushedChrome, () =>
+    stores().then((m) => m.StoreAvailabilityScreen),
+  ),
+  FindAStoreScreen: onFirstUse('FindAStoreScreen', pushedChrome, () =>
+    stores().then((m) => m.FindAStoreScreen),
+  ),
+  SelectStoreScreen: onFirstUse('SelectStoreScreen', modalChrome, () =>
+    checkout().then((m) => m.SelectStoreScreen),
+  ),
+  CheckoutScreen: onFirstUse('CheckoutScreen', pushedChrome, () =>
+    checkout().then((m) => m.CheckoutScreen),
+  ),
+  CheckoutConfirmationScreen: onFirstUse(
+    'CheckoutConfirmationScreen',
+    { navigatorStyle: navBarBlackColor, leftButtons: [popToRootButton] },
+    () => checkout().then((m) => m.CheckoutConfirmationScreen),
+  ),
+  PayPalModal: onFirstUse('PayPalModal', {}, () => checkout().then((m) => m.PayPalModal)),
+  MobileSitePassthrough: onFirstUse('MobileSitePassthrough', pushedChrome, () =>
+    checkout().then((m) => m.MobileSitePassthrough),
+  ),
+  DeeplinkWebview: onFirstUse('DeeplinkWebview', { leftButtons: [backNavButton] }, () =>
+    checkout().then((m) => m.DeeplinkWebview),
+  ),
+  HtmlWebview: onFirstUse('HtmlWebviewScreen', { leftButtons: [backNavButton] }, () =>
+    checkout().then((m) => m.HtmlWebviewScreen),
+  ),
+  SignInScreen: onFirstUse('SignInScreen', modalChrome, () =>
+    account().then((m) => m.SignInScreen),
+  ),
+  RegisterAccountScreen: onFirstUse('RegisterAccountScreen', pushedChrome, () =>
+    account().then((m) => m.RegisterAccountScreen),
+  ),
+  RegisterAccountModalScreen: onFirstUse('RegisterAccountModalScreen', modalChrome, () =>
+    account().then((m) => m.RegisterAccountModalScreen),
+  ),
+  ForgotPasswordScreen: onFirstUse(
+    'ForgotPasswordScreen',
+    { navigatorStyle: emptyModal, leftButtons: [backNavButton] },
+    () => account().then((m) => m.ForgotPasswordScreen),
+  ),
+  ManageProfileScreen: onFirstUse('ManageProfileScreen', pushedChrome, () =>
+    account().then((m) => m.ManageProfileScreen),
+  ),
+  AppPreferencesScreen: onFirstUse('AppPreferencesScreen', pushedChrome, () =>
+    account().then((m) => m.AppPreferencesScreen),
+  ),
+  OrdersScreen: onFirstUse('MyOrdersScreen', pushedChrome, () =>
+    account().then((m) => m.MyOrdersScreen),
+  ),
+  MyReturnsScreen: onFirstUse('MyReturnsScreen', pushedChrome, () =>
+    account().then((m) => m.MyReturnsScreen),
+  ),
+  OrderDetailsScreen: onFirstUse('OrderDetailsScreen', pushedChrome, () =>
+    account().then((m) => m.OrderDetailsScreen),
+  ),
+  MyCheckoutDetailsScreen: onFirstUse('MyCheckoutDetailsScreen', pushedChrome, () =>
+    account().then((m) => m.MyCheckoutDetailsScreen),
+  ),
+  MyCheckoutDetailsFormScreen: onFirstUse('MyCheckoutDetailsFormScreen', pushedChrome, () =>
+    account().then((m) => m.MyCheckoutDetailsFormScreen),
+  ),
+  UpdateNameEmailScreen: onFirstUse('UpdateNameEmailScreen', pushedChrome, () =>
+    account().then((m) => m.UpdateNameEmailScreen),
+  ),
+  UpdatePasswordScreen: onFirstUse('UpdatePasswordScreen', pushedChrome, () =>
+    account().then((m) => m.UpdatePasswordScreen),
+  ),
+  HelpScreen: onFirstUse('HelpScreen', pushedChrome, () => account().then((m) => m.HelpScreen)),
+  ManageEReceiptsScreen: onFirstUse('HelpScreen', pushedChrome, () =>
+    account().then((m) => m.HelpScreen),
+  ),
+  TermsConditionsScreen: onFirstUse('TermsConditionsScreen', pushedChrome, () =>
+    account().then((m) => m.TermsConditionsScreen),
+  ),
+  FTUEWelcomeScreen: onFirstUse('FTUEWelcomeScreen', { navigatorStyle: navBarHidden }, () =>
+    style().then((m) => m.FTUEWelcomeScreen),
+  ),
+  FTUEPushScreen: onFirstUse('FTUEPushScreen', { navigatorStyle: navBarHidden }, () =>
+    style().then((m) => m.FTUEPushScreen),
+  ),
+  FeedbackFormScreen: onFirstUse('FeedbackFormScreen', { leftButtons: [backNavButton] }, () =>
+    style().then((m) => m.FeedbackFormScreen),
+  ),
+  DressipiScreen: onFirstUse('DressipiScreen', pushedChrome, () =>
+    style().then((m) => m.DressipiScreen),
+  ),
+  CuralateGalleryScreen: onFirstUse('CuralateGalleryScreen', pushedChrome, () =>
+    style().then((m) => m.CuralateGalleryScreen),
+  ),
+  CuralateCardScreen: onFirstUse('CuralateCardScreen', pushedChrome, () =>
+    style().then((m) => m.CuralateCardScreen),
+  ),
 };
 
 const tabRoots: ReadonlySet<ScreenName> = new Set(['Style', 'Shop', 'Bag', 'Wishlist', 'Account']);
@@ -140,7 +202,19 @@ export const screenRegistry: ScreenRegistry = Object.freeze(
   Object.fromEntries(
     screenNames.map((name) => [
       name,
-      built[name] ?? makePlaceholderScreen(name, placeholderChrome(name)),
+      built[name] ?? onFirstOpen[name] ?? makePlaceholderScreen(name, placeholderChrome(name)),
     ]),
   ) as ScreenRegistry,
 );
+
+/** The screens whose code loads on first use, by name. */
+export const screensLoadedOnFirstUse: readonly ScreenName[] = screenNames.filter(
+  (name) => built[name] === undefined && onFirstOpen[name] !== undefined,
+);
+
+/** Loads the code of the named screens (all that load on first use when none are named). */
+export function preloadScreenCode(
+  names: readonly ScreenName[] = screensLoadedOnFirstUse,
+): Promise<void> {
+  return preloadScreens(names.map((name) => screenRegistry[name]));
+}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { markOnboardingSeen } from '../../test/shopperApp';
 import { buildTabs } from '../app/tabs';
 import { env } from '../env';
@@ -9,9 +9,11 @@ import { OvApp } from '../framework/OvApp';
 import { renderApp } from '../platform/navigation/testing';
 import { palette } from '../theme';
 import { ScreenContainer } from './ScreenContainer';
-import { screenRegistry } from './screenRegistry';
+import { preloadScreenCode, screenRegistry } from './screenRegistry';
 
 describe('registered screens in the running app', () => {
+  beforeAll(() => preloadScreenCode());
+
   it('opens the search from a tab root and closes it; a pushed screen goes back', async () => {
     const user = userEvent.setup();
     markOnboardingSeen();

@@ -26,7 +26,7 @@ export { getOrderSummary, getSavedAddresses } from './checkout';
 export { getStores } from './stores';
 export { getWishlist } from './wishlist';
 export { getSiteOptions, getPropertyConfig, propertyConfigText } from './siteOptions';
-export { getAuthorizedTokenPair } from './threeDSecure';
+export { getAuthorizedTokenPair } from './threeDSecureLoader';
 export { getPeeriusRecs } from './recommendations';
 export {
   getCuralateContent,

@@ -40,6 +40,6 @@ export class SecureCodeDataSource {
     const answer = await this.masterCardClient.post(target, createFormPayload(fields), {
       responseType: 'text',
     });
-    return valueOrThrow(getAuthorizedTokenPair(answer.data));
+    return valueOrThrow(await getAuthorizedTokenPair(answer.data));
   }
 }

@@ -55,7 +55,8 @@ describe('opening the menu in a developer build', () => {
     renderApp(() => new OvApp(appConfig));
     await user().click(screen.getByRole('button', { name: 'development menu' }));
     expect(await screen.findByRole('heading', { name: 'ORVANE Dev Menu' })).toBeInTheDocument();
-    await user().click(screen.getByRole('button', { name: 'Hide Dev Menu' }));
+    // The menu's code loads when it is first opened.
+    await user().click(await screen.findByRole('button', { name: 'Hide Dev Menu' }));
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: 'ORVANE Dev Menu' })).toBeNull(),
     );

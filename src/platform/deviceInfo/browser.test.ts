@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserDeviceInfo, platformOS, type DeviceInfoHost } from './browser';
 
 function host(storage: DeviceInfoHost['storage'], width = 390): DeviceInfoHost {
@@ -6,6 +6,8 @@ function host(storage: DeviceInfoHost['storage'], width = 390): DeviceInfoHost {
 }
 
 describe('browser device information', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('keeps one unique id across starts', () => {
     const kept = new Map<string, string>();
     const storage = () => ({
@@ -35,6 +37,21 @@ describe('browser device information', () => {
     expect(info.isTablet()).toBe(false);
     width = 760;
     expect(info.isTablet()).toBe(true);
+  });
+
+  it('looks the time zone up when first asked, not when made, and only once', () => {
+    const Original = Intl.DateTimeFormat;
+    const expected = new Original().resolvedOptions().timeZone || 'UTC';
+    const lookup = vi
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        (...args: ConstructorParameters<typeof Original>) => new Original(...args),
+      );
+    const info = createBrowserDeviceInfo(host(() => undefined));
+    expect(lookup).not.toHaveBeenCalled();
+    expect(info.timeZone).toBe(expected);
+    expect(info.timeZone).toBe(expected);
+    expect(lookup).toHaveBeenCalledTimes(1);
   });
 
   it.each([

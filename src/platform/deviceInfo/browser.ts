@@ -66,9 +66,19 @@ export function platformOS(value: string): DeviceOS {
   return value.trim().toLowerCase() === 'android' ? 'android' : 'ios';
 }
 
+/** The device's time zone: a slow lookup, made when first asked for rather than at start-up. */
+function deviceTimeZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
+
 export function createBrowserDeviceInfo(host: DeviceInfoHost = browserHost()): DeviceInfo {
   const os = platformOS(setting('FW_PLATFORM_OS', 'ios'));
   const locale = canonicalLocale(host.language);
+  let timeZone: string | undefined;
   return {
     uniqueId: readUniqueId(host),
     appVersion: setting('FW_APP_VERSION') || '6.19.9',
@@ -80,7 +90,10 @@ export function createBrowserDeviceInfo(host: DeviceInfoHost = browserHost()): D
     userAgent: host.userAgent,
     locale,
     country: regionOf(locale),
-    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
+    get timeZone() {
+      timeZone ??= deviceTimeZone();
+      return timeZone;
+    },
     os,
     isEmulator: false,
     isTablet: () => host.windowWidth() >= TABLET_MIN_WIDTH,

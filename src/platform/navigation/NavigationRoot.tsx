@@ -1,13 +1,14 @@
 import {
   createElement,
   memo,
+  Suspense,
   useEffect,
   useLayoutEffect,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NavigationController, ScreenInstance } from './controller';
 import { defaults, hiddenLayer, layoutFor, type LayoutClass } from './chrome';
 import { NavBar } from './NavBar';
@@ -29,6 +30,26 @@ const ScreenBody = memo(function ScreenBody({ instance }: { instance: ScreenInst
 function RenderEnd({ controller }: { controller: NavigationController }) {
   controller.endScreenRender();
   return null;
+}
+
+/** Rendered before a screen's own subtree, so a screen drawn again on its own is covered too. */
+function RenderBegin({ controller }: { controller: NavigationController }) {
+  controller.beginScreenRender();
+  return null;
+}
+
+const LOADING_LABEL = 'Loading';
+
+/** Drawn under the bar while the code of a screen opened for the first time loads. */
+function ScreenLoading({ controller }: { controller: NavigationController }) {
+  // The screen's render stopped short of its end marker.
+  controller.endScreenRender();
+  useLayoutEffect(() => controller.flushPendingNotify());
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={defaults.barText} aria-label={LOADING_LABEL} />
+    </View>
+  );
 }
 
 function ScreenHost({
@@ -70,8 +91,11 @@ function ScreenHost({
           { backgroundColor: style.screenBackgroundColor ?? defaults.screenBackground },
         ]}
       >
-        <ScreenBody instance={instance} />
-        <RenderEnd controller={controller} />
+        <Suspense fallback={<ScreenLoading controller={controller} />}>
+          <RenderBegin controller={controller} />
+          <ScreenBody instance={instance} />
+          <RenderEnd controller={controller} />
+        </Suspense>
       </View>
     </View>
   );
@@ -184,6 +208,7 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
 const styles = StyleSheet.create({
   root: { width: '100%', overflow: 'hidden' },
   fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   modal: {
     position: 'absolute',
     top: 0,

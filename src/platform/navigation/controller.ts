@@ -237,9 +237,18 @@ export class NavigationController {
   private notify(): void {
     this.version += 1;
     if (this.inScreenRender) {
+      // Drawn after the render at the latest: a screen drawn on its own (one whose code has
+      // just loaded) may render in slices and leave no layout effect of the root to flush it.
+      if (!this.pendingNotify) queueMicrotask(() => this.flushDeferredNotify());
       this.pendingNotify = true;
       return;
     }
+    this.emitChange();
+  }
+
+  private flushDeferredNotify(): void {
+    if (!this.pendingNotify) return;
+    this.pendingNotify = false;
     this.emitChange();
   }
 

@@ -209,6 +209,108 @@ describe('screens on a faulty line', () => {
     },
   );
 
+  /** The guest's bag on the Bag tab, then Checkout and the ready-made shopper signed in. */
+  async function checkoutAsShopper(shopper: Awaited<ReturnType<typeof shopperOnAFaultyLine>>) {
+    const { page } = shopper;
+    await guestWithBag(shopper, [IVORY]);
+    await page.reload();
+    await bagTab(page).click();
+    await line(page, IVORY.title).waitFor();
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    const signIn = page.getByTestId('SignInScreen');
+    await signIn.locator('input[aria-label="Email Address"]').fill(SHOPPER.email);
+    await signIn.locator('input[aria-label="Password"]').fill(SHOPPER.password);
+    await signIn.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await signIn.waitFor({ state: 'detached' });
+  }
+
+  it.each([
+    ['phone', phone, 'html500'],
+    ['tablet', tablet, 'drop'],
+  ] as const)(
+    'the checkout on a %s: a failed order summary returns to the bag with its lines and a message; Checkout again recovers',
+    async (size, viewport, mode) => {
+      const shopper = await shopperOnAFaultyLine(viewport);
+      const { page } = shopper;
+      await shopper.breakRoute('/api/checkout/order_summary', mode, 'GET');
+      await checkoutAsShopper(shopper);
+
+      // Back on the bag, which still holds the dress, with the checkout's message.
+      await page
+        .getByTestId('Bag')
+        .getByText('Something went wrong, please try again later')
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      await line(page, IVORY.title).waitFor();
+      expect(await page.getByTestId('CheckoutScreen').count()).toBe(0);
+      await settle(page);
+      await screenshot(page, `${size}-checkout-summary-failed`);
+      await expectAccessible(page, `the failed checkout summary on a ${size}`);
+
+      await shopper.mend();
+      await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+      const checkout = page.getByTestId('CheckoutScreen');
+      await checkout.getByRole('heading', { name: 'Order Summary' }).waitFor();
+      await checkout.getByText(IVORY.title, { exact: true }).first().waitFor();
+      await expect.poll(() => bagTab(page).innerText(), { timeout: 10_000 }).toMatch(/[1-9]/);
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    ['phone', phone],
+    ['tablet', tablet],
+  ] as const)(
+    'placing the order on a %s: a dropped order request shows an error, is not sent again, and placing it again works',
+    async (size, viewport) => {
+      const shopper = await shopperOnAFaultyLine(viewport);
+      const { page } = shopper;
+      const orderPosts: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (request.method() === 'POST' && url.pathname.endsWith('/api/order'))
+          orderPosts.push(url.pathname);
+      });
+      await checkoutAsShopper(shopper);
+      const checkout = page.getByTestId('CheckoutScreen');
+      for (let step = 0; step < 2; step++) {
+        const next = checkout.getByRole('button', { name: 'Continue', exact: true });
+        await next.waitFor({ state: 'visible' });
+        await next.click();
+      }
+      // The account's saved card with its security code.
+      await checkout.getByRole('textbox', { name: 'Required, CVV' }).fill('123');
+      await checkout.getByRole('button', { name: 'Review Order', exact: true }).click();
+      await checkout.getByRole('switch', { name: /I Accept the/ }).click();
+
+      await shopper.breakRoute('/api/order', 'drop', 'POST');
+      const place = checkout.getByRole('button', { name: /Place Order$/ });
+      await place.click();
+      const failure = checkout.getByTestId('PlaceOrderBlock').getByRole('alert');
+      await failure.waitFor({ state: 'visible', timeout: 15_000 });
+      expect((await failure.innerText()).trim()).not.toBe('');
+      await failure.scrollIntoViewIfNeeded();
+      await settle(page);
+      await screenshot(page, `${size}-checkout-place-order-failed`);
+      await expectAccessible(page, `the failed order on a ${size}`);
+      // One request, not repeated on its own; the bag keeps its line.
+      await page.waitForTimeout(1500);
+      expect(orderPosts).toHaveLength(1);
+      expect(await bagTab(page).innerText()).toMatch(/[1-9]/);
+      expect(await page.getByTestId('CheckoutConfirmationScreen').count()).toBe(0);
+
+      await shopper.mend();
+      await expect.poll(() => place.getAttribute('aria-label')).toBe('Place Order');
+      await place.click();
+      const confirmation = page.getByTestId('CheckoutConfirmationScreen');
+      await confirmation
+        .getByRole('heading', { name: 'Thank you for your Order' })
+        .waitFor({ timeout: 15_000 });
+      await confirmation.getByText(/^Order Number \d+$/).waitFor();
+      expect(orderPosts).toHaveLength(2);
+      await page.context().close();
+    },
+  );
+
   it.each([
     ['phone', phone, 'html500'],
     ['tablet', tablet, 'drop'],

@@ -22,9 +22,9 @@ export class RadioButton extends PureComponent<RadioButtonProps> {
     const muted = disabled ? styles.disabledText : null;
     return (
       <TouchableOpacity
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={[title, ...details].join(', ')}
-        accessibilityState={{ selected: !!selected, disabled: !!disabled }}
+        accessibilityState={{ checked: !!selected, disabled: !!disabled }}
         disabled={disabled}
         onPress={onRadioButtonPress ? this.press : undefined}
         style={styles.container}

@@ -91,7 +91,7 @@ describe('RadioButton', () => {
         onRadioButtonPress={onRadioButtonPress}
       />,
     );
-    const row = screen.getByRole('button', { name: 'Standard Delivery, 3-5 working days, £3.95' });
+    const row = screen.getByRole('radio', { name: 'Standard Delivery, 3-5 working days, £3.95' });
     expect(row.querySelector('img')?.getAttribute('src')).toMatch(image);
     expect(screen.getByText('Standard Delivery')).toHaveStyle({ color: rgb(palette.primary) });
     fireEvent.click(row);
@@ -109,7 +109,7 @@ describe('RadioButton', () => {
         onRadioButtonPress={onRadioButtonPress}
       />,
     );
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('radio'));
     expect(onRadioButtonPress).not.toHaveBeenCalled();
     for (const text of ['Next Day', 'Order by 9pm'])
       expect(screen.getByText(text)).toHaveStyle({ color: rgb(palette.unavailable) });

@@ -1,4 +1,4 @@
-import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../theme';
 
 export const styles = brandStyleSheet('Checkout', {
   scroll: { flex: 1, backgroundColor: palette.background },
@@ -46,6 +46,8 @@ export const styles = brandStyleSheet('Checkout', {
     borderRightColor: palette.tabLabel,
   },
   tabletRight: { width: '40%', marginTop: 30 },
+  // The review rows line up with the tablet's other steps, which keep 30 from the edges.
+  tabletReview: { marginHorizontal: 10 },
   placeOrder: { marginHorizontal: 20, marginTop: 25, marginBottom: 10 },
   tabletPlaceOrder: { marginHorizontal: 30, marginBottom: 10 },
   spinner: { marginBottom: 15 },
@@ -53,10 +55,11 @@ export const styles = brandStyleSheet('Checkout', {
     textAlign: 'center',
     fontFamily: fontFamily.zantor,
     fontSize: fontSize.fs_12,
-    color: palette.error,
+    color: textColours.error,
     marginBottom: 15,
   },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  termsSwitch: { marginRight: 10 },
   termsText: {
     fontFamily: fontFamily.zantor,
     fontSize: fontSize.fs_12,

@@ -13,6 +13,7 @@ import {
   updateDeliveryDetails,
 } from '../../../state/actionCreators/checkout';
 import { CARD_TYPES, PaymentMethod } from '../../../state/appEnums';
+import { textColours } from '../../../theme';
 import {
   CONTACT,
   LEEDS,
@@ -131,7 +132,10 @@ describe('placing the order', () => {
     const app = await openCheckout();
     reviewWithCard(app, '4000000000000002');
     await acceptAndPlace(app);
-    expect(await checkout().findByRole('alert')).toHaveTextContent(/declined/i);
+    const refusal = await checkout().findByRole('alert');
+    expect(refusal).toHaveTextContent(/declined/i);
+    // In the deepened error colour: the brand's own is too light to read as small text.
+    expect(refusal).toHaveStyle({ color: textColours.error });
     expect(placeButton()).toBeEnabled();
     expect(stack(app)).toEqual(['Bag', 'CheckoutScreen']);
   });

@@ -267,7 +267,13 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> {
           />
         );
       case 2:
-        return <PlaceOrderStepContainer />;
+        return tablet ? (
+          <View style={styles.tabletReview}>
+            <PlaceOrderStepContainer />
+          </View>
+        ) : (
+          <PlaceOrderStepContainer />
+        );
       default:
         return null;
     }

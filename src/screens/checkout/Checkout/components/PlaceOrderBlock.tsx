@@ -49,6 +49,8 @@ export class PlaceOrderBlock extends Component<PlaceOrderBlockProps> {
             value={acceptedTerms}
             onValueChange={this.props.onAcceptedTermsChange}
             trackColor={{ true: palette.primary, false: palette.tabLabel }}
+            thumbColor={palette.background}
+            style={styles.termsSwitch}
             accessibilityLabel={i18n.string(keys.ACCEPT_TERMS_ADA)}
           />
           <Text style={styles.termsText} aria-hidden>

@@ -248,10 +248,10 @@ describe('step 0 end to end', () => {
     await app.user.click(screen.getByRole('button', { name: 'Find address' }));
     await app.user.click(await screen.findByRole('button', { name: 'Save Address' }));
 
-    const saved = await screen.findByRole('button', {
+    const saved = await screen.findByRole('radio', {
       name: 'Mr Ann Lee, 23 Park Row, Leeds, United Kingdom',
     });
-    expect(saved).toHaveAttribute('aria-selected', 'true');
+    expect(saved).toHaveAttribute('aria-checked', 'true');
     expect(screen.queryByTestId('DeliveryDetails')).toBeNull();
     const post = backend.requests({
       method: 'POST',

@@ -70,10 +70,10 @@ describe('the payment step', () => {
     choose(PaymentMethod.KLARNA);
     expect(step.getByRole('progressbar')).toBeVisible();
     expect(
-      await step.findByRole('button', { name: 'Pay Later, Pay 30 days after delivery' }),
+      await step.findByRole('radio', { name: 'Pay Later, Pay 30 days after delivery' }),
     ).toBeVisible();
     expect(
-      step.getByRole('button', { name: 'Pay Over Time, In 3 interest-free instalments' }),
+      step.getByRole('radio', { name: 'Pay Over Time, In 3 interest-free instalments' }),
     ).toBeVisible();
     expect(app.state().checkout.creditCard).toMatchObject({
       cardNumber: '0',
@@ -82,7 +82,7 @@ describe('the payment step', () => {
     });
     choose(PaymentMethod.PAYPAL);
     choose(PaymentMethod.KLARNA);
-    expect(await step.findByRole('button', { name: /^Pay Later/ })).toBeVisible();
+    expect(await step.findByRole('radio', { name: /^Pay Later/ })).toBeVisible();
     expect(sessionPosts()).toHaveLength(1);
   });
 

@@ -29,9 +29,9 @@ const row = (name: RegExp) => within(screen.getByRole('group', { name }));
 describe('SavedAddresses', () => {
   it('lists each address with its contact; only those not chosen can be deleted', async () => {
     await drawTwo();
-    const leeds = screen.getByRole('button', { name: /21 Park Row/ });
+    const leeds = screen.getByRole('radio', { name: /21 Park Row/ });
     expect(leeds).toHaveAccessibleName('Ms Ann Lee, 21 Park Row, Leeds, United Kingdom');
-    const flat = screen.getByRole('button', { name: /Canal House/ });
+    const flat = screen.getByRole('radio', { name: /Canal House/ });
     expect(flat).toHaveAccessibleName(
       'Ms Ann Lee, Flat 4, Canal House, 18 Portland Street, Manchester, United Kingdom',
     );
@@ -41,10 +41,10 @@ describe('SavedAddresses', () => {
 
   it('chooses an address, also the one already chosen', async () => {
     const app = await drawTwo();
-    await app.user.click(screen.getByRole('button', { name: /Canal House/ }));
+    await app.user.click(screen.getByRole('radio', { name: /Canal House/ }));
     await waitFor(() => expect(deliveryAddressRequests('PUT')).toHaveLength(1));
     await waitFor(() => expect(checkoutOf(app).order.loading).toBe(false));
-    await app.user.click(screen.getByRole('button', { name: /21 Park Row/ }));
+    await app.user.click(screen.getByRole('radio', { name: /21 Park Row/ }));
     await waitFor(() => expect(deliveryAddressRequests('PUT')).toHaveLength(2));
 
     const [again, other] = deliveryAddressRequests('PUT').map((request) => request.body);
@@ -67,7 +67,7 @@ describe('SavedAddresses', () => {
     const remove = row(/21 Park Row/).getByRole('button', { name: 'Delete' });
     await app.user.click(remove);
     await app.user.click(remove);
-    await waitFor(() => expect(screen.queryByRole('button', { name: /21 Park Row/ })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('radio', { name: /21 Park Row/ })).toBeNull());
     expect(deliveryAddressRequests('DELETE')).toHaveLength(1);
     expect(deliveryAddressRequests('DELETE')[0].body).toEqual({ addressId: expect.any(Number) });
     // The list keeps its header and add link, and the order still counts a saved address.

@@ -1,4 +1,4 @@
-import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../../../theme';
+import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../../../theme';
 
 const text = { fontFamily: fontFamily.zantor, color: palette.primary, letterSpacing: 0.1 } as const;
 const name = { ...text, fontFamily: fontFamily.zantorBold, flexShrink: 1 } as const;
@@ -29,8 +29,10 @@ export const styles = brandStyleSheet('DDP', {
   wasPrice: { ...text, fontSize: fontSize.fs_14 },
   // The brand's look of the struck-through price, laid over the text above.
   ddpWasPriceText: { textDecorationLine: 'line-through' },
+  // The brand's light grey is too faint to read as text; the struck-through price stays legible.
+  wasPriceReadable: { color: palette.grayBorder },
   ddpPriceText: amount,
-  ddpSalePriceText: { ...amount, color: palette.sale },
+  ddpSalePriceText: { ...amount, color: textColours.sale },
   addButton: {
     height: 45,
     backgroundColor: palette.secondary,

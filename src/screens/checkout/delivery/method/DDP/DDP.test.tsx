@@ -2,7 +2,7 @@ import { act, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DELIVERY_PASS } from '../../../../../../fixture-backend/data/catalogue';
 import { useFixtureBackend } from '../../../../../../test/fixtureBackend';
-import { palette } from '../../../../../theme';
+import { palette, textColours } from '../../../../../theme';
 import { getSiteOptions } from '../../../../../state/actionCreators/appOptions';
 import { fetchDDPProductInformation } from '../../../../../state/actionCreators/checkout';
 import { fetchTermsInfoCMS } from '../../../../../state/actionCreators/utility';
@@ -38,8 +38,10 @@ describe('the delivery-pass card', () => {
     expect(section.getByText(/^Unlimited next-day delivery/)).toBeVisible();
     expect(section.getByText('£19.95,', { exact: false })).toHaveStyle({
       textDecorationLine: 'line-through',
+      color: palette.grayBorder,
     });
-    expect(section.getByText('£9.95')).toHaveStyle({ color: palette.sale });
+    // Both prices read as text against the background.
+    expect(section.getByText('£9.95')).toHaveStyle({ color: textColours.sale });
 
     await app.user.click(section.getByRole('button', { name: 'Add to Bag' }));
     expect(await section.findByText(APPLIED)).toBeVisible();

@@ -88,7 +88,9 @@ export class DDP extends Component<DDPProps> {
     return (
       <View style={styles.priceRow}>
         {was !== undefined ? (
-          <Text style={[styles.wasPrice, styles.ddpWasPriceText]}>{was}</Text>
+          <Text style={[styles.wasPrice, styles.ddpWasPriceText, styles.wasPriceReadable]}>
+            {was}
+          </Text>
         ) : null}
         <Text style={was !== undefined ? styles.ddpSalePriceText : styles.ddpPriceText}>
           {price}

@@ -36,8 +36,8 @@ describe('the delivery method section', () => {
   it('offers the three locations and folds into a summary when the order is already there', async () => {
     const { app, section } = await openSection();
     expect(section.getByRole('heading', { name: 'Delivery Method' })).toBeVisible();
-    const choices = [HOME, STORE, PARCELSHOP].map((name) => section.getByRole('button', { name }));
-    expect(choices.map((choice) => choice.getAttribute('aria-selected'))).toEqual([
+    const choices = [HOME, STORE, PARCELSHOP].map((name) => section.getByRole('radio', { name }));
+    expect(choices.map((choice) => choice.getAttribute('aria-checked'))).toEqual([
       'true',
       'false',
       'false',
@@ -59,7 +59,7 @@ describe('the delivery method section', () => {
       deliveryMethodActive: true,
       addDetailsAddressActive: false,
     });
-    expect(section.getByRole('button', { name: HOME })).toBeVisible();
+    expect(section.getByRole('radio', { name: HOME })).toBeVisible();
   });
 
   it.each([
@@ -103,12 +103,12 @@ describe('the delivery method section', () => {
         l.deliveryLocationType === 'PARCELSHOP' ? { ...l, enabled: false } : l,
       ),
     }));
-    expect(section.getByRole('button', { name: PARCELSHOP })).toHaveAttribute(
+    expect(section.getByRole('radio', { name: PARCELSHOP })).toHaveAttribute(
       'aria-disabled',
       'true',
     );
     // A location the order does not list stays open to choose.
-    expect(section.getByRole('button', { name: STORE })).not.toHaveAttribute('aria-disabled');
+    expect(section.getByRole('radio', { name: STORE })).not.toHaveAttribute('aria-disabled');
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('the delivery method section', () => {
     'choosing %s opens the picker; closing it keeps the choice and sends nothing',
     async (_c, name, parcel) => {
       const { app, section } = await openSection();
-      await app.user.click(section.getByRole('button', { name }));
+      await app.user.click(section.getByRole('radio', { name }));
       const picker = await screen.findByTestId('SelectStoreScreen');
       expect(app.navigation.controller.visibleScreen()!.props).toMatchObject({
         isParcelshop: parcel,
@@ -131,7 +131,7 @@ describe('the delivery method section', () => {
         deliveryMethodActive: true,
         selectedDeliveryLocationType: 'HOME',
       });
-      expect(section.getByRole('button', { name: HOME })).toHaveAttribute('aria-selected', 'true');
+      expect(section.getByRole('radio', { name: HOME })).toHaveAttribute('aria-checked', 'true');
       expect(updates()).toEqual([]);
     },
   );
@@ -147,7 +147,7 @@ describe('the delivery method section', () => {
       })),
     }));
     expect(flags(app).selectedDeliveryLocationType).toBe('STORE');
-    await app.user.click(section.getByRole('button', { name: HOME }));
+    await app.user.click(section.getByRole('radio', { name: HOME }));
     await waitFor(() => expect(flags(app).selectedDeliveryLocationType).toBe('HOME'));
 
     backend.backend.faults.add({

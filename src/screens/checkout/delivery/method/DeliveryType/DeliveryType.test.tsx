@@ -22,8 +22,8 @@ async function openSection() {
 
 const selectedRow = (section: ReturnType<typeof within>) =>
   section
-    .getAllByRole('button')
-    .filter((button: HTMLElement) => button.getAttribute('aria-selected') === 'true')
+    .getAllByRole('radio')
+    .filter((button: HTMLElement) => button.getAttribute('aria-checked') === 'true')
     .map((button: HTMLElement) => button.getAttribute('aria-label'));
 
 /** The fixture's nominated days, in order. */
@@ -37,9 +37,9 @@ describe('the delivery type section', () => {
     const { app, section } = await openSection();
     expect(section.getByRole('heading', { name: 'Delivery Type' })).toBeVisible();
     expect(selectedRow(section)).toEqual([STANDARD]);
-    expect(section.getByRole('button', { name: NEXT_DAY })).toBeVisible();
+    expect(section.getByRole('radio', { name: NEXT_DAY })).toBeVisible();
 
-    await app.user.click(section.getByRole('button', { name: NEXT_DAY }));
+    await app.user.click(section.getByRole('radio', { name: NEXT_DAY }));
     await waitFor(() => expect(selectedRow(section)).toEqual([NEXT_DAY]));
     expect(updates()).toEqual([
       {
@@ -53,7 +53,7 @@ describe('the delivery type section', () => {
 
   it('sends a dated method with its first day, then the day chosen in the picker', async () => {
     const { app, section } = await openSection();
-    await app.user.click(section.getByRole('button', { name: NOMINATED }));
+    await app.user.click(section.getByRole('radio', { name: NOMINATED }));
     await waitFor(() => expect(selectedRow(section)).toEqual([NOMINATED]));
     const [first, , third] = days(app);
     expect(updates()[0]).toMatchObject({
@@ -80,13 +80,13 @@ describe('the delivery type section', () => {
   it('keeps the choice shown on a failure, with the server’s words, until the next choice', async () => {
     const { app, section } = await openSection();
     holdOrder(app, (order) => ({ ...order, bag: { ...order.bag!, orderId: 7000999 } }));
-    await app.user.click(section.getByRole('button', { name: NEXT_DAY }));
+    await app.user.click(section.getByRole('radio', { name: NEXT_DAY }));
     expect(await section.findByRole('alert')).toHaveTextContent('The order could not be found.');
     expect(selectedRow(section)).toEqual([STANDARD]);
     expect(section.getByRole('button', { name: 'Continue' })).toBeEnabled();
 
     holdOrder(app, (order) => ({ ...order, bag: { ...order.bag!, orderId: 7000123 } }));
-    await app.user.click(section.getByRole('button', { name: NEXT_DAY }));
+    await app.user.click(section.getByRole('radio', { name: NEXT_DAY }));
     await waitFor(() => expect(selectedRow(section)).toEqual([NEXT_DAY]));
     expect(section.queryByRole('alert')).toBeNull();
   });
@@ -94,7 +94,7 @@ describe('the delivery type section', () => {
   it('without an order id sends nothing, and Continue still moves on to payment', async () => {
     const { app, section } = await openSection();
     holdOrder(app, (order) => ({ ...order, bag: { ...order.bag!, orderId: undefined } }));
-    await app.user.click(section.getByRole('button', { name: NEXT_DAY }));
+    await app.user.click(section.getByRole('radio', { name: NEXT_DAY }));
     await app.user.click(section.getByRole('button', { name: 'Continue' }));
     expect(app.state().checkout.checkoutStep).toBe(1);
     expect(updates()).toEqual([]);
@@ -119,7 +119,7 @@ describe('the delivery type section', () => {
     }));
     app.dispatch({ type: checkoutActions.updateDeliveryInstructions, value: 'Ring twice' });
     const store = 'Collect From Store £0.00, Ready to collect in 3-5 working days';
-    await app.user.click(section.getByRole('button', { name: store }));
+    await app.user.click(section.getByRole('radio', { name: store }));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]).toEqual({
       deliveryType: 'STORE_STANDARD',

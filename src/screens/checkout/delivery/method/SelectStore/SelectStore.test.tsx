@@ -42,7 +42,7 @@ async function openPicker(choice: RegExp = STORE) {
   const app = await startCheckout();
   const { container } = host(app, <DeliveryMethodContainer navigator={navigatorOf(app)} />);
   const section = within(container as HTMLElement);
-  await app.user.click(section.getByRole('button', { name: choice }));
+  await app.user.click(section.getByRole('radio', { name: choice }));
   await screen.findByTestId('SelectStoreScreen');
   return { app, section };
 }
@@ -182,7 +182,7 @@ describe('the store picker', () => {
 
     await app.user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('SelectStoreScreen')).toBeNull());
-    await app.user.click(section.getByRole('button', { name: STORE }));
+    await app.user.click(section.getByRole('radio', { name: STORE }));
     await screen.findByTestId('SelectStoreScreen');
     expect(picker().queryByRole('alert')).toBeNull();
     expect(placeNames()).toEqual([]);

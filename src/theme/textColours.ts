@@ -16,10 +16,12 @@ function deepened(colour: string, share: number): string {
 
 /**
  * The palette's signal colours as small text on the background: the brand's success, error and
- * sale colours are too light to read there (contrast under 4.5:1), so text takes them deepened.
+ * sale colours are too light to read there (contrast under 4.5:1), so text takes them deepened;
+ * so does the light grey of struck-through prices.
  */
 export const textColours = Object.freeze({
   success: deepened(palette.success, 0.3),
   error: deepened(palette.error, 0.25),
   sale: deepened(palette.sale, 0.15),
+  struck: deepened(palette.tabLabel, 0.45),
 });

@@ -12,6 +12,7 @@ import {
   styleSheetsForBrand,
 } from '.';
 import { COMPONENT_KEYS } from './types';
+import { textColours } from './textColours';
 
 describe('layStyles', () => {
   const own = {
@@ -60,7 +61,7 @@ describe('the fwuk build', () => {
       color: env.palette.primary,
       fontSize: fontSize.fs_13,
     });
-    expect(brandStyleSheets.DDP.ddpWasPriceText).toMatchObject({ color: env.palette.tabLabel });
+    expect(brandStyleSheets.DDP.ddpWasPriceText).toMatchObject({ color: textColours.struck });
   });
 
   it('binds the typeface keys to the environment faces', () => {

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { isTablet } from '../device';
 import { palette } from '../palette';
+import { textColours } from '../textColours';
 import { fontFamily, fontSize } from '../typography';
 
 /** Link-like text: the italic face, underlined, in the primary colour. */
@@ -28,6 +29,6 @@ export const italicUnderlined: TextStyle = {
 
 export const struckThrough = (size?: number): TextStyle => ({
   textDecorationLine: 'line-through',
-  color: palette.tabLabel,
+  color: textColours.struck,
   ...(size === undefined ? {} : { fontFamily: fontFamily.zantor, fontSize: size }),
 });

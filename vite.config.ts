@@ -92,6 +92,11 @@ export default defineConfig({
   build: {
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      treeshake: {
+        // The kit's modules only declare (components, styles, helpers): one that nothing uses
+        // is left out, though the kit's single entry re-exports every family.
+        moduleSideEffects: (id: string) => !/[\\/]src[\\/]kit[\\/]/.test(id),
+      },
       output: {
         // Modules run in the order of their imports whatever chunk holds them: the platform is
         // installed before any module that reads an adapter as it loads.

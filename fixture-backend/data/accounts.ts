@@ -71,6 +71,8 @@ export interface FixtureOrder {
   deliveryPrice: string;
   discount: string;
   paymentMethod: string;
+  /** The card the order was paid with, kept with the order: the account's card may change since. */
+  cardNumberStar?: string;
   fullyRefunded: boolean;
   /** A return opened for the order. */
   returned?: { rmaId: string; date: string; status: string; statusCode: string; total: string };
@@ -145,6 +147,7 @@ export function readyMadeShopper(): FixtureAccount {
         deliveryPrice: '3.95',
         discount: '0.00',
         paymentMethod: 'VISA',
+        cardNumberStar: '************1111',
         fullyRefunded: false,
       },
       {
@@ -159,6 +162,7 @@ export function readyMadeShopper(): FixtureAccount {
         deliveryPrice: '0.00',
         discount: '0.00',
         paymentMethod: 'VISA',
+        cardNumberStar: '************1111',
         fullyRefunded: false,
       },
       {
@@ -173,6 +177,7 @@ export function readyMadeShopper(): FixtureAccount {
         deliveryPrice: '3.95',
         discount: '0.00',
         paymentMethod: 'VISA',
+        cardNumberStar: '************1111',
         fullyRefunded: true,
         returned: {
           rmaId: 'RMA5521093',
@@ -353,7 +358,7 @@ export function orderAnswer(account: FixtureAccount, order: FixtureOrder): JsonR
     paymentDetails: [
       {
         paymentMethod: order.paymentMethod,
-        cardNumberStar: account.card?.cardNumberStar ?? '',
+        cardNumberStar: order.cardNumberStar ?? account.card?.cardNumberStar ?? '',
         totalCost: paymentTotal(total),
       },
     ],

@@ -180,6 +180,7 @@ export function recordCompletedOrder(
     deliveryPrice: money(input.deliveryPrice),
     discount: money(input.discount),
     paymentMethod: input.paymentMethod,
+    cardNumberStar: input.cardNumberStar,
     fullyRefunded: false,
   };
   const placed: CompletedOrder = { orderId, userId: account?.userId, order, answer };

@@ -22,11 +22,19 @@ export function boot(): OvApp {
   new ScreenVisibilityListener(app, screenData).register();
   // Once the first screen is drawn and the page is idle, the catalogue's screens load, so the
   // first category and product open without waiting for their code.
-  optionalAdapter('native')?.runAfterInteractions(() => {
-    preloadScreenCode(['SubcategoryScreen', 'ProductListScreen', 'ProductDisplayScreen']).catch(
-      () => {
-        // Not loaded now: they load when first opened.
-      },
+  // The HTML parser they share goes first, in a task of its own: run with the screens' code, the
+  // one task would hold the page too long.
+  const native = optionalAdapter('native');
+  native?.runAfterInteractions(() => {
+    const preloadCatalogue = () =>
+      preloadScreenCode(['SubcategoryScreen', 'ProductListScreen', 'ProductDisplayScreen']).catch(
+        () => {
+          // Not loaded now: they load when first opened.
+        },
+      );
+    import('node-html-parser').then(
+      () => native.runAfterInteractions(preloadCatalogue),
+      preloadCatalogue,
     );
   });
   return app;

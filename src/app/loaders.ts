@@ -13,7 +13,7 @@ import { fetchCuralateGalleryContent } from '../state/actionCreators/productPage
 import { resetAppInBackground } from '../state/actionCreators/utility';
 import type { UtilityState } from '../state/reducers/utilityReducer';
 import { SECURE_STORE_KEYS } from '../framework/secureStore';
-import { storeKeys, type ConfigKeyEntry, type KeyStoreApp } from './serviceKeys';
+import type { ConfigKeyEntry, KeyStoreApp } from './serviceKeys';
 
 /** What the loaders need of the app object. */
 export interface LoaderApp extends KeyStoreApp {
@@ -59,7 +59,8 @@ function queue(job: () => void | Promise<void>): void {
  */
 export function initialDataLoader(app: LoaderApp, fromForeground: boolean): void {
   queue(() => initAppOptions(dispatchOf(app), fromForeground));
-  queue(() => storeKeys(app, onServiceKey));
+  // The cipher code loads with the job: nothing before the first paint needs it.
+  queue(() => import('./serviceKeys').then(({ storeKeys }) => storeKeys(app, onServiceKey)));
   for (const job of extraJobs) queue(() => job(app, fromForeground));
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Grid, rowKey, type GridCellInfo, type GridProps } from './Grid';
+import { Grid, rowKey, toRows, type GridCellInfo, type GridProps } from './Grid';
 
 interface Tile {
   id?: string;
@@ -41,6 +41,16 @@ function cellOf(title: string) {
 }
 
 describe('Grid layout', () => {
+  it('keeps the rows whose items are unchanged, so a page appended redraws only new rows', () => {
+    const [a, b, c, d, e] = ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id }));
+    const before = toRows([a, b, c], 2);
+    const after = toRows([a, b, c, d, e], 2, before);
+    expect(after).toEqual([[a, b], [c, d], [e]]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(toRows([b, a], 2, before)[0]).not.toBe(before[0]);
+  });
+
   it.each([
     [1, '100%', [1, 1, 1, 1, 1]],
     [2, '50%', [2, 2, 1]],

@@ -38,7 +38,10 @@ export interface GridProps<T> {
   style?: StyleProp<ViewStyle>;
   renderHeader?: FlatListProps<T[]>['ListHeaderComponent'];
   renderFooter?: FlatListProps<T[]>['ListFooterComponent'];
-  /** Further settings of the list, laid over the grid's own. */
+  /**
+   * Further settings of the list, laid over the grid's own. With an `extraData`, the rows draw
+   * again only when the data, the columns or `extraData` change; without, whenever the grid draws.
+   */
   listViewProps?: Partial<FlatListProps<T[]>>;
   showRowSeparators?: boolean;
   rowSeparatorStyle?: StyleProp<ViewStyle>;
@@ -59,6 +62,8 @@ export interface GridState<T> {
   backToTopVisible: boolean;
   /** The items cut into rows of `columns`. */
   data: T[][];
+  /** The items and column count the rows were cut from. */
+  cutFrom?: { items: readonly T[] | undefined; columns: number };
 }
 
 /** The column count to lay out: a count that is not a positive whole number would never end a row. */
@@ -68,11 +73,25 @@ export function columnCount(columns: number | undefined): number {
     : DEFAULT_COLUMNS;
 }
 
-/** The items cut into consecutive rows of `columns` items; the last row may hold fewer. */
-export function toRows<T>(items: readonly T[] = [], columns = DEFAULT_COLUMNS): T[][] {
+/**
+ * The items cut into consecutive rows of `columns` items; the last row may hold fewer. A row that
+ * holds the same items as the row at its place in `previous` is that row itself, so the list
+ * draws again only the rows that changed (a page appended, one product replaced).
+ */
+export function toRows<T>(
+  items: readonly T[] = [],
+  columns = DEFAULT_COLUMNS,
+  previous: readonly T[][] = [],
+): T[][] {
   const rows: T[][] = [];
   for (let start = 0; start < items.length; start += columns) {
-    rows.push(items.slice(start, start + columns));
+    const row = items.slice(start, start + columns);
+    const before = previous[rows.length];
+    const same =
+      before !== undefined &&
+      before.length === row.length &&
+      before.every((item, column) => item === row[column]);
+    rows.push(same ? before : row);
   }
   return rows;
 }
@@ -107,8 +126,17 @@ export class Grid<T = unknown> extends Component<GridProps<T>, GridState<T>> {
   private readonly backToTopOpacity = new Animated.Value(0);
   private readonly list = createRef<FlatList<T[]>>();
 
-  static getDerivedStateFromProps(props: GridProps<unknown>): Partial<GridState<unknown>> {
-    return { data: toRows(props.data, columnCount(props.columns)) };
+  static getDerivedStateFromProps(
+    props: GridProps<unknown>,
+    state: GridState<unknown>,
+  ): Partial<GridState<unknown>> | null {
+    const columns = columnCount(props.columns);
+    const cut = state.cutFrom;
+    if (cut && cut.items === props.data && cut.columns === columns) return null;
+    return {
+      data: toRows(props.data, columns, state.data),
+      cutFrom: { items: props.data, columns },
+    };
   }
 
   /** Scrolls the list back to its top. */
@@ -202,6 +230,9 @@ export class Grid<T = unknown> extends Component<GridProps<T>, GridState<T>> {
     const scrolling = showBackToTop
       ? { onScroll: this.handleScroll, scrollEventThrottle: 16 }
       : undefined;
+    // The list skips drawing when its props are unchanged: a grid that names no `extraData`
+    // gets a new one each time, as its cells may read anything.
+    const extraData = listViewProps && 'extraData' in listViewProps ? listViewProps.extraData : {};
     return (
       <View style={styles.container}>
         <FlatList<T[]>
@@ -212,6 +243,7 @@ export class Grid<T = unknown> extends Component<GridProps<T>, GridState<T>> {
           ListFooterComponent={renderFooter}
           {...scrolling}
           renderItem={this.renderRow}
+          extraData={extraData}
           style={style}
           {...listViewProps}
         />

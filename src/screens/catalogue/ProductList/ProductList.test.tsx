@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../test/shopperApp';
 import { DataRefusal } from '../../../data/errors';
@@ -12,6 +12,7 @@ import {
   productListActions,
   wishlistActions,
 } from '../../../state/actions/types';
+import { ProductListItem } from '../shared';
 
 const backend = useFixtureBackend();
 beforeEach(() => backend.reset());
@@ -286,6 +287,39 @@ describe('the wishlist hearts', () => {
       expect(adds()).toHaveLength(added);
     },
   );
+
+  it('redraws only the tile whose heart changed, and no tile for a change elsewhere', async () => {
+    const app = await openList();
+    app.dispatch({ type: accountActions.signIn.done, value: account });
+    app.dispatch({ type: wishlistActions.fetchWishlistContents.done, value: contents([]) });
+    await screen.findByRole('heading', { name: 'New In 26' });
+    const tiles = screen.getAllByRole('button', { name: 'Add to Wishlist' });
+    expect(tiles.length).toBeGreaterThan(1);
+    const drawn = vi.spyOn(ProductListItem.prototype, 'render');
+    try {
+      app.dispatch({ type: bagActions.add.start });
+      // The same contents read again: new entries, the same hearts.
+      app.dispatch({ type: wishlistActions.fetchWishlistContents.done, value: contents([]) });
+      expect(drawn).not.toHaveBeenCalled();
+
+      app.dispatch({
+        type: wishlistActions.fetchWishlistContents.done,
+        value: contents([DRESS.id]),
+      });
+      const tile = screen.getByRole('button', { name: DRESS.title }).parentElement!.parentElement!;
+      await waitFor(() =>
+        expect(within(tile).getByRole('button', { name: 'Add to Wishlist' })).toHaveAttribute(
+          'aria-pressed',
+          'true',
+        ),
+      );
+      const redrawn = drawn.mock.contexts.map((item) => (item as ProductListItem).props.product.id);
+      expect(redrawn.length).toBeGreaterThan(0);
+      expect(new Set(redrawn)).toEqual(new Set([DRESS.id]));
+    } finally {
+      drawn.mockRestore();
+    }
+  });
 
   it('signed in, adds and shows the heart filled with the banner, then removes from the full heart', async () => {
     const app = await openList();

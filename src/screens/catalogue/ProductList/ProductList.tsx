@@ -1,3 +1,4 @@
+import memoizeOne from 'memoize-one';
 import { Component, createRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -53,7 +54,9 @@ import {
   COMPACT_HEADER_BELOW,
   columnChoices,
   endReachedThreshold,
+  LIST_WINDOW_SCREENS,
   refinementsText,
+  rowsPerScreen,
   shouldPageOn,
   tileImageSize,
   type TileImageSize,
@@ -158,6 +161,17 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   private titleNotSet = true;
   private imageSize: TileImageSize = { width: 0, height: 0 };
   private readonly grid = createRef<Grid<ProductIndexItem>>();
+  /** What the tiles and the list's foot draw from besides the products: they draw again when it changes. */
+  private readonly tileInputs = memoizeOne(
+    (
+      wishlistItems: readonly WishlistEntry[],
+      imageType: string,
+      imageSize: TileImageSize,
+      isTablet: boolean,
+      isLoadingNextPage: boolean,
+      nextPageErrorText: string | undefined,
+    ) => ({ wishlistItems, imageType, imageSize, isTablet, isLoadingNextPage, nextPageErrorText }),
+  );
   private dimensionsSubscription: { remove(): void } | undefined;
   private pressedProduct: SelectedTileProduct | undefined;
 
@@ -395,7 +409,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
       <ProductListItem
         isTablet={isTablet}
         product={item}
-        imageSource={{ ...source }}
+        imageSource={source}
         imageSize={this.imageSize}
         isProductInWishlist={entry !== undefined}
         lineNumber={entry}
@@ -454,7 +468,12 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   private renderGrid(): ReactElement {
     const { isTablet, products, columnsCount } = this.props;
     const { windowWidth, windowHeight, gridHeight } = this.state;
-    this.imageSize = tileImageSize(windowWidth, columnsCount, isTablet);
+    // The same size object while the size holds: the tiles draw again only when it changes.
+    const size = tileImageSize(windowWidth, columnsCount, isTablet);
+    if (size.width !== this.imageSize.width || size.height !== this.imageSize.height) {
+      this.imageSize = size;
+    }
+    const rows = rowsPerScreen(this.imageSize.height, gridHeight, windowHeight);
     const threshold = endReachedThreshold(
       this.imageSize.height,
       columnsCount,
@@ -473,6 +492,18 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
           onEndReached: this.handleEndReached,
           onEndReachedThreshold: threshold,
           onLayout: this.handleLayout,
+          // A screenful first, then a few rows at a time around what is in view.
+          initialNumToRender: rows,
+          maxToRenderPerBatch: rows,
+          windowSize: LIST_WINDOW_SCREENS,
+          extraData: this.tileInputs(
+            this.props.wishlistItems,
+            this.props.imageType,
+            this.imageSize,
+            isTablet,
+            this.props.isLoadingNextPage,
+            this.props.nextPageErrorText,
+          ),
         }}
       />
     );

@@ -25,7 +25,8 @@ import {
 } from '../../../state/actionCreators/utility';
 import { removeWishlistItem } from '../../../state/actionCreators/wishlist';
 import { errorText, resultErrorText } from '../../../state/errorText';
-import type { ProductQuery } from '../../../state/models';
+import type { SortingOption } from '../../../data/models/catalogue';
+import type { ProductIndexItem, ProductQuery } from '../../../state/models';
 import type { RootState } from '../../../state/reducers';
 import i18n, { translationKeys } from '../../../translations';
 import { addToWishlistAndReload, mapWishlist } from '../shared';
@@ -40,6 +41,10 @@ export interface ProductListOwnProps {
   isTablet: boolean;
 }
 
+// One empty list for every state without one, so that an unchanged state maps to equal props.
+const NO_PRODUCTS: ProductIndexItem[] = [];
+const NO_SORTING_OPTIONS: SortingOption[] = [];
+
 export function mapProductList(state: RootState) {
   const slice = state.productList;
   const list = slice.list;
@@ -49,7 +54,7 @@ export function mapProductList(state: RootState) {
   const bagError: unknown = bag.error;
   return {
     isLoading: list.loading,
-    products: index?.products ?? [],
+    products: index?.products ?? NO_PRODUCTS,
     columnsCount: slice.columnsCount,
     imageType: slice.imageType,
     productQuery: slice.productQuery,
@@ -58,7 +63,7 @@ export function mapProductList(state: RootState) {
     isLoadingNextPage: slice.loadingNextPage,
     fetchOnMount: slice.fetchOnMount,
     selectedProduct: slice.selectedProduct,
-    sortingOptions: index?.sortingOptions ?? [],
+    sortingOptions: index?.sortingOptions ?? NO_SORTING_OPTIONS,
     maxPage: slice.maxPage,
     listIsRefined: slice.originalRefinements.length < slice.selectedRefinements.length,
     // Nothing to show and an error: the list failed as a whole.

@@ -3,6 +3,7 @@ import {
   columnChoices,
   endReachedThreshold,
   refinementsText,
+  rowsPerScreen,
   shouldPageOn,
   tileImageSize,
   type PagingState,
@@ -40,6 +41,19 @@ describe('the end-reached threshold', () => {
 
   it('stays finite before anything has a height', () => {
     expect(Number.isFinite(endReachedThreshold(phoneTile, 2, 0, 0))).toBe(true);
+  });
+});
+
+describe('the rows drawn first', () => {
+  const phoneTile = tileImageSize(375, 2, false).height;
+
+  it.each([
+    ['a measured list, a part-shown row counting', 600, 844, 2],
+    ['an unmeasured list, by the window', 0, 844, 3],
+    ['nothing measured yet', 0, 0, 4],
+    ['a row of no height', 600, 844, 4, -110],
+  ])('%s', (_case, grid, window, expected, tile = phoneTile) => {
+    expect(rowsPerScreen(tile, grid, window)).toBe(expected);
   });
 });
 

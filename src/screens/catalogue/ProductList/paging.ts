@@ -20,6 +20,8 @@ const TILE_TEXT_HEIGHT = 110;
 const PAGING_MIN_PRODUCTS = 16;
 /** Used when neither the list nor the window has a height yet. */
 const UNMEASURED_THRESHOLD = 2;
+/** The rows drawn first when neither the list nor the window has a height yet. */
+const UNMEASURED_ROWS = 4;
 
 export interface TileImageSize {
   width: number;
@@ -36,6 +38,28 @@ export function tileImageSize(
   const available = isTablet ? windowWidth - 20 - 20 * columns : windowWidth;
   const width = Math.max(0, (available - columns * productContainerMargin * 2) / columns);
   return { width, height: width / env.productImageAspectRatio };
+}
+
+/**
+ * How many screens of rows the list keeps drawn around the one in view (half of them below it
+ * at the top): a first page of 24 is all drawn, a long list is not.
+ */
+export const LIST_WINDOW_SCREENS = 21;
+
+/**
+ * The rows of tiles one screen shows (a part-shown row counts): what the list draws first.
+ * Until the list has been measured the window's height stands in for it.
+ */
+export function rowsPerScreen(
+  imageHeight: number,
+  gridHeight: number,
+  windowHeight: number,
+): number {
+  const visible = gridHeight > 0 ? gridHeight : windowHeight;
+  const row = imageHeight + TILE_TEXT_HEIGHT;
+  if (!(visible > 0) || !(row > 0)) return UNMEASURED_ROWS;
+  const rows = Math.ceil(visible / row);
+  return Number.isFinite(rows) ? rows : UNMEASURED_ROWS;
 }
 
 /**

@@ -101,11 +101,34 @@ class TileSwatch extends PureComponent<TileSwatchProps> {
   }
 }
 
+const entryId = (entry: WishlistEntry | undefined) =>
+  entry === undefined ? undefined : String(entry.listItemId ?? '');
+
+/**
+ * Whether a tile draws differently: any prop changed, the wishlist entry compared by the id it
+ * removes (a wishlist read again brings new entries for the same lines).
+ */
+export function tileChanged(previous: ProductListItemProps, next: ProductListItemProps): boolean {
+  for (const key of Object.keys({ ...previous, ...next }) as (keyof ProductListItemProps)[]) {
+    if (key === 'lineNumber') {
+      if (entryId(previous.lineNumber) !== entryId(next.lineNumber)) return true;
+    } else if (previous[key] !== next[key]) {
+      return true;
+    }
+  }
+  return false;
+}
+
 /**
  * One product of a list: picture with wishlist heart and badge, banner, title, price, other
- * colours, rating and a quick add-to-bag. Every press goes back to the list.
+ * colours, rating and a quick add-to-bag. Every press goes back to the list. A tile draws again
+ * only when its own props change, so one heart toggled redraws one tile.
  */
 export class ProductListItem extends Component<ProductListItemProps> {
+  override shouldComponentUpdate(next: ProductListItemProps): boolean {
+    return tileChanged(this.props, next);
+  }
+
   private handleWishlistPress = onPressDebounce(() => {
     const { isProductInWishlist, lineNumber, product } = this.props;
     if (isProductInWishlist && lineNumber) {

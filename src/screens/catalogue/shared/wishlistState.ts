@@ -1,3 +1,4 @@
+import memoizeOne from 'memoize-one';
 import {
   addProductToWishlist,
   fetchWishlistContents,
@@ -19,15 +20,25 @@ function countOf(value: unknown): number | undefined {
   return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
 }
 
+const NO_ENTRIES: readonly WishlistEntry[] = Object.freeze([]);
+
+/**
+ * The wishlist's entries, the same array for the same contents: a store change elsewhere leaves
+ * the lists' props as they were, so they do not draw again.
+ */
+const entriesOf = memoizeOne((details: unknown): WishlistEntry[] =>
+  Array.isArray(details)
+    ? details.filter((entry): entry is WishlistEntry => record(entry) !== undefined)
+    : (NO_ENTRIES as WishlistEntry[]),
+);
+
 /** What the product list and page show of the wishlist: the hearts, its count and the id lookup. */
 export function mapWishlist(state: RootState) {
   const contents = record(state.wishlist.wishlistContents.value);
   const details = contents?.itemDetails;
   return {
     hasWishlistContents: contents !== undefined,
-    wishlistItems: Array.isArray(details)
-      ? details.filter((entry): entry is WishlistEntry => record(entry) !== undefined)
-      : [],
+    wishlistItems: entriesOf(details),
     wishlistItemCount: countOf(contents?.noOfItemsInList),
     wishlistName: typeof contents?.name === 'string' ? contents.name : undefined,
     /** Handed to the wishlist-id lookup as it is. */

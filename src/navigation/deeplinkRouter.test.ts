@@ -54,7 +54,7 @@ const story = (messageId: string): Outcome => ({
 const account: Outcome = { tab: 4 };
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   vi.mocked(leanplumTrack).mockClear();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -124,10 +124,14 @@ describe('the Account tab', () => {
     await app.user.click(accountTab().getByRole('button', { name: 'Sign In' }));
     await until(app, 'SignInScreen');
     act(() => app.navigation.controller.visibleScreen()!.navigator.dismissModal());
+    await waitFor(() => expect(app.navigation.snapshot().modals).toEqual([]));
+    // The guest's own account check at start must be over, or its end would end this sync too.
+    await waitFor(() => expect(app.state().account.syncingAccountInProgress).toBe(false));
 
     app.dispatch({ type: accountActions.syncingAccountInProgress });
     expect(accountTab().getByLabelText('Loading')).toBeVisible();
     await press(app, 'My Returns');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(app.navigation.snapshot().modals).toEqual([]);
 
     await signInShopper(app);

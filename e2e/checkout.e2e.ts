@@ -1,11 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { SHOPPER } from '../fixture-backend/data/accounts';
+import { CHECKOUT_SHOPPER } from '../fixture-backend/data/accounts';
 import { expectAccessible } from './axe';
 import { closeBrowser, openApp, phone, screenshot, tablet } from './browser';
-import { bagTab, openBagWith, settle, signInWith } from './shopper';
+import { bagTab, chooseExpiry, openCheckout, settle } from './shopper';
 
-const IVORY = { catEntryId: '310100013', title: 'Ivory Broderie Midi Dress' };
 const CHALLENGED_CARD = '4000000000001091';
 const DECLINED_CARD = '4000000000000002';
 const GOOD_CARD = '4444333322221111';
@@ -32,17 +31,6 @@ async function screenshotsDown(page: Page, viewport: Viewport, name: string, scr
   await page.waitForTimeout(300);
 }
 
-/** The bag with the dress, Checkout, and the ready-made shopper signed in at the prompt. */
-async function openCheckout(page: Page): Promise<Locator> {
-  await openBagWith(page, [IVORY]);
-  await expect.poll(() => bagTab(page).getAttribute('aria-label')).toMatch(/1/);
-  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
-  await signInWith(page, SHOPPER.email, SHOPPER.password);
-  const checkout = page.getByTestId('CheckoutScreen');
-  await checkout.waitFor({ state: 'visible' });
-  return checkout;
-}
-
 /** Step 1: home delivery to the saved address, standard delivery, Continue. */
 async function deliverHome(page: Page, checkout: Locator, viewport: Viewport, size?: string) {
   await checkout.getByText('1. Delivery', { exact: true }).waitFor();
@@ -66,19 +54,6 @@ async function deliverHome(page: Page, checkout: Locator, viewport: Viewport, si
   }
   await checkout.getByRole('button', { name: 'Continue', exact: true }).click();
   await checkout.getByRole('heading', { name: 'Billing Details' }).waitFor();
-}
-
-/** Picks a value from one of the card form's expiry selectors. */
-async function chooseExpiry(page: Page, checkout: Locator, field: string, value: string) {
-  await checkout
-    .getByRole('group', { name: `Required, ${field}` })
-    .getByRole('button')
-    .click();
-  const choice = page.getByRole('button', { name: value, exact: true }).last();
-  await choice.click();
-  await expect
-    .poll(() => checkout.getByRole('group', { name: `Required, ${field}` }).innerText())
-    .toContain(value);
 }
 
 /** Step 2: a new card instead of the saved one, Review Order. */
@@ -119,7 +94,7 @@ describe.each([
 
   it('signs in, delivers home, pays by a card the issuer checks, and confirms the order', async () => {
     const page = await openApp(viewport);
-    const checkout = await openCheckout(page);
+    const checkout = await openCheckout(page, CHECKOUT_SHOPPER);
     await deliverHome(page, checkout, viewport, size);
     await payWithNewCard(page, checkout, CHALLENGED_CARD, viewport, size);
 
@@ -190,7 +165,7 @@ describe('a declined card on a phone', () => {
 
   it('shows the refusal on the review step, and the order goes through with another card', async () => {
     const page = await openApp(phone);
-    const checkout = await openCheckout(page);
+    const checkout = await openCheckout(page, CHECKOUT_SHOPPER);
     await deliverHome(page, checkout, phone);
     await payWithNewCard(page, checkout, DECLINED_CARD, phone);
     await terms(checkout).click();

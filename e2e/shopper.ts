@@ -1,4 +1,4 @@
-import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { findVariant } from '../fixture-backend/data/catalogue';
 import { hosts, setting } from '../fixture-backend/hosts';
@@ -182,4 +182,33 @@ export async function signInWith(page: Page, email: string, password: string): P
   await signIn.locator('input[aria-label="Password"]').fill(password);
   await signIn.getByRole('button', { name: 'Sign In' }).click();
   await signIn.waitFor({ state: 'detached' });
+}
+
+export const IVORY = { catEntryId: '310100013', title: 'Ivory Broderie Midi Dress' };
+
+/** The bag with the dress, Checkout, and a ready-made shopper signed in at the prompt. */
+export async function openCheckout(
+  page: Page,
+  who: { email: string; password: string },
+): Promise<Locator> {
+  await openBagWith(page, [IVORY]);
+  await expect.poll(() => bagTab(page).getAttribute('aria-label')).toMatch(/1/);
+  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+  await signInWith(page, who.email, who.password);
+  const checkout = page.getByTestId('CheckoutScreen');
+  await checkout.waitFor({ state: 'visible' });
+  return checkout;
+}
+
+/** Picks a value from one of the card form's expiry selectors. */
+export async function chooseExpiry(page: Page, checkout: Locator, field: string, value: string) {
+  await checkout
+    .getByRole('group', { name: `Required, ${field}` })
+    .getByRole('button')
+    .click();
+  const choice = page.getByRole('button', { name: value, exact: true }).last();
+  await choice.click();
+  await expect
+    .poll(() => checkout.getByRole('group', { name: `Required, ${field}` }).innerText())
+    .toContain(value);
 }

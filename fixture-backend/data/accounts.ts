@@ -110,12 +110,30 @@ const shopperAddress: FixtureAddress = {
   country: 'GB',
 };
 
-/** The ready-made shopper, fresh: every reset of the backend starts from this. */
-export function readyMadeShopper(): FixtureAccount {
+/**
+ * A second shopper like the first, for journeys that check out and change what the account
+ * keeps (saved card, addresses, order history), so that journeys running beside them still find
+ * the ready-made shopper as it was.
+ */
+export const CHECKOUT_SHOPPER = {
+  email: 'checkout@ferrowen.example',
+  password: 'fixture-shopper-2',
+  userId: 40012346,
+};
+
+/** Another, for the journeys through the checkout's choices (new and deleted addresses). */
+export const OPTIONS_SHOPPER = {
+  email: 'options@ferrowen.example',
+  password: 'fixture-shopper-3',
+  userId: 40012347,
+};
+
+/** A ready-made shopper, fresh: every reset of the backend starts from this. */
+export function readyMadeShopper(who: typeof SHOPPER = SHOPPER): FixtureAccount {
   return {
-    userId: SHOPPER.userId,
-    email: SHOPPER.email,
-    password: SHOPPER.password,
+    userId: who.userId,
+    email: who.email,
+    password: who.password,
     title: 'Ms',
     firstName: 'Harriet',
     lastName: 'Ashcombe',

@@ -43,6 +43,17 @@ export const DELIVERY_OPTIONS = [
   },
 ];
 
+/** Delivery only the checkout offers: the bag lists one of these only while it is chosen there. */
+export const CHECKOUT_ONLY_OPTIONS = [
+  { deliveryOptionId: 26507, externalId: 'd', plainLabel: 'Nominated Day Delivery', cost: '6.95' },
+  {
+    deliveryOptionId: 26508,
+    externalId: 'parcelshop_collection',
+    plainLabel: 'Parcel Shop Collection',
+    cost: '2.95',
+  },
+];
+
 export const DEFAULT_ORDER_ID = 7000123;
 
 const money = (value: Decimal) => value.toFixed(2);
@@ -87,8 +98,11 @@ export function bagAnswer(lines: BagLineInput[], options: BagAnswerOptions = {})
     new Decimal(0),
   );
   const selectedId = options.deliveryOptionId ?? DELIVERY_OPTIONS[0].deliveryOptionId;
-  const selected =
-    DELIVERY_OPTIONS.find((o) => o.deliveryOptionId === selectedId) ?? DELIVERY_OPTIONS[0];
+  const offered = [
+    ...DELIVERY_OPTIONS,
+    ...CHECKOUT_ONLY_OPTIONS.filter((o) => o.deliveryOptionId === selectedId),
+  ];
+  const selected = offered.find((o) => o.deliveryOptionId === selectedId) ?? DELIVERY_OPTIONS[0];
   const delivery = found.length > 0 ? new Decimal(selected.cost) : new Decimal(0);
 
   const codes = (options.promotionCodes ?? [])
@@ -109,7 +123,7 @@ export function bagAnswer(lines: BagLineInput[], options: BagAnswerOptions = {})
     subTotal: money(subTotal),
     totalBeforeDiscount: money(totalBeforeDiscount),
     total: money(totalBeforeDiscount.minus(discountTotal)),
-    deliveryOptions: DELIVERY_OPTIONS.map((option) => ({
+    deliveryOptions: offered.map((option) => ({
       deliveryOptionId: option.deliveryOptionId,
       deliveryOptionExternalId: option.externalId,
       plainLabel: option.plainLabel,

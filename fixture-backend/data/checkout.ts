@@ -173,7 +173,7 @@ export const TEST_CARDS: Record<string, CardOutcome> = {
   '5555555555554444': 'approved',
   // Asks for 3-D Secure on the issuer's page.
   '4000000000001091': 'challenge',
-  '3400000000001099': 'challenge',
+  '340000000001098': 'challenge',
   // A Mastercard whose challenge the app posts itself.
   '5200000000001096': 'secure2',
   '4000000000000002': 'declined',

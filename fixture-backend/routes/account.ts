@@ -12,6 +12,9 @@ import {
   orderAnswer,
   orderHistoryAnswer,
   readyMadeShopper,
+  CHECKOUT_SHOPPER,
+  OPTIONS_SHOPPER,
+  SHOPPER,
   returnHistoryAnswer,
   type FixtureAccount,
 } from '../data/accounts';
@@ -35,9 +38,9 @@ export interface AccountFixtures {
 const fixtures = new WeakMap<Router, AccountFixtures>();
 
 function freshFixtures(): AccountFixtures {
-  const shopper = readyMadeShopper();
+  const shoppers = [SHOPPER, CHECKOUT_SHOPPER, OPTIONS_SHOPPER].map((who) => readyMadeShopper(who));
   return {
-    accounts: new Map([[shopper.email.toLowerCase(), shopper]]),
+    accounts: new Map(shoppers.map((shopper) => [shopper.email.toLowerCase(), shopper])),
     tokens: new Map(),
     features: { flags: { FEATURE_PERSISTENT_AUTH: true } },
     nextUserId: 40020001,

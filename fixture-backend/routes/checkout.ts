@@ -358,7 +358,7 @@ function isTheOrder(c: RouteContext, orderId: unknown): boolean {
 
 /** The bag screen shows the same delivery as the summary where it has one. */
 function followInBag(session: Session, method: FixtureMethod): void {
-  if ([26504, 26505, 26506].includes(method.shipModeId)) {
+  if ([26504, 26505, 26506, 26507, 26508].includes(method.shipModeId)) {
     sessionBag(session).deliveryOptionId = method.shipModeId;
   }
 }

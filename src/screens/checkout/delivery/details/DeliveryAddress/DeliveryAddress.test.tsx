@@ -93,6 +93,8 @@ describe('DeliveryAddress lookup', () => {
     const third = list.getByRole('button', { name: '3 Buckingham Gate, London, SW1A 1AA' });
     expect(within(third).getByText('3 Buckingham Gate, London')).toBeInTheDocument();
     expect(within(third).getByText('SW1A 1AA')).toBeInTheDocument();
+    // Read as the row's text, the street and postcode stay apart.
+    expect(third.textContent).toBe('3 Buckingham Gate, London SW1A 1AA');
     expect(screen.getByRole('button', { name: 'Please select your address' })).toBeInTheDocument();
 
     await app.user.click(third);

@@ -29,7 +29,8 @@ class AddressRow extends PureComponent<RowProps> {
         onPress={this.press}
         style={styles.row}
       >
-        <Text style={styles.street}>{street}</Text>
+        {/* The space keeps the street and postcode apart in the row's text as read. */}
+        <Text style={styles.street}>{street} </Text>
         <Text style={styles.postcode}>{postcode}</Text>
       </TouchableOpacity>
     );

@@ -70,6 +70,12 @@ describe('the payment-method field and list', () => {
     const opened = await openPayment();
     const reader = adapter('accessibility') as FakeAccessibility;
     const dialog = await openList(opened, 'Debit/Credit Card');
+    // The chosen method's row is pressed (a button takes no selected state), and reads its
+    // title and description apart.
+    const card = dialog.getByRole('button', { name: /^Debit\/Credit Card,/ });
+    expect(card).toHaveAttribute('aria-pressed', 'true');
+    expect(card).not.toHaveAttribute('aria-selected');
+    expect(card.textContent).toBe('Debit/Credit Card Check out with your Debit/Credit Card');
     await opened.app.user.click(
       dialog.getByRole('button', { name: 'Paypal, Check out with your PayPal account' }),
     );

@@ -62,12 +62,13 @@ export class PaymentMethodModal extends Component<PaymentMethodModalProps> {
         key={option.type}
         accessibilityRole="button"
         accessibilityLabel={`${option.type}, ${option.description}`}
-        accessibilityState={{ selected: option.type === selectedPaymentMethod }}
+        aria-pressed={option.type === selectedPaymentMethod}
         onPress={this.setSelectedPayment(option.type)}
         style={styles.row}
       >
         <View style={styles.rowTexts}>
-          <Text style={tablet ? styles.tabletRowTitle : styles.rowTitle}>{option.type}</Text>
+          {/* The space keeps the title and description apart in the row's text as read. */}
+          <Text style={tablet ? styles.tabletRowTitle : styles.rowTitle}>{option.type} </Text>
           <Text style={tablet ? styles.tabletRowDescription : styles.rowDescription}>
             {option.description}
           </Text>

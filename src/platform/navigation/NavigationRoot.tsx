@@ -147,6 +147,8 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
   useEffect(() => controller.attachView(), [controller]);
   // After every commit: the screens drawn have mounted, so the "did" events can go.
   useEffect(() => controller.flushAfterCommit());
+  // The tabs not in view are drawn once the first one is on screen.
+  useEffect(() => controller.scheduleHiddenTabs());
   const { width, height } = useWindowDimensions();
   const layout = layoutFor(width);
   if (controller.mode === 'idle') return null;
@@ -164,15 +166,17 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
         aria-hidden={hasModal || undefined}
       >
         <View style={styles.fill}>
-          {tabs.map((tab, index) => (
-            <Stack
-              key={index}
-              controller={controller}
-              stack={tab.stack}
-              shown={index === selectedTab}
-              layout={layout}
-            />
-          ))}
+          {tabs.map((tab, index) =>
+            controller.isTabDrawn(index) ? (
+              <Stack
+                key={index}
+                controller={controller}
+                stack={tab.stack}
+                shown={index === selectedTab}
+                layout={layout}
+              />
+            ) : null,
+          )}
         </View>
         {showTabBar ? (
           <TabBar

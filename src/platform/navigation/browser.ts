@@ -1,7 +1,11 @@
 import { createElement, type ComponentType } from 'react';
 import type { PlatformAdapters } from '../registry';
 import type { NavigationAdapter, ScreenVisibilityCallbacks, StoreProvider } from './contract';
-import { NavigationController, type NavigationSnapshot } from './controller';
+import {
+  NavigationController,
+  type NavigationControllerOptions,
+  type NavigationSnapshot,
+} from './controller';
 import { NavigationRoot } from './NavigationRoot';
 
 /** The browser navigation adapter, with a look into its tree for tests and diagnostics. */
@@ -10,8 +14,30 @@ export interface BrowserNavigation extends NavigationAdapter {
   snapshot(): NavigationSnapshot;
 }
 
-export function createBrowserNavigation(): BrowserNavigation {
-  const controller = new NavigationController();
+/**
+ * After the next frame is painted, in an idle period (or `timeout` ms later at the latest: the
+ * tabs drawn then follow the store and the links, so they must not wait long).
+ */
+export function afterFirstPaint(timeout = 300): (task: () => void) => void {
+  return (task) => {
+    const idle = (
+      window as {
+        requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+      }
+    ).requestIdleCallback;
+    const later = () => (idle ? idle(task, { timeout }) : setTimeout(task, 0));
+    if (typeof window.requestAnimationFrame === 'function') {
+      window.requestAnimationFrame(() => setTimeout(later, 0));
+    } else {
+      setTimeout(later, 0);
+    }
+  };
+}
+
+export function createBrowserNavigation(
+  options: NavigationControllerOptions = {},
+): BrowserNavigation {
+  const controller = new NavigationController(options);
   const Root: ComponentType = () => createElement(NavigationRoot, { controller });
   Root.displayName = 'NavigationRoot';
   return {
@@ -42,4 +68,7 @@ export function createBrowserNavigation(): BrowserNavigation {
   };
 }
 
-export default (): Partial<PlatformAdapters> => ({ navigation: createBrowserNavigation() });
+// The tabs not selected at start are drawn after the first paint, off its path.
+export default (): Partial<PlatformAdapters> => ({
+  navigation: createBrowserNavigation({ deferHiddenTabs: afterFirstPaint() }),
+});

@@ -73,6 +73,16 @@ export interface ModalState {
 
 export type AppMode = 'idle' | 'tabs' | 'single';
 
+/**
+ * Runs `reveal` once the first screen is drawn and the page has time to spare. Given, the tabs
+ * not selected at start are drawn only then (or when first selected or sent a link, if sooner).
+ */
+export type HiddenTabsScheduler = (reveal: () => void) => void;
+
+export interface NavigationControllerOptions {
+  deferHiddenTabs?: HiddenTabsScheduler;
+}
+
 /** A plain picture of the tree, for tests and diagnostics. */
 export interface NavigationSnapshot {
   mode: AppMode;
@@ -112,12 +122,21 @@ export class NavigationController {
   private pendingNotify = false;
   private attachedViews = 0;
   private afterCommit: Array<[ScreenInstance, NavigatorEvent]> = [];
+  private readonly deferHiddenTabs: HiddenTabsScheduler | undefined;
+  /** The tabs drawn so far; all of them once the hidden ones have been revealed. */
+  private drawnTabs = new Set<number>();
+  private allTabsDrawn = true;
+  private revealScheduled = false;
 
   mode: AppMode = 'idle';
   tabs: TabState[] = [];
   modals: ModalState[] = [];
   selectedTab = 0;
   tabsStyle: TabsStyle = {};
+
+  constructor(options: NavigationControllerOptions = {}) {
+    this.deferHiddenTabs = options.deferHiddenTabs;
+  }
 
   // ---- registration and start ----
 
@@ -169,6 +188,38 @@ export class NavigationController {
     this.modals = [];
     this.selectedTab = 0;
     this.visible = undefined;
+    this.drawnTabs = new Set([0]);
+    this.allTabsDrawn = this.deferHiddenTabs === undefined;
+    this.revealScheduled = false;
+  }
+
+  // ---- tabs drawn late ----
+
+  /** Whether a tab's stack is in the tree (a tab once drawn stays drawn). */
+  isTabDrawn(index: number): boolean {
+    return this.allTabsDrawn || this.drawnTabs.has(index);
+  }
+
+  /** Called by the Root after it has drawn: asks for the hidden tabs once per start. */
+  scheduleHiddenTabs(): void {
+    if (this.allTabsDrawn || this.revealScheduled || !this.deferHiddenTabs) return;
+    this.revealScheduled = true;
+    const generation = this.generation;
+    this.deferHiddenTabs(() => {
+      if (generation === this.generation) this.revealHiddenTabs();
+    });
+  }
+
+  /** Draws every tab's stack now. */
+  revealHiddenTabs(): void {
+    if (this.allTabsDrawn) return;
+    this.allTabsDrawn = true;
+    this.notify();
+  }
+
+  private selectTab(index: number): void {
+    this.selectedTab = index;
+    this.drawnTabs.add(index);
   }
 
   // ---- observing ----
@@ -311,7 +362,7 @@ export class NavigationController {
       this.deliver(this.tabs[index].stack[0], screenEvent('bottomTabReselected'));
       return;
     }
-    this.selectedTab = index;
+    this.selectTab(index);
     this.settle([]);
     this.deliverAfterCommit(this.tabs[index].stack[0], screenEvent('bottomTabSelected'));
   }
@@ -386,7 +437,7 @@ export class NavigationController {
   switchToTab(from: ScreenInstance | undefined, tabIndex: number): void {
     if (from && from.generation !== this.generation) return;
     if (this.mode !== 'tabs' || !this.tabs[tabIndex] || tabIndex === this.selectedTab) return;
-    this.selectedTab = tabIndex;
+    this.selectTab(tabIndex);
     this.settle([]);
   }
 
@@ -440,9 +491,13 @@ export class NavigationController {
 
   broadcast(params: DeepLinkParams): void {
     const event: NavigatorEvent = { type: 'DeepLink', link: params.link, payload: params.payload };
+    // Tab roots hear links: a tab not drawn yet is drawn now and hears it once mounted.
+    const waiting = this.tabs.flatMap((tab, index) => (this.isTabDrawn(index) ? [] : tab.stack));
     for (const inst of this.allInstances()) {
       if (inst.mounted && !inst.retired) this.dispatch(inst, event);
     }
+    for (const inst of waiting) this.deliver(inst, event);
+    if (waiting.length > 0) this.revealHiddenTabs();
   }
 
   // ---- internals ----

@@ -11,8 +11,9 @@ import type {
   ScreenStatics,
   TabSpec,
 } from './contract';
-import { renderApp } from './testing';
-import type { BrowserNavigation } from './browser';
+import { installAdapters } from '../registry';
+import { renderApp, renderStartedApp } from './testing';
+import { createBrowserNavigation, type BrowserNavigation } from './browser';
 
 type Log = Array<[string, NavigatorEvent]>;
 
@@ -363,6 +364,75 @@ describe('tab badges', () => {
     expect(screen.getByRole('tab', { name: 'Bag 2' })).toBeInTheDocument();
     act(() => navigators.Bag.setTabBadge({ tabIndex: 0, badge: 1, badgeColor: '#00ff00' }));
     expect(screen.getByTestId('tab-badge-0')).toHaveStyle({ backgroundColor: '#00ff00' });
+  });
+});
+
+describe('tabs drawn after the first paint', () => {
+  function startDeferred() {
+    const reveals: Array<() => void> = [];
+    const navigation = createBrowserNavigation({
+      deferHiddenTabs: (reveal) => reveals.push(reveal),
+    });
+    installAdapters({ navigation });
+    for (const name of [...tabs.map((t) => t.screen), ...extraScreens]) {
+      navigation.registerComponent(name, () => makeScreen(name));
+    }
+    navigation.startTabBasedApp({ tabs });
+    renderStartedApp(navigation);
+    return { navigation, reveals };
+  }
+
+  it('draws only the first tab at start, then the others once the page is idle', () => {
+    const { reveals } = startDeferred();
+    expect(screen.getByText('Style body')).toBeInTheDocument();
+    expect(screen.queryByText('Shop body')).toBeNull();
+    expect(screen.queryByText('Bag body')).toBeNull();
+    // The tab bar is whole and badges can be set meanwhile.
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    act(() => navigators.Style.setTabBadge({ tabIndex: 2, badge: 3 }));
+    expect(screen.getByRole('tab', { name: 'Bag 3' })).toBeInTheDocument();
+    expect(reveals).toHaveLength(1);
+    act(() => reveals[0]());
+    expect(screen.getByText('Shop body')).toBeInTheDocument();
+    expect(screen.getByText('Bag body')).toBeInTheDocument();
+    expect(reveals).toHaveLength(1);
+    expect(seen()).toEqual(['Style:willAppear', 'Style:didAppear']);
+  });
+
+  it('draws a tab when it is first selected, by press or from code, and keeps it', async () => {
+    startDeferred();
+    await user().click(screen.getByRole('tab', { name: 'Shop' }));
+    expect(screen.getByRole('heading', { name: 'Shop all' })).toBeInTheDocument();
+    expect(seen()).toContain('Shop:bottomTabSelected');
+    act(() => navigators.Shop.switchToTab({ tabIndex: 2 }));
+    expect(screen.getByRole('heading', { name: 'Your bag' })).toBeInTheDocument();
+    act(() => navigators.Bag.push({ screen: 'Details' }));
+    expect(screen.getByText('Details body')).toBeInTheDocument();
+    act(() => navigators.Bag.switchToTab({ tabIndex: 0 }));
+    // Left tabs stay drawn, out of view.
+    expect(screen.getByText('Shop body')).toBeInTheDocument();
+    expect(screen.getByText('Details body')).toBeInTheDocument();
+  });
+
+  it('draws the hidden tabs for a deep link, and their roots hear it once mounted', () => {
+    const { navigation, reveals } = startDeferred();
+    log.length = 0;
+    act(() => navigation.handleDeepLink({ link: 'PLP' }));
+    expect(screen.getByText('Shop body')).toBeInTheDocument();
+    expect(seen().sort()).toEqual(['Bag:PLP', 'Shop:PLP', 'Style:PLP']);
+    // The late reveal finds nothing left to do.
+    act(() => reveals[0]());
+    expect(seen()).toHaveLength(3);
+  });
+
+  it('ignores a reveal meant for an earlier start', () => {
+    const { navigation, reveals } = startDeferred();
+    act(() => navigation.startTabBasedApp({ tabs }));
+    act(() => reveals[0]());
+    expect(screen.queryByText('Shop body')).toBeNull();
+    expect(reveals).toHaveLength(2);
+    act(() => reveals[1]());
+    expect(screen.getByText('Shop body')).toBeInTheDocument();
   });
 });
 

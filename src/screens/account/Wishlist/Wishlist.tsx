@@ -67,20 +67,29 @@ export class Wishlist extends Component<WishlistProps, WishlistState> {
     props.navigator.setOnNavigatorEvent(this.onNavigatorEvent);
   }
 
+  /** The tab is drawn a moment after start: what arrived before then counts as a change. */
+  override componentDidMount(): void {
+    const { fetchWishlistContents, wishlist } = this.props;
+    if (wishlist) this.showBadge(wishlist);
+    else if (fetchWishlistContents) fetchWishlistContents();
+  }
+
   override componentDidUpdate(previous: WishlistProps): void {
     const { fetchWishlistContents, wishlistSource, wishlist, signedIn, navigator } = this.props;
     if (fetchWishlistContents && wishlistSource !== previous.wishlistSource) {
       fetchWishlistContents();
     }
-    if (wishlist && wishlist !== previous.wishlist) {
-      navigator.setTabBadge({
-        tabIndex: TabIndex.Wishlist,
-        badge: wishlist.itemCount > 0 ? String(wishlist.itemCount) : null,
-        badgeColor: palette.tabBadge,
-      });
-    }
+    if (wishlist && wishlist !== previous.wishlist) this.showBadge(wishlist);
     if (!signedIn) navigator.setTabBadge({ tabIndex: TabIndex.Wishlist, badge: null });
     this.followBag(previous);
+  }
+
+  private showBadge(wishlist: WishlistView): void {
+    this.props.navigator.setTabBadge({
+      tabIndex: TabIndex.Wishlist,
+      badge: wishlist.itemCount > 0 ? String(wishlist.itemCount) : null,
+      badgeColor: palette.tabBadge,
+    });
   }
 
   /**

@@ -240,6 +240,29 @@ describe('the product page', () => {
     await waitFor(() => expect(shopStack(app)).toEqual(['Shop']));
   });
 
+  it('draws the top of the page first, then the sections and the product view a frame later', async () => {
+    env.envCode = 'store';
+    const frames: FrameRequestCallback[] = [];
+    const holdFrames = vi
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const views = () => firebase().events.filter((e) => e.name === 'view_item');
+    const before = views().length;
+    await openProduct(IVORY);
+    expect(screen.getByText('£59.00')).toBeVisible();
+    expect(addButton()).toBeVisible();
+    expect(screen.queryByText('Product Details')).toBeNull();
+    expect(screen.queryByText('Delivery & Returns')).toBeNull();
+    expect(views()).toHaveLength(before);
+
+    holdFrames.mockRestore();
+    act(() => frames.splice(0).forEach((run) => run(0)));
+    expect(await screen.findByText('Product Details')).toBeVisible();
+    expect(screen.getByText('Delivery & Returns')).toBeVisible();
+    await waitFor(() => expect(views()).toHaveLength(before + 1));
+    expect(views().at(-1)!.params).toMatchObject({ item_id: IVORY.id });
+  });
+
   it('sends the product view with its share of sizes in stock', async () => {
     env.envCode = 'store';
     const before = firebase().events.length;

@@ -30,6 +30,7 @@ import {
   wishlistEntryOf,
 } from '../shared';
 import { AddToBagButton, SizeSelectorGridContainer } from '../SizeSelector';
+import { afterFrame } from './afterFrame';
 import { BundleItem } from './components/BundleItem';
 import { ColourSwatches } from './components/ColourSwatches';
 import { FindInStoreRow } from './components/FindInStoreRow';
@@ -64,6 +65,11 @@ interface ProductDisplayState {
   screenReaderActive: boolean;
   /** The product whose heart was pressed while signed out, added once signed in. */
   item?: Product;
+  /**
+   * The sections under the purchase block are drawn: a frame after the top of the page, which
+   * the shopper sees first.
+   */
+  sectionsDrawn: boolean;
 }
 
 /** Analytics never stops the page. */
@@ -86,6 +92,9 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
   private confirmationTimer: ReturnType<typeof setTimeout> | undefined;
   private dimensionsSubscription: { remove(): void } | undefined;
   private shownTitle: string | undefined;
+  /** Cancels the work waiting for the frame after the top of the page. */
+  private pendingFrame: Array<() => void> = [];
+  private sectionsAsked = false;
 
   constructor(props: ProductDisplayProps) {
     super(props);
@@ -94,6 +103,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       justAddedToBag: false,
       locationPermissionEnabled: false,
       screenReaderActive: false,
+      sectionsDrawn: false,
     };
     // This page answers its own back button.
     props.navigator.setOnNavigatorEvent(this.onNavigatorEvent);
@@ -116,6 +126,23 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     void this.props.checkLocationPermission().then((granted) => {
       if (this.mounted) this.setState({ locationPermissionEnabled: granted });
     });
+    this.drawSectionsLater();
+  }
+
+  /** Once the top of a product is on screen, the sections under it are drawn. */
+  private drawSectionsLater(): void {
+    if (this.sectionsAsked || !this.props.product || this.props.isLoading) return;
+    this.sectionsAsked = true;
+    this.whenDrawn(() => this.setState({ sectionsDrawn: true }));
+  }
+
+  /** Work that draws nothing on top of the page waits for the frame after it. */
+  private whenDrawn(task: () => void): void {
+    const cancel = afterFrame(() => {
+      this.pendingFrame = this.pendingFrame.filter((c) => c !== cancel);
+      if (this.mounted) task();
+    });
+    this.pendingFrame.push(cancel);
   }
 
   override componentDidUpdate(previous: ProductDisplayProps): void {
@@ -141,12 +168,16 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     }
 
     if (product && (!previous.product || previous.product.id !== product.id)) {
-      this.trackViewItem(product);
-      props.fetchPeeriusRecommendations({
-        type: 'product',
-        currentURI: '',
-        previousURI: '',
-        product: { refCode: product.lineNumber ?? '' },
+      this.whenDrawn(() => {
+        // A product replaced before it was drawn is neither counted nor followed up.
+        if (this.props.product?.id !== product.id) return;
+        this.trackViewItem(product);
+        this.props.fetchPeeriusRecommendations({
+          type: 'product',
+          currentURI: '',
+          previousURI: '',
+          product: { refCode: product.lineNumber ?? '' },
+        });
       });
     }
 
@@ -158,6 +189,8 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       props.fetchCuralatePDPContent();
       props.updateCarouselIndex(0);
     }
+
+    this.drawSectionsLater();
 
     if (
       previous.wishlistItemCount !== undefined &&
@@ -191,6 +224,8 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     props.clearNotifyMe();
     props.updateCarouselIndex(0);
     this.dimensionsSubscription?.remove();
+    for (const cancel of this.pendingFrame) cancel();
+    this.pendingFrame = [];
     if (this.confirmationTimer !== undefined) clearTimeout(this.confirmationTimer);
   }
 
@@ -516,7 +551,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
         />
       );
     }
-    const { windowWidth } = this.state;
+    const { windowWidth, sectionsDrawn } = this.state;
     const sections: ProductSectionsProps = {
       page: this.props,
       product,
@@ -531,7 +566,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       >
         {this.renderHeader(product)}
         {product.isBundleOrOutfit ? this.renderBundle(product) : this.renderPDP(product)}
-        <DetailSections {...sections} />
+        {sectionsDrawn ? <DetailSections {...sections} /> : null}
       </View>
     );
     return (
@@ -547,7 +582,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
             {column}
           </>
         )}
-        <LowerSections {...sections} />
+        {sectionsDrawn ? <LowerSections {...sections} /> : null}
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { CLOSE_HIT_SLOP, panelFrameStyles } from '../shared/panelStyles';
 
-export const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+export { CLOSE_HIT_SLOP };
 export const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const heading = {
@@ -11,17 +12,7 @@ const heading = {
 } as const;
 
 export const styles = brandStyleSheet('RefineModal', {
-  container: { flex: 1, backgroundColor: palette.background },
-  /** On a tablet the panel's content keeps a phone's width, in the middle. */
-  tabletContainer: { width: '100%', maxWidth: 560, alignSelf: 'center' },
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.primary,
-  },
+  ...panelFrameStyles,
   headerIcon: { width: 16, height: 16, tintColor: palette.primary },
   headerTitle: { ...heading, flex: 1, textAlign: 'center' },
   /** Balances the close button, so the title sits in the middle. */

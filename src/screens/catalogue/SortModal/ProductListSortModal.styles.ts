@@ -1,19 +1,10 @@
 import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { CLOSE_HIT_SLOP, panelFrameStyles } from '../shared/panelStyles';
 
-export const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+export { CLOSE_HIT_SLOP };
 
 export const styles = brandStyleSheet('ProductListSortModal', {
-  container: { flex: 1, backgroundColor: palette.background },
-  /** On a tablet the panel's content keeps a phone's width, in the middle. */
-  tabletContainer: { width: '100%', maxWidth: 560, alignSelf: 'center' },
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.primary,
-  },
+  ...panelFrameStyles,
   closeButton: { width: 16, height: 16 },
   closeIcon: { width: 16, height: 16, tintColor: palette.primary },
   headerTitle: {

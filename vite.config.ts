@@ -91,6 +91,10 @@ export default defineConfig({
   },
   build: {
     chunkSizeWarningLimit: 4000,
+    // Images are served as files: inlined as base64 they would not compress and would all load
+    // with the entry chunk, though the first screen draws only a few of them.
+    assetsInlineLimit: (file: string) =>
+      /\.(png|jpe?g|gif|webp|svg)$/i.test(file) ? false : undefined,
     rolldownOptions: {
       treeshake: {
         // The kit's modules only declare (components, styles, helpers): one that nothing uses
@@ -104,7 +108,12 @@ export default defineConfig({
         codeSplitting: {
           // The HTML parser only serves screens past the first tab and the 3-D Secure answer:
           // in a chunk of its own, none of the start-up code is bundled with it.
-          groups: [{ name: 'html-parser', test: /node_modules[\\/]node-html-parser[\\/]/ }],
+          groups: [
+            { name: 'html-parser', test: /node_modules[\\/]node-html-parser[\\/]/ },
+            // What the first script needs stays in one chunk: parts that later chunks also use
+            // would otherwise go into many small chunks, each loaded and compressed on its own.
+            { name: 'start', tags: ['$initial'] },
+          ],
         },
       },
     },

@@ -10,6 +10,7 @@ import {
   kHasSeenPushOnboarding,
   kHasSeenWelcomeOnboarding,
 } from '../src/screens/style/onboarding/onboardingKeys';
+import { startLinkListening } from '../src/navigation/deeplinkLinks';
 import { preloadScreenCode, type ScreenName } from '../src/navigation/screenRegistry';
 import { renderApp } from '../src/platform/navigation/testing';
 import type { RootState } from '../src/state/reducers';
@@ -43,6 +44,8 @@ export function renderShopperApp({ firstLaunch = false }: ShopperAppOptions = {}
     app = new OvApp(buildAppConfig());
     setApp(app);
     wireDataLayer(app);
+    // As the boot does: links are heard from the start, before the Shop tab is drawn.
+    startLinkListening();
   });
   const started = app!;
   const { navigation } = rendered;

@@ -3,11 +3,14 @@ import { setApp } from '../framework/appHolder';
 import { initSentry } from '../framework/initSentry';
 import { OvApp } from '../framework/OvApp';
 import { ScreenVisibilityListener } from '../framework/ScreenVisibilityListener';
+import { startLinkListening } from '../navigation/deeplinkLinks';
+import { prefetchWhenIdle } from '../navigation/prefetch';
 import { preloadScreenCode } from '../navigation/screenRegistry';
 import { optionalAdapter } from '../platform/registry';
 import { screenData, startLeanplum } from '../services/tracking';
 import { buildAppConfig } from './appConfig';
 import { wireDataLayer } from './dataWiring';
+import { firstFeedSettled } from './firstScreen';
 import { appStateManager, initialDataLoader } from './loaders';
 
 /** Runs once per process, in this order; the app object is the result. */
@@ -15,27 +18,23 @@ export function boot(): OvApp {
   const app = new OvApp(buildAppConfig());
   setApp(app);
   wireDataLayer(app);
+  // Links are heard from the start; the Shop tab routes them once it is drawn.
+  startLinkListening();
   initialDataLoader(app, false);
   void startLeanplum(optionalAdapter('deviceInfo')?.os ?? 'ios');
   initSentry(env);
   appStateManager(app);
   new ScreenVisibilityListener(app, screenData).register();
-  // Once the first screen is drawn and the page is idle, the catalogue's screens load, so the
-  // first category and product open without waiting for their code.
+  // Once the first screen's feed has its answer and the page is idle, the catalogue's screens
+  // load, so the first category and product open without waiting for their code. Loaded
+  // earlier, while the feed's answer is on its way, they would hold the page as it arrives.
   // The HTML parser they share goes first, in a task of its own: run with the screens' code, the
   // one task would hold the page too long.
-  const native = optionalAdapter('native');
-  native?.runAfterInteractions(() => {
-    const preloadCatalogue = () =>
-      preloadScreenCode(['SubcategoryScreen', 'ProductListScreen', 'ProductDisplayScreen']).catch(
-        () => {
-          // Not loaded now: they load when first opened.
-        },
-      );
-    import('node-html-parser').then(
-      () => native.runAfterInteractions(preloadCatalogue),
-      preloadCatalogue,
-    );
-  });
+  void firstFeedSettled(app).then(() =>
+    prefetchWhenIdle([
+      () => import('node-html-parser'),
+      () => preloadScreenCode(['SubcategoryScreen', 'ProductListScreen', 'ProductDisplayScreen']),
+    ]),
+  );
   return app;
 }

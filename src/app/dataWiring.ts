@@ -1,5 +1,5 @@
-import { setPropertyConfigSource } from '../data/normalisers/colours';
-import { setCurrencySource } from '../data/normalisers/money';
+import { setCurrencySource } from '../data/normalisers/currency';
+import { setPropertyConfigSource } from '../data/normalisers/propertyConfigSource';
 import { setPriceLabelFormatter } from '../data/normalisers/priceRefinements';
 import { peeriusDataSource } from '../data/sources';
 import type { OvApp } from '../framework/OvApp';

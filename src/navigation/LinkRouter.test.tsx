@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../platform/fakes';
 import { createFakeNavigator, type FakeNavigator } from '../platform/navigation/fake';
+import { startLinkListening } from './deeplinkLinks';
 import { LinkRouterView, type LinkRouterProps } from './LinkRouter';
 
 function props(
@@ -51,4 +52,31 @@ describe('the Shop tab link router', () => {
     expect(early.navigator.callsOf('switchToTab')).toEqual([[{ tabIndex: 1 }]]);
     view.unmount();
   });
+
+  it.each([
+    ['already loaded', true],
+    ['loaded later', false],
+  ])(
+    'routes a link heard with the app before the tab was drawn, categories %s',
+    (_case, loadedAtMount) => {
+      const { links } = installFakePlatform();
+      startLinkListening();
+      links.emit('ferrowenapp:///product/linen-shirt-123');
+      links.emit('ferrowenapp:///product/linen-dress-456');
+      const router = props({ categoriesLoaded: loadedAtMount });
+      const view = render(<LinkRouterView {...router} />);
+      if (!loadedAtMount) {
+        expect(router.navigator.calls).toEqual([]);
+        view.rerender(<LinkRouterView {...router} categoriesLoaded />);
+      }
+      // The last link heard, once; later updates route nothing more.
+      expect(router.navigator.callsOf('switchToTab')).toEqual([[{ tabIndex: 1 }]]);
+      view.rerender(<LinkRouterView {...router} categoriesLoaded />);
+      expect(router.navigator.callsOf('switchToTab')).toHaveLength(1);
+      // The router listens from now on; the early listening has stopped.
+      links.emit('ferrowenapp:///product/linen-shirt-123');
+      expect(router.navigator.callsOf('switchToTab')).toHaveLength(2);
+      view.unmount();
+    },
+  );
 });

@@ -5,7 +5,7 @@ import type { AnyScreenComponent, ScreenComponent } from '../framework/types';
 import type { ScreenNavigator } from '../platform/navigation/contract';
 import { clearInitialDeeplinkUrl, setInitialDeeplinkUrl } from '../state/actionCreators/utility';
 import type { RootState } from '../state/reducers';
-import { handleLaunchLink, listenForLinks } from './deeplinkLinks';
+import { handleLaunchLink, listenForLinks, takeEarlyLink } from './deeplinkLinks';
 import { routeDeeplink } from './deeplinkRouter';
 import { withCompanion } from './withCompanion';
 
@@ -19,15 +19,18 @@ export interface LinkRouterProps {
 
 /**
  * The Shop tab's part in links: it routes the link that launched the app and every link
- * opened while the app runs; category links wait for the category tree. Draws nothing.
+ * opened while the app runs; category links wait for the category tree. A link heard since the
+ * app started, before this tab was drawn, waits for the tree too. Draws nothing.
  */
 export class LinkRouterView extends Component<LinkRouterProps> {
   private stopListening: (() => void) | undefined;
+  private earlyLink: string | undefined;
 
   override componentDidMount(): void {
     void handleLaunchLink(this.props.navigator, {
       deferCategoryLink: (url) => this.props.setInitialDeeplinkUrl(url),
     });
+    this.earlyLink = takeEarlyLink();
     this.stopListening = listenForLinks(this.props.navigator, () => this.props.categoriesLoaded);
     this.routeInitialLink();
   }
@@ -42,9 +45,14 @@ export class LinkRouterView extends Component<LinkRouterProps> {
 
   private routeInitialLink(): void {
     const { categoriesLoaded, initialDeeplinkUrl, navigator } = this.props;
-    if (!categoriesLoaded || !initialDeeplinkUrl) return;
-    this.props.clearInitialDeeplinkUrl();
-    routeDeeplink({ url: initialDeeplinkUrl }, navigator);
+    if (!categoriesLoaded) return;
+    const early = this.earlyLink;
+    this.earlyLink = undefined;
+    if (initialDeeplinkUrl) {
+      this.props.clearInitialDeeplinkUrl();
+      routeDeeplink({ url: initialDeeplinkUrl }, navigator);
+    }
+    if (early) routeDeeplink({ url: early }, navigator);
   }
 
   override render() {

@@ -1,3 +1,4 @@
+import type { Links } from '../platform/links/contract';
 import type { ScreenNavigator } from '../platform/navigation/contract';
 import { adapter } from '../platform/registry';
 import { acceptedLinkPath, routeDeeplink } from './deeplinkRouter';
@@ -46,4 +47,32 @@ export function listenForLinks(navigator: ScreenNavigator, isReady: () => boolea
     if (isReady()) routeDeeplink({ url: event.url }, navigator);
   });
   return () => subscription.remove();
+}
+
+/** The link heard since the app started, before any screen listened. */
+let early: { links: Links; url: string | undefined; stop: () => void } | undefined;
+
+/**
+ * Starts hearing links with the app, before the screen that routes them is drawn: the last one
+ * heard is kept for it (`takeEarlyLink`). Once per start; a later call is a no-op.
+ */
+export function startLinkListening(): void {
+  const links = adapter('links');
+  if (early?.links === links) return;
+  early?.stop();
+  const held: NonNullable<typeof early> = { links, url: undefined, stop: () => {} };
+  const subscription = links.addURLListener((event) => {
+    held.url = event.url;
+  });
+  held.stop = () => subscription.remove();
+  early = held;
+}
+
+/** Stops the listening started with the app and gives the last link it heard, if any. */
+export function takeEarlyLink(): string | undefined {
+  const held = early;
+  early = undefined;
+  if (!held) return undefined;
+  held.stop();
+  return held.links === adapter('links') ? held.url : undefined;
 }

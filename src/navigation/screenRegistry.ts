@@ -29,6 +29,8 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
 const catalogue = () => import('./screenGroups/catalogue');
 const account = () => import('./screenGroups/account');
 const checkout = () => import('./screenGroups/checkout');
+const bag = () => import('./screenGroups/bag');
+const wishlist = () => import('./screenGroups/wishlist');
 const style = () => import('./screenGroups/style');
 const stores = () => import('./screenGroups/stores');
 const productExtras = () => import('./screenGroups/productExtras');
@@ -39,10 +41,10 @@ const productExtras = () => import('./screenGroups/productExtras');
  */
 const onFirstOpen: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   Bag: onFirstUse('BagScreen', { navigatorStyle: navBarBlackColor }, () =>
-    checkout().then((m) => m.BagScreen),
+    bag().then((m) => m.BagScreen),
   ),
   Wishlist: onFirstUse('WishlistScreen', { navigatorStyle: navBarBlackColor }, () =>
-    account().then((m) => m.WishlistScreen),
+    wishlist().then((m) => m.WishlistScreen),
   ),
   Account: onFirstUse('AccountScreen', { navigatorStyle: navBarHidden }, () =>
     account().then((m) => m.AccountScreen),

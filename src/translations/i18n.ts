@@ -143,8 +143,12 @@ export class I18n {
   /** Registers a locale map beside what is already there and returns its key tree. */
   addTranslations<M extends LocaleMap>(map: M): TranslationKeys<AllOf<M[keyof M]>> {
     const keys: MutableKeyTree = {};
+    // A table registered under two locales (en and en-GB) gives its keys once.
+    const walked = new Set<TextTree>();
     for (const [locale, table] of Object.entries(map)) {
       this.tables[locale] = { ...this.tables[locale], ...table };
+      if (walked.has(table)) continue;
+      walked.add(table);
       collectKeys(table, '', keys);
     }
     return freezeTable(keys) as unknown as TranslationKeys<AllOf<M[keyof M]>>;

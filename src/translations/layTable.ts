@@ -41,8 +41,13 @@ export function layTable<R extends TextTree>(
   return freezeTable(result) as R;
 }
 
-/** Freezes a table and everything in it, so that no caller can change a shared text. */
+/**
+ * Freezes a table and everything in it, so that no caller can change a shared text. Developer
+ * builds and tests freeze: a write to a shared text fails there. A release build hands the table
+ * back as it is, since walking every table at start-up delays the first screen.
+ */
 export function freezeTable<T extends object>(table: T): T {
+  if (!import.meta.env.DEV) return table;
   for (const child of Object.values(table)) {
     if (typeof child === 'object' && child !== null && !Object.isFrozen(child)) freezeTable(child);
   }

@@ -2,8 +2,8 @@
  * Readers of the order and Klarna answers that the checkout passes on almost as they came;
  * they only make sure of the outline their readers rely on.
  */
-import { getOrderDetails } from '../normalisers/normalizerIndex';
 import { normaliser, valueOrThrow } from '../normalisers/errors';
+import { loadNormalisers } from '../normalisers/load';
 import { fault, isRecord, nonEmptyText, requireRecord, textOr } from '../normalisers/read';
 import type { PlacedOrder } from '../models';
 import type { KlarnaSessionInfo, PlaceOrderResult, VBVForm } from './types';
@@ -32,13 +32,15 @@ export const readPlaceOrderAnswer = normaliser(
 );
 
 /** The order or challenge of an order answer; the order is built by the order normaliser. */
-export function placeOrderResultOf(raw: unknown): PlaceOrderResult {
+export async function placeOrderResultOf(raw: unknown): Promise<PlaceOrderResult> {
   const read = valueOrThrow(readPlaceOrderAnswer(raw));
   if ('challenge' in read) return read.challenge;
+  const { getOrderDetails } = await loadNormalisers();
   return valueOrThrow(getOrderDetails(read.completedOrder));
 }
 
-export function placedOrderOf(raw: unknown): PlacedOrder {
+export async function placedOrderOf(raw: unknown): Promise<PlacedOrder> {
+  const { getOrderDetails } = await loadNormalisers();
   return valueOrThrow(getOrderDetails(raw));
 }
 

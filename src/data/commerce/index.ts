@@ -1,13 +1,12 @@
 /**
- * The commerce client's registry: loading it adds every endpoint family to the class and
- * builds the one instance the app uses.
+ * The commerce client's registry: loading it adds every endpoint family to the class (the
+ * catalogue and the bag at once, the others when first called) and builds the one instance
+ * the app uses.
  */
 import { env } from '../../env';
 import './endpoints/catalogue';
 import './endpoints/bag';
-import './endpoints/account';
-import './endpoints/wishlist';
-import './endpoints/checkout';
+import { installLaterEndpoints, preloadLaterEndpoints } from './laterEndpoints';
 import { VerdaneDataSource, buildVerdaneAPIConfig } from './VerdaneDataSource';
 
 export {
@@ -17,6 +16,9 @@ export {
   SENSOR_HEADER,
   type VerdaneAPIConfig,
 } from './VerdaneDataSource';
+
+installLaterEndpoints();
+preloadLaterEndpoints();
 
 export const verdaneDataSource = new VerdaneDataSource(buildVerdaneAPIConfig(env));
 

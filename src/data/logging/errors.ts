@@ -1,4 +1,4 @@
-import { AxiosHeaders, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** What an error keeps of the backend's answer: nothing of the request that was sent. */
 export interface CommerceResponse {
@@ -45,10 +45,31 @@ export function backendMessage(data: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
+/**
+ * A failure of the HTTP library (as its own `isAxiosError` tells them), known without loading
+ * the library.
+ */
+export function isHttpLibraryError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+/** The headers of an answer as a record: the library's header object, or a plain record. */
+function headerRecord(headers: unknown): Record<string, unknown> {
+  if (typeof headers !== 'object' || headers === null) return {};
+  const toJSON = (headers as { toJSON?: unknown }).toJSON;
+  return typeof toJSON === 'function'
+    ? (toJSON.call(headers) as Record<string, unknown>)
+    : (headers as Record<string, unknown>);
+}
+
 /** Response headers as plain texts; cookies the server set stay in the cookie store. */
 export function answerHeaders(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
-  const record = AxiosHeaders.from(headers as AxiosHeaders).toJSON();
+  const record = headerRecord(headers);
   for (const [name, value] of Object.entries(record)) {
     if (name.toLowerCase() === 'set-cookie' || value === undefined || value === null) continue;
     out[name] = Array.isArray(value) ? value.join(', ') : String(value);
@@ -75,7 +96,7 @@ export function commerceRequestError(answer: {
  */
 export function withoutRequest(error: unknown): unknown {
   if (error instanceof CommerceRequestError || error instanceof CommerceNetworkError) return error;
-  if (isAxiosError(error)) return new CommerceNetworkError(error.message, error.code);
+  if (isHttpLibraryError(error)) return new CommerceNetworkError(error.message, error.code);
   return error;
 }
 

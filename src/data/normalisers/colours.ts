@@ -1,18 +1,8 @@
 import type { ColourSwatch } from '../models';
+import { loadedPropertyConfig } from './propertyConfigSource';
 import { isRecord, listOrEmpty, nonEmptyText, optionalText, type Raw } from './read';
 
-/**
- * Where the loaded property configuration comes from (the `config` value of the store's
- * `siteOptions` slice). Wired at boot; until then there is none and the one-entry table
- * is used.
- */
-export type PropertyConfigSource = () => unknown;
-
-let propertyConfigSource: PropertyConfigSource | undefined;
-
-export function setPropertyConfigSource(source: PropertyConfigSource | undefined): void {
-  propertyConfigSource = source;
-}
+export { setPropertyConfigSource, type PropertyConfigSource } from './propertyConfigSource';
 
 /** The name of a swatch whose colour cannot be named. */
 export const UNNAMED_COLOUR = 'additional color';
@@ -62,7 +52,7 @@ let cached: { text: string; lookup: Lookup | undefined } | undefined;
 
 function tableText(): string | undefined {
   try {
-    const config = propertyConfigSource?.();
+    const config = loadedPropertyConfig();
     const entry = isRecord(config) ? config['Color-List'] : undefined;
     return isRecord(entry) && typeof entry.JSON === 'string' ? entry.JSON : undefined;
   } catch {

@@ -11,7 +11,13 @@ import type {
   ReturnHistoryEntry,
 } from '../models';
 import { normaliser } from './errors';
-import { getCurrencyCode, moneyOrZero, optionalMoney, requiredMoney } from './money';
+import {
+  fallbackCurrencyCode,
+  getCurrencyCode,
+  moneyOrZero,
+  optionalMoney,
+  requiredMoney,
+} from './money';
 import {
   at,
   flag,
@@ -28,10 +34,11 @@ import {
 } from './read';
 
 /**
- * Order details, payments and returns are priced in the code known when this module is
- * loaded at start-up; only the order history asks for the current code at every call.
+ * Order details, payments and returns are priced in the code known at start-up, before any
+ * site options (this module loads with the first answer, later); only the order history asks
+ * for the current code at every call.
  */
-const startupCurrencyCode = getCurrencyCode();
+const startupCurrencyCode = fallbackCurrencyCode();
 
 /**
  * Whole seconds since 1970 of a backend date (text, or milliseconds). A date that cannot

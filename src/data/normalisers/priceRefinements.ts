@@ -1,6 +1,6 @@
 import { env } from '../../env';
 import type { PriceRefinementOption } from '../../env/types';
-import { getCurrencyCode } from './money';
+import { getCurrencyCode } from './currency';
 
 /** Formats a whole-number price bound in a currency, for the labels of the default buckets. */
 export type PriceLabelFormatter = (amount: number, currencyCode: string) => string;

@@ -1,7 +1,8 @@
 import { HttpClient } from '../../framework/http/HttpClient';
 import { SECURE_STORE_KEYS, sInfo } from '../../framework/secureStore';
 import type { CuralateContentItem } from '../models';
-import { getCuralateMedia, valueOrThrow } from '../normalisers/normalizerIndex';
+import { valueOrThrow } from '../normalisers/errors';
+import { loadNormalisers } from '../normalisers/load';
 
 export const GALLERY_NOT_KNOWN = 'The customer-photo gallery is not known yet';
 
@@ -24,6 +25,6 @@ export class CuralateDataSource {
     const answer = await this.curalateClient.get(`/v1/media/${encodeURIComponent(galleryId)}`, {
       params: query,
     });
-    return valueOrThrow(getCuralateMedia(answer.data));
+    return valueOrThrow((await loadNormalisers()).getCuralateMedia(answer.data));
   }
 }

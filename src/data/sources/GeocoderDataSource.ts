@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { setting } from '../../env/settings';
 import { HttpClient } from '../../framework/http/HttpClient';
+import { isHttpLibraryError } from '../logging/errors';
 import type { GeocoderResult } from '../../platform/geocoder/contract';
 import { optionalAdapter } from '../../platform/registry';
 import type { GeocodedAddress } from '../models';
@@ -49,7 +49,7 @@ export class GeocoderDataSource {
       data = (await this.mapsClient.get('/maps/api/geocode/json', { params: { address, key } }))
         .data;
     } catch (error) {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const status = isHttpLibraryError(error) ? error.response?.status : undefined;
       throw new Error(
         status === undefined
           ? 'The geocoding service could not be reached'

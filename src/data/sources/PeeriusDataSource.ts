@@ -1,11 +1,12 @@
-import { isAxiosError } from 'axios';
 import { env } from '../../env';
 import type { EnvConfig, FeatureSwitches } from '../../env/types';
 import { HttpClient, type HttpResponse } from '../../framework/http/HttpClient';
+import { isHttpLibraryError } from '../logging/errors';
 import { SECURE_STORE_KEYS, sInfo } from '../../framework/secureStore';
 import { optionalAdapter } from '../../platform/registry';
 import type { PeeriusRecommendation, PeeriusRequestFields } from '../models';
-import { getPeeriusRecs, valueOrThrow } from '../normalisers/normalizerIndex';
+import { valueOrThrow } from '../normalisers/errors';
+import { loadNormalisers } from '../normalisers/load';
 
 export interface PeeriusConfig {
   /** "https://" and the service's host for the brand. */
@@ -82,7 +83,7 @@ export class PeeriusDataSource {
     try {
       return await this.peeriusClient.get(path + (await this.getQueryStrings(request)));
     } catch (error) {
-      if (!isAxiosError(error) || error.response?.status !== 403) throw error;
+      if (!isHttpLibraryError(error) || error.response?.status !== 403) throw error;
       return this.peeriusClient.get(path + (await this.getQueryStrings(request, true)));
     }
   }
@@ -100,7 +101,8 @@ export class PeeriusDataSource {
   }
 
   /** The recommendations of an answer; stores the session and customer id it brings. */
-  getPeeriusRecs(body: unknown): PeeriusRecommendation[] {
+  async getPeeriusRecs(body: unknown): Promise<PeeriusRecommendation[]> {
+    const { getPeeriusRecs } = await loadNormalisers();
     return valueOrThrow(getPeeriusRecs(body));
   }
 }

@@ -1,6 +1,7 @@
 import { HttpClient } from '../../framework/http/HttpClient';
 import type { AuthorizedTokenPair } from '../models';
-import { getAuthorizedTokenPair, valueOrThrow } from '../normalisers/normalizerIndex';
+import { valueOrThrow } from '../normalisers/errors';
+import { getAuthorizedTokenPair } from '../normalisers/threeDSecureLoader';
 
 export const CARD_AUTHENTICATION_FAILED = 'Card authentication failed';
 

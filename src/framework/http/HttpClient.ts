@@ -1,11 +1,11 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type GenericAbortSignal,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  CreateAxiosDefaults,
+  GenericAbortSignal,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { requestTimeoutMs } from '../../env/deadlines';
 import { adapter } from '../../platform/registry';
@@ -18,6 +18,23 @@ export interface HttpClientConfig extends CreateAxiosDefaults {
   responseIntercept?: (response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>;
   /** Called with each failure; returns a replacement result or fails again. */
   responseError?: (error: unknown) => unknown;
+}
+
+let loading: Promise<AxiosStatic> | undefined;
+
+/**
+ * The HTTP library, loaded when the first client is made rather than with the app's first
+ * script. A failed load fails the requests waiting for it; the next request tries again.
+ */
+export function loadHttpLibrary(): Promise<AxiosStatic> {
+  if (!loading) {
+    const started = import('axios').then((module) => module.default);
+    loading = started;
+    started.catch(() => {
+      if (loading === started) loading = undefined;
+    });
+  }
+  return loading;
 }
 
 /** The deadline of a request: its own `timeout` when that is a positive number, else the default. */
@@ -43,7 +60,11 @@ function follow(signal: GenericAbortSignal | undefined, controller: AbortControl
  * the transport is told to abort, and the request fails with an ETIMEDOUT error, whether the
  * answer never started or stalled half way. Nothing here sends a request twice.
  */
-async function sendWithDeadline(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+async function sendWithDeadline(
+  axios: AxiosStatic,
+  config: InternalAxiosRequestConfig,
+): Promise<AxiosResponse> {
+  const { AxiosError } = axios;
   const deadline = deadlineOf(config.timeout);
   const controller = new AbortController();
   const unfollow = follow(config.signal, controller);
@@ -78,59 +99,107 @@ async function sendWithDeadline(config: InternalAxiosRequestConfig): Promise<Axi
   }
 }
 
-/** Every request leaves through the platform's transport, whatever instance made it. */
-const viaPlatform: CreateAxiosDefaults['adapter'] = (config) => sendWithDeadline(config);
+/** The requests of a client in the HTTP library's own shape, usable before the library loads. */
+export interface HttpInstance {
+  /** The client's own options (base address, headers, deadline...). */
+  readonly defaults: Readonly<CreateAxiosDefaults>;
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  head<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown>(
+    url: string,
+    data?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<AxiosResponse<T>>;
+  put<T = unknown>(
+    url: string,
+    data?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<AxiosResponse<T>>;
+  patch<T = unknown>(
+    url: string,
+    data?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<AxiosResponse<T>>;
+}
+
+type ResponseHandlers = Pick<HttpClientConfig, 'responseIntercept' | 'responseError'>;
+
+let lastInterceptor = 0;
 
 /**
  * A thin wrapper over one axios instance with at most one replaceable response interceptor.
  * Every request has a deadline: the instance's or the request's `timeout`, else the
- * app's default (FW_REQUEST_TIMEOUT_MS).
+ * app's default (FW_REQUEST_TIMEOUT_MS). The library loads with the first client made; a
+ * request sent before it is there waits for it.
  */
-export class HttpClient {
-  readonly instance: AxiosInstance;
+export class HttpClient implements HttpInstance {
+  readonly instance: HttpInstance = this;
+  readonly defaults: Readonly<CreateAxiosDefaults>;
   interceptor: number | undefined = undefined;
+  private handlers: ResponseHandlers | undefined;
+  private made: AxiosInstance | undefined;
 
   constructor(config?: HttpClientConfig) {
-    if (config) {
-      const { responseIntercept: _intercept, responseError: _error, ...options } = config;
-      this.instance = axios.create({ adapter: viaPlatform, ...options });
-      this.setInterceptor(config);
-    } else {
-      this.instance = axios.create({ adapter: viaPlatform });
-    }
+    const { responseIntercept: _intercept, responseError: _error, ...options } = config ?? {};
+    this.defaults = options;
+    this.setInterceptor(config);
+    // Start loading now, so that the first request finds the library (or its failure) there.
+    loadHttpLibrary().catch(() => {});
   }
 
   setInterceptor(config?: HttpClientConfig): void {
     this.removeInterceptor();
     if (config && (config.responseIntercept || config.responseError)) {
-      this.interceptor = this.instance.interceptors.response.use(
-        config.responseIntercept,
-        config.responseError,
-      );
+      this.handlers = {
+        responseIntercept: config.responseIntercept,
+        responseError: config.responseError,
+      };
+      this.interceptor = ++lastInterceptor;
     }
   }
 
   removeInterceptor(): void {
-    if (this.interceptor !== undefined) {
-      this.instance.interceptors.response.eject(this.interceptor);
-      this.interceptor = undefined;
-    }
+    this.handlers = undefined;
+    this.interceptor = undefined;
+  }
+
+  private async axiosInstance(): Promise<AxiosInstance> {
+    if (this.made) return this.made;
+    const axios = await loadHttpLibrary();
+    // Every request leaves through the platform's transport, whatever instance made it.
+    this.made ??= axios.create({
+      adapter: (config) => sendWithDeadline(axios, config),
+      ...this.defaults,
+    });
+    return this.made;
+  }
+
+  /** Sends on the instance; the response handlers see the answer, or any failure, load included. */
+  private send<T>(request: (instance: AxiosInstance) => Promise<AxiosResponse<T>>) {
+    const handlers = this.handlers;
+    const sent = this.axiosInstance().then(request);
+    if (!handlers) return sent;
+    return sent.then(handlers.responseIntercept, handlers.responseError) as Promise<
+      AxiosResponse<T>
+    >;
   }
 
   request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.instance.request<T>(config);
+    return this.send((instance) => instance.request<T>(config));
   }
 
   get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.instance.get<T>(url, config);
+    return this.send((instance) => instance.get<T>(url, config));
   }
 
   delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.instance.delete<T>(url, config);
+    return this.send((instance) => instance.delete<T>(url, config));
   }
 
   head<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.instance.head<T>(url, config);
+    return this.send((instance) => instance.head<T>(url, config));
   }
 
   post<T = unknown>(
@@ -138,7 +207,7 @@ export class HttpClient {
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return this.instance.post<T>(url, data, config);
+    return this.send((instance) => instance.post<T>(url, data, config));
   }
 
   put<T = unknown>(
@@ -146,7 +215,7 @@ export class HttpClient {
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return this.instance.put<T>(url, data, config);
+    return this.send((instance) => instance.put<T>(url, data, config));
   }
 
   patch<T = unknown>(
@@ -154,6 +223,6 @@ export class HttpClient {
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return this.instance.patch<T>(url, data, config);
+    return this.send((instance) => instance.patch<T>(url, data, config));
   }
 }

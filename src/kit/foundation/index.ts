@@ -11,4 +11,5 @@ export {
 } from './links';
 export { Loading, type LoadingProps } from './Loading';
 export { Modal, type KitModalProps } from './Modal';
+export { SizedImage, type SizedImageProps } from './SizedImage';
 export { TouchableDelay, type TouchableDelayProps } from './TouchableDelay';

@@ -1,4 +1,4 @@
-// The account's screens and the wishlist: loaded when first opened.
+// The account's screens: loaded when first opened.
 export { AccountScreen } from '../../screens/account/Account';
 export { AppPreferencesScreen } from '../../screens/account/AppPreferences';
 export { ForgotPasswordScreen } from '../../screens/account/ForgotPassword';
@@ -19,4 +19,3 @@ export { SignInScreen } from '../../screens/account/SignIn';
 export { TermsConditionsScreen } from '../../screens/account/Terms';
 export { UpdateNameEmailScreen } from '../../screens/account/UpdateNameEmail';
 export { UpdatePasswordScreen } from '../../screens/account/UpdatePassword';
-export { WishlistScreen } from '../../screens/account/Wishlist';

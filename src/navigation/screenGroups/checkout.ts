@@ -1,5 +1,4 @@
-// The bag and the checkout steps: loaded when first opened.
-export { BagScreen } from '../../screens/checkout/Bag';
+// The checkout, its steps and its web views: loaded when first opened.
 export { CheckoutScreen } from '../../screens/checkout/Checkout';
 export { CheckoutConfirmationScreen } from '../../screens/checkout/Confirmation';
 export { SelectStoreScreen } from '../../screens/checkout/delivery/method';

@@ -1,4 +1,9 @@
+import { lazyComponent } from '../lazyComponent';
 import type { PlatformAdapters } from '../registry';
-import { BarcodeCamera } from './BarcodeCamera';
 
-export default (): Partial<PlatformAdapters> => ({ camera: { CameraView: BarcodeCamera } });
+const CameraView = lazyComponent(
+  async () => (await import('./BarcodeCamera')).BarcodeCamera,
+  'BarcodeCamera',
+);
+
+export default (): Partial<PlatformAdapters> => ({ camera: { CameraView } });

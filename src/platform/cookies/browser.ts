@@ -1,8 +1,14 @@
+import { loadBrowserHttpStack } from '../http/loadBrowserStack';
 import type { PlatformAdapters } from '../registry';
-import { browserCookieJar } from './browserJar';
-import { createJarCookieStore } from './jar';
+import type { CookieStore } from './contract';
 
-export default (): Partial<PlatformAdapters> => {
-  const { jar, save, ready } = browserCookieJar();
-  return { cookies: createJarCookieStore(jar, save, ready) };
+/** The browser's cookie store, loaded with the HTTP stack that shares its jar. */
+const cookies: CookieStore = {
+  get: async (urlOrHost) => (await loadBrowserHttpStack()).cookies.get(urlOrHost),
+  setFromResponse: async (url, setCookie) =>
+    (await loadBrowserHttpStack()).cookies.setFromResponse(url, setCookie),
+  clearAll: async () => (await loadBrowserHttpStack()).cookies.clearAll(),
+  getAll: async () => (await loadBrowserHttpStack()).cookies.getAll(),
 };
+
+export default (): Partial<PlatformAdapters> => ({ cookies });

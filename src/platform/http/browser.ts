@@ -1,19 +1,15 @@
-import axios from 'axios';
-import { setting } from '../../env/settings';
-import { browserCookieJar } from '../cookies/browserJar';
 import type { PlatformAdapters } from '../registry';
-import { createTransport } from './transport';
+import { loadBrowserHttpStack } from './loadBrowserStack';
 
 export default (): Partial<PlatformAdapters> => {
-  const { jar, save, ready } = browserCookieJar();
+  // The boot sends its first requests at once: the stack starts loading when the platform is installed.
+  loadBrowserHttpStack().catch(() => {});
   return {
-    http: createTransport({
-      serviceBase: setting('FW_SERVICE_BASE'),
-      jar,
-      cookieMode: 'carrier',
-      adapter: axios.getAdapter('xhr'),
-      onCookiesChanged: save,
-      jarReady: ready,
-    }),
+    http: {
+      async send(config) {
+        const { transport } = await loadBrowserHttpStack();
+        return transport.send(config);
+      },
+    },
   };
 };

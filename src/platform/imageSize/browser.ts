@@ -1,5 +1,5 @@
 import { setting } from '../../env/settings';
-import { serviceUrl } from '../http/transport';
+import { serviceUrl } from '../http/serviceUrl';
 import type { PlatformAdapters } from '../registry';
 import type { ImageSizeService, PixelSize } from './contract';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createBrowserLocation, createBrowserPermissions, type LocationHost } from './browser';
+import { createBrowserLocation, createBrowserPermissions, type LocationHost } from './service';
 import { LocationError } from './contract';
 
 type Outcome =

@@ -1,4 +1,6 @@
+import { lazyComponent } from '../lazyComponent';
 import type { PlatformAdapters } from '../registry';
-import { MapCanvas } from './MapCanvas';
 
-export default (): Partial<PlatformAdapters> => ({ maps: { MapView: MapCanvas } });
+const MapView = lazyComponent(async () => (await import('./MapCanvas')).MapCanvas, 'MapCanvas');
+
+export default (): Partial<PlatformAdapters> => ({ maps: { MapView } });

@@ -1,10 +1,13 @@
-import type { AxiosInstance } from 'axios';
 import type { PlatformAdapters } from '../registry';
-import type { MeasurementProtocolRequest, MeasurementProtocolTransport } from './contract';
+import type {
+  HitPoster,
+  MeasurementProtocolRequest,
+  MeasurementProtocolTransport,
+} from './contract';
 
 export interface FakeMeasurementProtocol extends MeasurementProtocolTransport {
   /** Every request handed over, in order. */
-  requests: Array<MeasurementProtocolRequest & { http: AxiosInstance | undefined }>;
+  requests: Array<MeasurementProtocolRequest & { http: HitPoster | undefined }>;
   /** The parameters of every request body, in order. */
   hits(): Array<Record<string, string>>;
   /** When set, every send fails with this error. */

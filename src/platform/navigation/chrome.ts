@@ -37,10 +37,13 @@ export function toImageSource(source: ImageSource | undefined): ImageSourcePropT
 }
 
 /**
- * Keeps a layer mounted and laid out but out of sight, out of the way of the pointer and out of
- * the accessibility tree, so screens keep their state (scroll positions included).
+ * Keeps a layer mounted but out of sight, out of the way of the pointer and out of the
+ * accessibility tree, so screens keep their state (scroll positions included). Its contents are
+ * skipped by the browser's style and layout work until it is shown again: screens covered by the
+ * top of a stack, and hidden tabs, cost nothing when the screen on top draws.
  */
 export const hiddenLayer = {
   visibility: 'hidden',
   pointerEvents: 'none',
+  contentVisibility: 'hidden',
 } as unknown as ViewStyle;

@@ -1,4 +1,9 @@
+import { lazyComponent } from '../lazyComponent';
 import type { PlatformAdapters } from '../registry';
-import { BrowserSlider } from './BrowserSlider';
 
-export default (): Partial<PlatformAdapters> => ({ slider: { Slider: BrowserSlider } });
+const Slider = lazyComponent(
+  async () => (await import('./BrowserSlider')).BrowserSlider,
+  'BrowserSlider',
+);
+
+export default (): Partial<PlatformAdapters> => ({ slider: { Slider } });

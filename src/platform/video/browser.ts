@@ -1,4 +1,9 @@
+import { lazyComponent } from '../lazyComponent';
 import type { PlatformAdapters } from '../registry';
-import { VideoElement } from './VideoElement';
 
-export default (): Partial<PlatformAdapters> => ({ video: { Player: VideoElement } });
+const Player = lazyComponent(
+  async () => (await import('./VideoElement')).VideoElement,
+  'VideoElement',
+);
+
+export default (): Partial<PlatformAdapters> => ({ video: { Player } });

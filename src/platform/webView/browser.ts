@@ -1,7 +1,12 @@
 import { setting } from '../../env/settings';
+import { lazyComponent } from '../lazyComponent';
 import type { PlatformAdapters } from '../registry';
-import { createFrameView } from './FrameView';
 
-export default (): Partial<PlatformAdapters> => ({
-  webView: { WebView: createFrameView({ serviceBase: setting('FW_SERVICE_BASE') }) },
-});
+export default (): Partial<PlatformAdapters> => {
+  const serviceBase = setting('FW_SERVICE_BASE');
+  const WebView = lazyComponent(
+    async () => (await import('./FrameView')).createFrameView({ serviceBase }),
+    'FrameView',
+  );
+  return { webView: { WebView } };
+};

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { HttpClient } from '../../framework/http/HttpClient';
+import { HttpClient, type HttpInstance } from '../../framework/http/HttpClient';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { Actions, Analytics, Hits } from './measurementProtocol';
 import type {
@@ -46,7 +45,7 @@ export class GoogleAnalyticsProvider extends AnalyticsProvider {
   readonly client: Analytics;
 
   /** `http` is the HTTP client instance hits are posted with; a fresh framework client's by default. */
-  constructor(config: CommonConfiguration, options: GoogleAnalyticsOptions, http?: AxiosInstance) {
+  constructor(config: CommonConfiguration, options: GoogleAnalyticsOptions, http?: HttpInstance) {
     super(config);
     const instance = http ?? new HttpClient().instance;
     this.client = new Analytics(

@@ -1,6 +1,7 @@
 import {
   Component,
   createContext,
+  memo,
   useCallback,
   useContext,
   useMemo,
@@ -176,9 +177,10 @@ function renderBlocks(blocks: unknown, scope: Scope): ReactNode[] {
 /**
  * One block: its component from the map with its own fields, the screen's `api` and
  * `navigator`, the message's `name` and `id`, its `index`, and its child blocks as children.
- * A block of an unknown type draws only its children.
+ * A block of an unknown type draws only its children. A block drawn again with the same record
+ * and scope is left as it is: a feed that grows redraws only its new messages.
  */
-function BlockView({
+const BlockView = memo(function BlockView({
   block,
   index,
   scope,
@@ -210,7 +212,7 @@ function BlockView({
       </Component>
     </BlockBoundary>
   );
-}
+});
 
 function imageSource(source: unknown): { uri: string } | number | undefined {
   if (typeof source === 'number') return source;
@@ -260,9 +262,14 @@ export function createEngagementComp(
       [navigator],
     );
     const isStory = isRecord(json) && json.private_type !== 'feed';
+    const story = isStory ? json : undefined;
     const shared = useMemo(
-      () => (isStory ? { handleAction, story: json } : { handleAction }),
-      [handleAction, isStory, json],
+      () => (story ? { handleAction, story } : { handleAction }),
+      [handleAction, story],
+    );
+    const scope = useMemo<Scope>(
+      () => ({ components, api: service, navigator, name, id }),
+      [navigator, name, id],
     );
     const close = useCallback(() => {
       if (onBack) {
@@ -280,13 +287,7 @@ export function createEngagementComp(
         </View>
       );
     }
-    const blocks = renderBlocks(json?.private_blocks, {
-      components,
-      api: service,
-      navigator,
-      name,
-      id,
-    });
+    const blocks = renderBlocks(json?.private_blocks, scope);
     const body = (
       <EngagementContext.Provider value={shared}>
         {backButton ? (

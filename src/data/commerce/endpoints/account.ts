@@ -9,13 +9,8 @@ import type {
   PlacedOrder,
   ReturnHistoryEntry,
 } from '../../models';
-import {
-  getAccount,
-  getOrderDetails,
-  getOrderHistory,
-  getReturnHistory,
-  valueOrThrow,
-} from '../../normalisers/normalizerIndex';
+import { valueOrThrow } from '../../normalisers/errors';
+import { loadNormalisers } from '../../normalisers/load';
 import { VerdaneDataSource } from '../VerdaneDataSource';
 
 /** Credentials typed into the sign-in form. */
@@ -101,7 +96,7 @@ function track(send: () => void): void {
 }
 
 async function accountFrom(answer: HttpResponse): Promise<CustomerAccount> {
-  return valueOrThrow(await getAccount(answer.data));
+  return valueOrThrow(await (await loadNormalisers()).getAccount(answer.data));
 }
 
 VerdaneDataSource.prototype.getPLSwitch = async function getPLSwitch(this: VerdaneDataSource) {
@@ -208,7 +203,7 @@ VerdaneDataSource.prototype.updatePassword = async function updatePassword(
 VerdaneDataSource.prototype.fetchOrders = async function fetchOrders(this: VerdaneDataSource) {
   await this.setRequiredCookies();
   const answer = await this.verdaneClient.get('/api/account/order-history');
-  return valueOrThrow(getOrderHistory(answer.data));
+  return valueOrThrow((await loadNormalisers()).getOrderHistory(answer.data));
 };
 
 VerdaneDataSource.prototype.fetchOrder = async function fetchOrder(
@@ -217,13 +212,14 @@ VerdaneDataSource.prototype.fetchOrder = async function fetchOrder(
 ) {
   await this.setRequiredCookies();
   const path = `/api/account/order-history/${encodeURIComponent(String(orderId))}`;
-  return valueOrThrow(getOrderDetails((await this.verdaneClient.get(path)).data));
+  const answer = await this.verdaneClient.get(path);
+  return valueOrThrow((await loadNormalisers()).getOrderDetails(answer.data));
 };
 
 VerdaneDataSource.prototype.fetchReturns = async function fetchReturns(this: VerdaneDataSource) {
   await this.setRequiredCookies();
   const answer = await this.verdaneClient.get('/api/account/return-history');
-  return valueOrThrow(getReturnHistory(answer.data));
+  return valueOrThrow((await loadNormalisers()).getReturnHistory(answer.data));
 };
 
 /** The logging client's silent sign-in, before it repeats a request refused for its session. */

@@ -1,6 +1,7 @@
 import type { Identifier, ShoppingBag } from '../../models';
 import { DataRefusal } from '../../errors';
-import { getBag, valueOrThrow } from '../../normalisers/normalizerIndex';
+import { valueOrThrow } from '../../normalisers/errors';
+import { loadNormalisers } from '../../normalisers/load';
 import type { HttpResponse } from '../../../framework/http/HttpClient';
 import { LeanplumEvents, leanplumTrack, logAddToCart } from '../../../services/tracking';
 import type { TrackedProduct } from '../../../services/tracking';
@@ -63,8 +64,8 @@ function track(send: () => void): void {
   }
 }
 
-function bagFrom(answer: HttpResponse): ShoppingBag {
-  return valueOrThrow(getBag(answer.data));
+async function bagFrom(answer: HttpResponse): Promise<ShoppingBag> {
+  return valueOrThrow((await loadNormalisers()).getBag(answer.data));
 }
 
 VerdaneDataSource.prototype.addToCart = async function addToCart(

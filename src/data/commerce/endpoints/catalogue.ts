@@ -11,16 +11,9 @@ import type {
   ProductQuery,
   SelectedRefinement,
 } from '../../models';
-import {
-  NormaliserError,
-  extractActiveRefinements,
-  getCategories,
-  getProduct,
-  getProductIndex,
-  getProductInfo,
-  valueOrThrow,
-} from '../../normalisers/normalizerIndex';
-import { getRefinementQuery } from '../../normalisers/productIndex';
+import { NormaliserError, valueOrThrow } from '../../normalisers/errors';
+import { loadNormalisers } from '../../normalisers/load';
+import { extractActiveRefinements, getRefinementQuery } from '../../normalisers/refinements';
 import { isRecord, optionalNumber, optionalText } from '../../normalisers/read';
 import { VerdaneDataSource } from '../VerdaneDataSource';
 
@@ -184,7 +177,8 @@ function hasProducts(body: unknown): boolean {
   return total !== undefined && total !== 0;
 }
 
-function indexOf(answer: HttpResponse): ProductIndex {
+async function indexOf(answer: HttpResponse): Promise<ProductIndex> {
+  const { getProductIndex } = await loadNormalisers();
   return valueOrThrow(getProductIndex(answer.data));
 }
 
@@ -214,6 +208,7 @@ VerdaneDataSource.prototype.fetchCategory = async function fetchCategory(this: V
   if (!Array.isArray(answer.data)) {
     throw new NormaliserError('category', '', 'is not a list of navigation entries');
   }
+  const { getCategories } = await loadNormalisers();
   return valueOrThrow(getCategories(answer.data));
 };
 
@@ -223,6 +218,7 @@ VerdaneDataSource.prototype.fetchProduct = async function fetchProduct(
 ) {
   await this.setRequiredCookies();
   const answer = await this.verdaneClient.get(`${PRODUCTS_PATH}/${enc(String(productId))}`);
+  const { getProduct } = await loadNormalisers();
   const product = valueOrThrow(getProduct(answer.data));
   leanplumTrack(LeanplumEvents.PRODUCT_VIEW, 0, { id: productId });
   return product;
@@ -239,6 +235,7 @@ VerdaneDataSource.prototype.fetchProductInfo = async function fetchProductInfo(
   const body = answer.data;
   const first = isRecord(body) && Array.isArray(body.products) ? body.products[0] : undefined;
   if (first === undefined) throw new NormaliserError('product search', 'products', 'is empty');
+  const { getProductInfo } = await loadNormalisers();
   return valueOrThrow(getProductInfo(first));
 };
 
@@ -270,7 +267,7 @@ VerdaneDataSource.prototype.fetchProductIndex = async function fetchProductIndex
   if (!answer) throw new Error(PRODUCT_INDEX_ERROR);
 
   if (skipRedirect || !checkResultsForRedirect(answer.data)) {
-    const index = indexOf(answer);
+    const index = await indexOf(answer);
     if (hasText(query.keyword)) {
       leanplumTrack(LeanplumEvents.SEARCH, 0, { keyword: query.keyword });
     }
@@ -309,7 +306,7 @@ VerdaneDataSource.prototype.fetchProductIndex = async function fetchProductIndex
       ),
     );
     if (hasProducts(categoryAnswer.data)) {
-      const index = indexOf(categoryAnswer);
+      const index = await indexOf(categoryAnswer);
       tellStoreOfRedirect(category);
       return index;
     }
@@ -341,7 +338,7 @@ VerdaneDataSource.prototype.fetchDeepLinkProductIndex = async function fetchDeep
           ),
         );
         if (hasProducts(categoryAnswer.data)) {
-          const index = indexOf(categoryAnswer);
+          const index = await indexOf(categoryAnswer);
           tellStoreOfRedirect(category);
           return index;
         }

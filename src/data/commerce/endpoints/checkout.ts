@@ -35,12 +35,9 @@ import type {
   ShoppingBag,
   SiteOptions,
 } from '../../models';
-import {
-  getOrderSummary,
-  getSavedAddresses,
-  getSiteOptions,
-  valueOrThrow,
-} from '../../normalisers/normalizerIndex';
+import { valueOrThrow } from '../../normalisers/errors';
+import { loadNormalisers } from '../../normalisers/load';
+import { getSiteOptions } from '../../normalisers/siteOptions';
 import { VerdaneDataSource, encodedQuery } from '../VerdaneDataSource';
 
 const ORDER_SUMMARY_PATH = '/api/checkout/order_summary';
@@ -104,7 +101,8 @@ declare module '../VerdaneDataSource' {
   }
 }
 
-function summaryFrom(answer: HttpResponse): CheckoutSummary {
+async function summaryFrom(answer: HttpResponse): Promise<CheckoutSummary> {
+  const { getOrderSummary } = await loadNormalisers();
   return valueOrThrow(getOrderSummary(answer.data));
 }
 
@@ -203,7 +201,7 @@ VerdaneDataSource.prototype.updateDeliveryType = async function updateDeliveryTy
     shipModeId,
     shippingCountry,
   });
-  const summary = summaryFrom(answer);
+  const summary = await summaryFrom(answer);
   track(() => leanplumTrack(LeanplumEvents.START_CHECKOUT, 0, { orderId: String(orderId ?? '') }));
   return summary;
 };
@@ -233,6 +231,7 @@ VerdaneDataSource.prototype.deleteDeliveryAddress = async function deleteDeliver
     data: deletion,
   });
   if (!deletedAddressAnswer(answer.data)) throw new Error(DELETE_ADDRESS_FAILED);
+  const { getSavedAddresses } = await loadNormalisers();
   return valueOrThrow(getSavedAddresses(answer.data));
 };
 
@@ -291,7 +290,7 @@ VerdaneDataSource.prototype.placeOrder = async function placeOrder(
 ) {
   const body = createPlaceOrder(payload, paymentToken, klarnaAuthToken);
   await this.setRequiredCookies();
-  const result = placeOrderResultOf((await this.verdaneClient.post(ORDER_PATH, body)).data);
+  const result = await placeOrderResultOf((await this.verdaneClient.post(ORDER_PATH, body)).data);
   // A challenge completes later, through the token update; only an order is a purchase.
   if (!('vbvForm' in result)) this.logFirebaseEcommercePurchase(result);
   return result;
@@ -313,7 +312,7 @@ VerdaneDataSource.prototype.updateOrderWithTokens = async function updateOrderWi
   md,
   paRes,
 ) {
-  const order = placedOrderOf((await this.verdaneClient.put(ORDER_PATH, { paRes, md })).data);
+  const order = await placedOrderOf((await this.verdaneClient.put(ORDER_PATH, { paRes, md })).data);
   this.logFirebaseEcommercePurchase(order);
   return order;
 };
@@ -322,7 +321,7 @@ VerdaneDataSource.prototype.updatePayPalOrder = async function updatePayPalOrder
   this: VerdaneDataSource,
   completion,
 ) {
-  const order = placedOrderOf((await this.verdaneClient.put(ORDER_PATH, completion)).data);
+  const order = await placedOrderOf((await this.verdaneClient.put(ORDER_PATH, completion)).data);
   this.logFirebaseEcommercePurchase(order);
   return order;
 };

@@ -10,8 +10,8 @@ import {
 } from '../../../services/tracking';
 import type { Identifier, Money, RetailStore, ShoppingBag, WishlistHeader } from '../../models';
 import { DataRefusal } from '../../errors';
-import { getBag, getStores, getWishlist, valueOrThrow } from '../../normalisers/normalizerIndex';
-import { normaliser } from '../../normalisers/errors';
+import { normaliser, valueOrThrow } from '../../normalisers/errors';
+import { loadNormalisers } from '../../normalisers/load';
 import { isRecord, item, requireList, requireRecord } from '../../normalisers/read';
 import { VerdaneDataSource, encodedQuery } from '../VerdaneDataSource';
 import type { BagProduct } from './bag';
@@ -169,7 +169,7 @@ VerdaneDataSource.prototype.addProductToWishlist = async function addProductToWi
   const answer = await this.verdaneClient.post('api/wishlist/add_item', {
     productId: request.productId,
   });
-  const header = valueOrThrow(getWishlist(answer.data));
+  const header = valueOrThrow((await loadNormalisers()).getWishlist(answer.data));
   track(() => logAddToWishlist(request, answer));
   return header;
 };
@@ -205,7 +205,7 @@ VerdaneDataSource.prototype.addToBagFromWishlist = async function addToBagFromWi
 ) {
   await this.setRequiredCookies();
   const answer = await this.verdaneClient.post('api/wishlist/add_to_bag', { catEntryId, quantity });
-  const bag = valueOrThrow(getBag(answer.data));
+  const bag = valueOrThrow((await loadNormalisers()).getBag(answer.data));
   track(() => logAddToCart(product, answer));
   track(() => leanplumTrack(LeanplumEvents.ADD_TO_BAG, quantity));
   return bag;
@@ -222,7 +222,7 @@ VerdaneDataSource.prototype.findStores = async function findStores(
   const answer = await this.verdaneClient.get(
     storeLocatorPath(latitude, longitude, 'brand', hasSku ? sku : undefined),
   );
-  return valueOrThrow(getStores(answer.data));
+  return valueOrThrow((await loadNormalisers()).getStores(answer.data));
 };
 
 VerdaneDataSource.prototype.selectStore = async function selectStore(
@@ -234,7 +234,7 @@ VerdaneDataSource.prototype.selectStore = async function selectStore(
   await this.setRequiredCookies();
   const types = parcelShop ? 'parcel' : 'brand,other';
   const answer = await this.verdaneClient.get(storeLocatorPath(latitude, longitude, types));
-  return valueOrThrow(getStores(answer.data));
+  return valueOrThrow((await loadNormalisers()).getStores(answer.data));
 };
 
 VerdaneDataSource.prototype.notifyMe = async function notifyMe(this: VerdaneDataSource, request) {

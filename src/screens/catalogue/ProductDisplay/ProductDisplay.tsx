@@ -30,7 +30,7 @@ import {
   wishlistEntryOf,
 } from '../shared';
 import { AddToBagButton, SizeSelectorGridContainer } from '../SizeSelector';
-import { afterFrame } from './afterFrame';
+import { afterFrame } from '../../../framework/afterFrame';
 import { BundleItem } from './components/BundleItem';
 import { ColourSwatches } from './components/ColourSwatches';
 import { FindInStoreRow } from './components/FindInStoreRow';

@@ -61,6 +61,18 @@ export const styles = brandStyleSheet('ProductList', {
   },
   grid: { flex: 1 },
   tabletGrid: { paddingLeft: 10, paddingRight: 10, paddingTop: 15 },
+  placeholder: { flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
+  placeholderRow: { flexDirection: 'row' },
+  placeholderTile: { backgroundColor: palette.tabLabel },
+  placeholderSpinner: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footer: { minHeight: 60, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
   footerText: {
     fontFamily: fontFamily.zantor,

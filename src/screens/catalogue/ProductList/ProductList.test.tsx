@@ -138,6 +138,19 @@ describe('a category list', () => {
     expect(await screen.findByRole('heading', { name: 'New In 26' })).toBeInTheDocument();
   });
 
+  it('draws its header and a spinner while the list loads, then its whole first page', async () => {
+    await openList();
+    const list = within(screen.getByTestId('ProductListScreen'));
+    expect(list.getByLabelText('Loading')).toBeInTheDocument();
+    expect(list.getByRole('button', { name: 'Filter' })).toBeVisible();
+    await screen.findByRole('heading', { name: 'New In 26' });
+    expect(list.queryByLabelText('Loading')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Add to bag' })).toHaveLength(24),
+    );
+    expect(listRequests()).toEqual([[NEW_IN, '1']]);
+  });
+
   it('draws the category’s banner', async () => {
     await openList('4020000,4020003', 'Knitwear');
     expect(await screen.findByRole('img', { name: /^Knitwear from £25/ })).toBeInTheDocument();
@@ -293,8 +306,10 @@ describe('the wishlist hearts', () => {
     app.dispatch({ type: accountActions.signIn.done, value: account });
     app.dispatch({ type: wishlistActions.fetchWishlistContents.done, value: contents([]) });
     await screen.findByRole('heading', { name: 'New In 26' });
-    const tiles = screen.getAllByRole('button', { name: 'Add to Wishlist' });
-    expect(tiles.length).toBeGreaterThan(1);
+    // The first page is drawn a batch at a time: count redraws once it is all there.
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Add to Wishlist' })).toHaveLength(24),
+    );
     const drawn = vi.spyOn(ProductListItem.prototype, 'render');
     try {
       app.dispatch({ type: bagActions.add.start });

@@ -49,13 +49,18 @@ import {
 } from '../shared';
 import { SizeSelectorModalContainer } from '../SizeSelector/SizeSelectorModalContainer';
 import { ProductListSortModalContainer } from '../SortModal/ProductListSortModalContainer';
+import { afterFrame } from '../../../framework/afterFrame';
+import { ListPlaceholder } from './components/ListPlaceholder';
 import { IMAGE_TYPES, ProductListHeader } from './components/ProductListHeader';
 import {
   COMPACT_HEADER_BELOW,
   columnChoices,
+  drawnProductCount,
   endReachedThreshold,
+  firstPageRows,
   LIST_WINDOW_SCREENS,
   refinementsText,
+  rowsPerBatch,
   rowsPerScreen,
   shouldPageOn,
   tileImageSize,
@@ -148,6 +153,15 @@ interface ProductListState {
   gridHeight: number;
   /** The product whose heart was pressed while signed out, added once signed in. */
   item?: ProductIndexItem;
+  /**
+   * The rows of the first page drawn so far; undefined for a screenful. A list that arrives is
+   * drawn a screenful first, then a batch of rows a task until its first page is all drawn.
+   */
+  drawnRows?: number;
+  /** The list being loaded when last drawn. */
+  wasLoading: boolean;
+  /** The modals draw nothing until opened: they are mounted once the first tiles are drawn. */
+  modalsMounted: boolean;
 }
 
 /** Analytics never stops the screen. */
@@ -178,9 +192,24 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   constructor(props: ProductListProps) {
     super(props);
     const window = Dimensions.get('window');
-    this.state = { windowWidth: window.width, windowHeight: window.height, gridHeight: 0 };
+    this.state = {
+      windowWidth: window.width,
+      windowHeight: window.height,
+      gridHeight: 0,
+      wasLoading: props.isLoading,
+      modalsMounted: false,
+    };
     // This screen answers its own bar buttons.
     props.navigator.setOnNavigatorEvent(this.handleNavigatorEvent);
+  }
+
+  /** A list that starts loading is drawn from its first screenful again once it arrives. */
+  static getDerivedStateFromProps(
+    props: ProductListProps,
+    state: ProductListState,
+  ): Partial<ProductListState> | null {
+    if (props.isLoading === state.wasLoading) return null;
+    return { wasLoading: props.isLoading, drawnRows: undefined };
   }
 
   override componentDidMount(): void {
@@ -201,12 +230,57 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     }
     if (title) this.logListView(title, '', '');
     this.dimensionsSubscription = Dimensions.addEventListener('change', this.handleDimensions);
+    this.drawOn();
   }
 
   override componentWillUnmount(): void {
     this.props.clearSelectedRefinements();
     this.dimensionsSubscription?.remove();
+    this.cancelDrawing?.();
   }
+
+  /** The rows a screen shows, as last drawn: the first batch of a list. */
+  private screenRows = 0;
+  private cancelDrawing: (() => void) | undefined;
+
+  /** Whether the first page is still being drawn a batch at a time. */
+  private isDrawingOn(): boolean {
+    const { isLoading, products, columnsCount } = this.props;
+    if (isLoading || products.length === 0) return false;
+    const rows = this.state.drawnRows ?? this.screenRows;
+    return drawnProductCount(products.length, columnsCount, rows) < products.length;
+  }
+
+  /**
+   * Once the first screenful is on screen, mounts the modals and draws the rest of the first
+   * page a batch of rows at a time. Each batch is drawn as a transition, which gives way to the
+   * shopper's input and to frames, so no task is long.
+   */
+  private drawOn(): void {
+    if (this.cancelDrawing) return;
+    const modalsDue = !this.state.modalsMounted && !this.props.isLoading;
+    if (!modalsDue && !this.isDrawingOn()) return;
+    const drawn = this.state.drawnRows;
+    const next = () => {
+      this.cancelDrawing = undefined;
+      const rows = this.isDrawingOn()
+        ? (drawn ?? this.screenRows) + rowsPerBatch(this.props.columnsCount)
+        : drawn;
+      this.setState({ modalsMounted: true, drawnRows: rows });
+    };
+    if (drawn === undefined) {
+      this.requestedRows = undefined;
+      this.cancelDrawing = afterFrame(next);
+    } else if (this.requestedRows === undefined || drawn >= this.requestedRows) {
+      // Later batches follow at once, one asked for at a time: the transition lets frames in.
+      this.requestedRows = drawn + rowsPerBatch(this.props.columnsCount);
+      const timer = setTimeout(next, 0);
+      this.cancelDrawing = () => clearTimeout(timer);
+    }
+  }
+
+  /** The rows last asked for: a batch is asked for once the one before it is drawn. */
+  private requestedRows: number | undefined;
 
   override componentDidUpdate(previous: ProductListProps): void {
     const props = this.props;
@@ -265,6 +339,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
 
     if (props.productCount !== previous.productCount && !props.isLoading) this.setTitle();
     if (this.titleNotSet && !props.isLoading) this.setTitle();
+    this.drawOn();
   }
 
   /** Once signed in and the wishlist has arrived, the heart pressed while signed out adds. */
@@ -388,6 +463,8 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   };
 
   private handleEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
+    // The end of a first page still being drawn is not the end of the list.
+    if (this.isDrawingOn()) return;
     const { isLoadingNextPage, nextPageErrorText, products, productQuery, maxPage } = this.props;
     const pageOn = shouldPageOn({
       distanceFromEnd,
@@ -465,15 +542,47 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     }
   };
 
-  private renderGrid(): ReactElement {
-    const { isTablet, products, columnsCount } = this.props;
+  /** The products drawn now: the same array while the count holds. */
+  private readonly drawnProducts = memoizeOne(
+    (products: ProductIndexItem[], count: number): ProductIndexItem[] =>
+      count >= products.length ? products : products.slice(0, count),
+  );
+
+  /** Works out the tile size and the rows of a screen for the window and grid as they are. */
+  private measureTiles(): number {
+    const { isTablet, columnsCount } = this.props;
     const { windowWidth, windowHeight, gridHeight } = this.state;
     // The same size object while the size holds: the tiles draw again only when it changes.
     const size = tileImageSize(windowWidth, columnsCount, isTablet);
     if (size.width !== this.imageSize.width || size.height !== this.imageSize.height) {
       this.imageSize = size;
     }
-    const rows = rowsPerScreen(this.imageSize.height, gridHeight, windowHeight);
+    this.screenRows = rowsPerScreen(this.imageSize.height, gridHeight, windowHeight);
+    return this.screenRows;
+  }
+
+  private renderPlaceholder(): ReactElement {
+    const rows = this.measureTiles();
+    return (
+      <ListPlaceholder
+        isTablet={this.props.isTablet}
+        columns={this.props.columnsCount}
+        rows={rows}
+        imageSize={this.imageSize}
+        onLayout={this.handleLayout}
+      />
+    );
+  }
+
+  private renderGrid(): ReactElement {
+    const { isTablet, products, columnsCount } = this.props;
+    const { windowHeight, gridHeight } = this.state;
+    const rows = this.measureTiles();
+    const drawnRows = Math.max(rows, this.state.drawnRows ?? rows);
+    const drawn = this.drawnProducts(
+      products,
+      drawnProductCount(products.length, columnsCount, drawnRows),
+    );
     const threshold = endReachedThreshold(
       this.imageSize.height,
       columnsCount,
@@ -483,7 +592,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     return (
       <Grid<ProductIndexItem>
         ref={this.grid}
-        data={products}
+        data={drawn}
         columns={columnsCount}
         renderItem={this.renderTile}
         renderFooter={this.renderFooter}
@@ -492,8 +601,9 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
           onEndReached: this.handleEndReached,
           onEndReachedThreshold: threshold,
           onLayout: this.handleLayout,
-          // A screenful first, then a few rows at a time around what is in view.
-          initialNumToRender: rows,
+          // The first page is drawn as it is handed over, a batch of rows at a time; later
+          // pages a few rows at a time around what is in view.
+          initialNumToRender: firstPageRows(drawn.length, columnsCount),
           maxToRenderPerBatch: rows,
           windowSize: LIST_WINDOW_SCREENS,
           extraData: this.tileInputs(
@@ -512,23 +622,13 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   override render() {
     const props = this.props;
     const { productQuery, products, isTablet } = props;
-    if (props.isLoading) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator
-            size="large"
-            color={palette.primary}
-            aria-label={i18n.string(translationKeys.ResultView.LOADING)}
-          />
-        </View>
-      );
-    }
-    if (products.length === 0 && props.listErrorText !== undefined) {
+    const loading = props.isLoading;
+    if (!loading && products.length === 0 && props.listErrorText !== undefined) {
       return (
         <ResultView hasValue={false} errorText={props.listErrorText} onRetry={this.retryList} />
       );
     }
-    if (products.length === 0 && productQuery.keyword) {
+    if (!loading && products.length === 0 && productQuery.keyword) {
       return (
         <NoResults
           headerText={i18n.string(keys.NO_RESULTS_HEADER)}
@@ -539,7 +639,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
         />
       );
     }
-    if (products.length === 0 && props.listIsRefined) {
+    if (!loading && products.length === 0 && props.listIsRefined) {
       return (
         <NoResults
           headerText={i18n.string(keys.NO_REFINE_RESULTS_HEADER)}
@@ -569,14 +669,18 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
           onSortPress={props.openSortModal}
           onFilterPress={props.openRefineModal}
         />
-        {this.renderGrid()}
-        <ProductListSortModalContainer scrollToTopGrid={this.scrollToTop} />
-        <ProductListRefineModalContainer
-          scrollToTopGrid={this.scrollToTop}
-          clearAllRefinements={props.fetchInitialPLP}
-        />
-        <SizeSelectorModalContainer />
-        <LoadingModal visible={props.wishlistBusy} />
+        {loading ? this.renderPlaceholder() : this.renderGrid()}
+        {this.state.modalsMounted ? (
+          <>
+            <ProductListSortModalContainer scrollToTopGrid={this.scrollToTop} />
+            <ProductListRefineModalContainer
+              scrollToTopGrid={this.scrollToTop}
+              clearAllRefinements={props.fetchInitialPLP}
+            />
+            <SizeSelectorModalContainer />
+            <LoadingModal visible={props.wishlistBusy} />
+          </>
+        ) : null}
       </View>
     );
   }

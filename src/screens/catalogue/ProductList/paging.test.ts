@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   columnChoices,
+  drawnProductCount,
   endReachedThreshold,
+  firstPageRows,
   refinementsText,
+  rowsPerBatch,
   rowsPerScreen,
   shouldPageOn,
   tileImageSize,
@@ -54,6 +57,25 @@ describe('the rows drawn first', () => {
     ['a row of no height', 600, 844, 4, -110],
   ])('%s', (_case, grid, window, expected, tile = phoneTile) => {
     expect(rowsPerScreen(tile, grid, window)).toBe(expected);
+  });
+});
+
+describe('drawing the first page a batch at a time', () => {
+  it.each([
+    ['a screenful of a first page', 24, 2, 2, 4],
+    ['part of a short list', 5, 2, 2, 4],
+    ['the last part of a first page: everything', 24, 2, 12, 24],
+    ['a first page drawn: later pages too', 72, 2, 12, 72],
+    ['a short list drawn', 5, 2, 3, 5],
+    ['one column', 24, 1, 3, 3],
+    ['no columns yet', 24, 0, 3, 3],
+  ])('%s', (_case, products, columns, rows, drawn) => {
+    expect(drawnProductCount(products, columns, rows)).toBe(drawn);
+  });
+
+  it('draws about four tiles a batch and keeps only the first page drawn from the top', () => {
+    expect([1, 2, 3, 4].map(rowsPerBatch)).toEqual([4, 2, 1, 1]);
+    expect([firstPageRows(4, 2), firstPageRows(72, 2), firstPageRows(72, 3)]).toEqual([2, 12, 8]);
   });
 });
 

@@ -79,6 +79,36 @@ export function endReachedThreshold(
   return Number.isFinite(threshold) ? threshold : UNMEASURED_THRESHOLD;
 }
 
+/** Roughly how many tiles are drawn in one task after the first screenful. */
+export const TILES_PER_BATCH = 4;
+
+/** The rows drawn in each task after the first screenful: about `TILES_PER_BATCH` tiles. */
+export function rowsPerBatch(columnsCount: number): number {
+  const columns = columnsCount > 0 ? columnsCount : 1;
+  return Math.max(1, Math.round(TILES_PER_BATCH / columns));
+}
+
+/**
+ * How many products a list draws now: the first page comes a batch of rows at a time
+ * (`drawnRows` so far), then everything; the list's windowing looks after later pages.
+ */
+export function drawnProductCount(
+  productCount: number,
+  columnsCount: number,
+  drawnRows: number,
+): number {
+  const columns = columnsCount > 0 ? columnsCount : 1;
+  const firstPage = Math.min(productCount, PRODUCTS_PER_PAGE);
+  const drawn = drawnRows * columns;
+  return drawn >= firstPage ? productCount : Math.max(0, drawn);
+}
+
+/** The rows the list keeps drawn from its top: what is drawn of the first page. */
+export function firstPageRows(drawnCount: number, columnsCount: number): number {
+  const columns = columnsCount > 0 ? columnsCount : 1;
+  return Math.ceil(Math.min(drawnCount, PRODUCTS_PER_PAGE) / columns);
+}
+
 export interface PagingState {
   /** How far the list's end is, as the list reports it. */
   distanceFromEnd: number;

@@ -1,18 +1,21 @@
 import { Component, PureComponent } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import type { ColourSwatch, ProductIndexItem } from '../../../data/models/catalogue';
 import { env } from '../../../env';
 import {
-  AmplienceImage,
   onPressDebounce,
+  SizedImage,
   Swatches,
   type SwatchItem,
   type SwatchProps,
 } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import i18n, { translationKeys } from '../../../translations';
+import { optionalAdapter } from '../../../platform/registry';
+import { getPixelDensity, imageServiceAddress } from '../../../services/cms/images';
+import { palette } from '../../../theme';
 import { catalogueImages } from './images';
-import { ICON_HIT_SLOP, styles } from './ProductListItem.styles';
+import { ICON_HIT_SLOP, ICON_SIZE, styles } from './ProductListItem.styles';
 import { RemoteImage } from './RemoteImage';
 import { ReviewSummaryContainer } from './ReviewSummaryContainer';
 import { VerdanePrice } from './VerdanePrice';
@@ -63,6 +66,18 @@ export function badgeHeight(product: ProductIndexItem, pictureWidth: number): nu
   return (product.setBadgeImageHeight || isPng(uri) ? BADGE_SHORT : BADGE_TALL) * pictureWidth;
 }
 
+/** Made once: the density every tile picture is asked at. */
+const density = getPixelDensity();
+
+/** Where the image view loads a remote picture from. */
+const drawnUri = (uri: string) => optionalAdapter('imageSize')?.sourceUri(uri) ?? uri;
+
+/** The tile picture's address at the image service, at the width the device needs. */
+export function tilePictureUri(source: { uri?: string } | undefined, width: number) {
+  const uri = source?.uri;
+  return uri ? drawnUri(imageServiceAddress(uri, density * width)) : undefined;
+}
+
 const secure = (uri: string | undefined) => (uri ?? '').replace(/^http:/, 'https:');
 
 /** The kit swatches of a product's other colours: named, keyed by their product id. */
@@ -95,11 +110,19 @@ class TileSwatch extends PureComponent<TileSwatchProps> {
         accessibilityLabel={name}
         onPress={this.handlePress}
       >
-        <RemoteImage uri={uri ?? ''} style={styles.swatchImage} />
+        <SizedImage
+          source={{ uri: drawnUri(uri ?? '') }}
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+          style={styles.swatchImage}
+        />
       </TouchableOpacity>
     );
   }
 }
+
+/** What a picture shows until it has loaded. */
+const pictureBackground = { backgroundColor: palette.tabLabel };
 
 const entryId = (entry: WishlistEntry | undefined) =>
   entry === undefined ? undefined : String(entry.listItemId ?? '');
@@ -151,9 +174,24 @@ export class ProductListItem extends Component<ProductListItemProps> {
     <TileSwatch swatch={swatch} onSelect={this.handleSwatchSelect} />
   );
 
-  private renderPicture() {
-    const { product, imageSource, imageSize, isProductInWishlist } = this.props;
+  /** The picture's address, worked out again only for a new source or width. */
+  private picture: { source: unknown; width: number; uri: string | undefined } | undefined;
+
+  private pictureUri(): string | undefined {
+    const { imageSource, imageSize } = this.props;
     const width = imageSize.width;
+    const memo = this.picture;
+    if (memo && memo.source === imageSource && memo.width === width) return memo.uri;
+    const uri = tilePictureUri(imageSource, width);
+    this.picture = { source: imageSource, width, uri };
+    return uri;
+  }
+
+  private renderPicture() {
+    const { product, imageSize, isProductInWishlist } = this.props;
+    const width = imageSize.width;
+    const height = width / env.productImageAspectRatio;
+    const uri = this.pictureUri();
     return (
       <View style={styles.imageContainer}>
         <Pressable
@@ -161,19 +199,20 @@ export class ProductListItem extends Component<ProductListItemProps> {
           accessibilityLabel={product.title}
           onPress={this.handleSelect}
         >
-          <AmplienceImage
-            source={imageSource}
-            resizeMode="cover"
-            containerWidth={width}
-            isProductImage
-          />
+          {uri ? (
+            <SizedImage source={{ uri }} width={width} height={height} style={pictureBackground} />
+          ) : (
+            <View style={[pictureBackground, { width, height }]} />
+          )}
         </Pressable>
         {product.badgeImageURL ? (
           <View style={styles.badgeImageContainer} pointerEvents="none">
-            <RemoteImage
-              uri={product.badgeImageURL}
+            <SizedImage
+              source={{ uri: drawnUri(product.badgeImageURL) }}
               resizeMode="contain"
-              style={[{ height: badgeHeight(product, width) }, styles.badgeImage]}
+              width={width - 20}
+              height={badgeHeight(product, width)}
+              style={styles.badgeImage}
             />
           </View>
         ) : null}
@@ -186,12 +225,14 @@ export class ProductListItem extends Component<ProductListItemProps> {
             onPress={this.handleWishlistPress}
             style={styles.wishlistButton}
           >
-            <Image
+            <SizedImage
               source={
                 isProductInWishlist
                   ? catalogueImages.wishlistActive
                   : catalogueImages.wishlistInactive
               }
+              width={ICON_SIZE}
+              height={ICON_SIZE}
               style={styles.icon}
             />
           </TouchableOpacity>
@@ -208,13 +249,12 @@ export class ProductListItem extends Component<ProductListItemProps> {
       <View style={styles.infoContainer}>
         {banner ? (
           isPng(banner) ? (
-            <RemoteImage
-              uri={banner}
+            <SizedImage
+              source={{ uri: drawnUri(banner) }}
               resizeMode="contain"
-              style={[
-                { width: bannerWidth, height: BANNER_HEIGHT * imageSize.width },
-                styles.bannerImage,
-              ]}
+              width={bannerWidth}
+              height={BANNER_HEIGHT * imageSize.width}
+              style={styles.bannerImage}
             />
           ) : (
             <RemoteImage
@@ -277,7 +317,12 @@ export class ProductListItem extends Component<ProductListItemProps> {
               onPress={this.handleAddToBagPress}
               style={styles.addToCartContainer}
             >
-              <Image source={catalogueImages.addToCart} style={styles.icon} />
+              <SizedImage
+                source={catalogueImages.addToCart}
+                width={ICON_SIZE}
+                height={ICON_SIZE}
+                style={styles.icon}
+              />
             </TouchableOpacity>
           )}
         </View>

@@ -1,11 +1,11 @@
 import { Component } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { RatingSummary } from '../../../data/models/reviews';
 import { env } from '../../../env';
-import { onPressDebounce } from '../../../kit';
+import { onPressDebounce, SizedImage } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import i18n, { translationKeys } from '../../../translations';
-import { styles } from './ReviewSummary.styles';
+import { STAR_SIZE, styles } from './ReviewSummary.styles';
 import { catalogueImages } from './images';
 
 export const STAR_COUNT = 5;
@@ -98,7 +98,14 @@ function Stars({ rating }: { rating: number }) {
   return (
     <View style={styles.starsContainer}>
       {kinds.map((kind, index) => (
-        <Image key={index} testID={kind} source={catalogueImages[kind]} style={styles.star} />
+        <SizedImage
+          key={index}
+          testID={kind}
+          source={catalogueImages[kind]}
+          width={STAR_SIZE}
+          height={STAR_SIZE}
+          style={styles.star}
+        />
       ))}
     </View>
   );

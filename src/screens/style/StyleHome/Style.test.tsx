@@ -46,6 +46,8 @@ async function styleApp(): Promise<App> {
   const app = renderShopperApp();
   await loadPhotos(app);
   expect(await styleTab().findByText(FEED_TEXTS[0])).toBeVisible();
+  // The messages past the first screenful follow a frame later.
+  expect(await styleTab().findByText(FEED_TEXTS[FEED_TEXTS.length - 1])).toBeVisible();
   return app;
 }
 
@@ -344,6 +346,51 @@ describe('the developer label on the Style screens', () => {
       await waitFor(() => expect(deeplink.getAllByText('6.19.9')).toHaveLength(2));
     } finally {
       constants.ShowDevMenu = 'false';
+    }
+  });
+});
+
+describe('the feed drawn a screenful first', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws the first messages at once and the others in the next frame, again after the spinner', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const inbox = engagementMessages.slice(0, 3).map(({ body }) => body as InboxMessage);
+    const draw = (photosLoading: boolean) => (
+      <Style
+        navigator={createFakeNavigator() as unknown as StyleProps['navigator']}
+        isTablet={false}
+        windowWidth={390}
+        isTabRoot={false}
+        inbox={inbox}
+        inboxLoading={false}
+        photosLoading={photosLoading}
+        quizConfigured={false}
+        quizLoading={false}
+        curalateScreenVisible={false}
+        refreshInbox={vi.fn()}
+        getQuizCookies={vi.fn()}
+        selectPhoto={vi.fn()}
+        clearSelectedPhoto={vi.fn()}
+        trackQuiz={vi.fn()}
+      />
+    );
+    const view = render(draw(false));
+    const feed = () => screen.getByTestId('style-feed').textContent!;
+    for (const round of ['first', 'after the spinner']) {
+      expect(feed(), round).toContain(FEED_TEXTS[0]);
+      expect(feed(), round).toContain(FEED_TEXTS[1]);
+      expect(feed(), round).not.toContain(FEED_TEXTS[2]);
+
+      act(() => frames.splice(0).forEach((frame) => frame(0)));
+      await waitFor(() => expect(feed()).toContain(FEED_TEXTS[2]));
+      const places = FEED_TEXTS.map((part) => feed().indexOf(part));
+      expect([...places].sort((a, b) => a - b)).toEqual(places);
+
+      view.rerender(draw(true));
+      expect(screen.queryByTestId('style-feed')).toBeNull();
+      view.rerender(draw(false));
     }
   });
 });

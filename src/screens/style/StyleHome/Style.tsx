@@ -2,6 +2,7 @@ import memoizeOne from 'memoize-one';
 import { Component } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import type { CuralateContentItem } from '../../../data/models';
+import { FRAME_WAIT_MS, afterFrame } from '../../../framework/afterFrame';
 import { ResultView } from '../../../kit';
 import { navBarHidden } from '../../../navigation/navigatorStyles';
 import type { AppNavigator, EngagementCompProps } from '../../../navigation/screenProps';
@@ -50,6 +51,22 @@ export interface StyleProps {
   trackQuiz: (event: QuizEvent) => void;
 }
 
+/**
+ * The messages of a new feed drawn in its first frame, about a screenful; the others follow in
+ * the next frame, so that the first ones show without waiting for the whole list to draw.
+ */
+export const FIRST_FRAME_MESSAGES = 2;
+
+interface StyleState {
+  /** The inbox list drawn whole since the feed last showed. */
+  wholeFeed?: readonly InboxMessage[];
+}
+
+/** True while the tab draws no feed: switched off, or only the loading indicator. */
+function feedHidden({ appDisabled, inboxLoading, photosLoading }: StyleProps): boolean {
+  return appDisabled === true || inboxLoading || photosLoading;
+}
+
 /** The feed as the engagement screen draws it: every message's block tree, in inbox order. */
 export function feedOf(inbox: readonly InboxMessage[] | undefined): EngagementCompProps {
   const json: EngagementBlock = {
@@ -63,11 +80,22 @@ export function feedOf(inbox: readonly InboxMessage[] | undefined): EngagementCo
  * The Style tab: the engagement inbox drawn as an editorial feed, the style-quiz slot and the
  * customer-photo section. The same view, opened by a style-story link, opens that story.
  */
-export class Style extends Component<StyleProps> {
+export class Style extends Component<StyleProps, StyleState> {
+  override state: StyleState = {};
   private readonly feed = memoizeOne(feedOf);
+  private readonly firstFrame = memoizeOne((inbox: readonly InboxMessage[]) =>
+    inbox.slice(0, FIRST_FRAME_MESSAGES),
+  );
+  private scheduledFor?: readonly InboxMessage[];
+  private cancelWholeFeed?: () => void;
   private readonly photos = memoizeOne((items: readonly CuralateContentItem[] | undefined) =>
     items ? carouselPhotos(items) : [],
   );
+
+  /** A feed shown again after the loading indicator starts over with its first screenful. */
+  static getDerivedStateFromProps(props: StyleProps, state: StyleState): StyleState | null {
+    return feedHidden(props) && state.wholeFeed !== undefined ? { wholeFeed: undefined } : null;
+  }
 
   constructor(props: StyleProps) {
     super(props);
@@ -78,9 +106,11 @@ export class Style extends Component<StyleProps> {
     this.openLinkedStory();
     this.props.refreshInbox();
     if (this.props.quizConfigured) this.props.getQuizCookies();
+    this.drawWholeFeedNext();
   }
 
   override componentDidUpdate(previous: StyleProps): void {
+    this.drawWholeFeedNext();
     const { quizStatus, trackQuiz } = this.props;
     if (quizStatus === QUIZ_COMPLETE_STATUS && previous.quizStatus !== QUIZ_COMPLETE_STATUS) {
       trackQuiz(previous.quizStatus !== undefined ? 'completed' : 'existingUser');
@@ -88,9 +118,37 @@ export class Style extends Component<StyleProps> {
   }
 
   override componentWillUnmount(): void {
+    this.cancelWholeFeed?.();
     const { quizConfigured, quizStatus, trackQuiz } = this.props;
     // Only a quiz there is can be left unfinished.
     if (quizConfigured && quizStatus !== QUIZ_COMPLETE_STATUS) trackQuiz('abandoned');
+  }
+
+  /** A list longer than the first frame's part is drawn whole once that part is on screen. */
+  private drawWholeFeedNext(): void {
+    const { inbox } = this.props;
+    const waiting =
+      inbox !== undefined &&
+      inbox.length > FIRST_FRAME_MESSAGES &&
+      this.state.wholeFeed !== inbox &&
+      !feedHidden(this.props);
+    if (!waiting) {
+      this.cancelWholeFeed?.();
+      this.cancelWholeFeed = undefined;
+      this.scheduledFor = undefined;
+      return;
+    }
+    if (this.scheduledFor === inbox) return;
+    this.cancelWholeFeed?.();
+    this.scheduledFor = inbox;
+    this.cancelWholeFeed = afterFrame(
+      () => {
+        this.scheduledFor = undefined;
+        this.cancelWholeFeed = undefined;
+        this.setState({ wholeFeed: inbox });
+      },
+      { atMostMs: FRAME_WAIT_MS },
+    );
   }
 
   /** A story link opens its message's story, when the inbox already holds it, once. */
@@ -143,7 +201,8 @@ export class Style extends Component<StyleProps> {
   private renderFeed() {
     const { inbox, inboxErrorText, navigator, refreshInbox } = this.props;
     if (inbox) {
-      return <EngagementComp {...this.feed(inbox)} isLoading={false} navigator={navigator} />;
+      const shown = this.state.wholeFeed === inbox ? inbox : this.firstFrame(inbox);
+      return <EngagementComp {...this.feed(shown)} isLoading={false} navigator={navigator} />;
     }
     if (!inboxErrorText) return null;
     return (

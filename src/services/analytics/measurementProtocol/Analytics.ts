@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HitPoster } from '../../../platform/measurementProtocol/contract';
 import { v4 as uuidv4 } from 'uuid';
 import { optionalAdapter } from '../../../platform/registry';
 import type { PendingParameters } from './pending';
@@ -33,7 +33,7 @@ export class Analytics {
   readonly trackingId: string;
   readonly clientId: string;
   readonly userAgent: string | undefined;
-  readonly http: AxiosInstance | undefined;
+  readonly http: HitPoster | undefined;
   private readonly endpoint: string;
 
   constructor(
@@ -41,7 +41,7 @@ export class Analytics {
     clientId?: string,
     options?: AnalyticsClientOptions,
     userAgent?: string,
-    http?: AxiosInstance,
+    http?: HitPoster,
   ) {
     this.trackingId = trackingId;
     this.clientId = clientId || uuidv4();

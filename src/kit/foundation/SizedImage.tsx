@@ -1,0 +1,38 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+import type { PlainImageProps } from '../../platform/plainImage/contract';
+import { optionalAdapter } from '../../platform/registry';
+
+export interface SizedImageProps extends Omit<PlainImageProps, 'uri'> {
+  /** A remote address (`{ uri }`) or a bundled picture. */
+  source: ImageSourcePropType;
+}
+
+const uriOf = (source: ImageSourcePropType): string | undefined => {
+  const uri = (source as { uri?: unknown } | null | undefined)?.uri;
+  return typeof uri === 'string' && uri !== '' ? uri : undefined;
+};
+
+/**
+ * A picture whose size is known before it loads: drawn by the platform's plain image where
+ * there is one (no layout measuring, nothing drawn again on load), else by the image view.
+ * For lists that show many pictures and icons.
+ */
+export function SizedImage({
+  source,
+  width,
+  height,
+  resizeMode = 'cover',
+  ...rest
+}: SizedImageProps) {
+  const plain = optionalAdapter('plainImage');
+  const uri = uriOf(source);
+  if (plain && uri) {
+    return (
+      <plain.Image uri={uri} width={width} height={height} resizeMode={resizeMode} {...rest} />
+    );
+  }
+  const { style, ...named } = rest;
+  return (
+    <Image source={source} resizeMode={resizeMode} style={[{ width, height }, style]} {...named} />
+  );
+}

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export interface PlainImageProps {
+  /** The address to load, as the image view would be given it. */
+  uri: string;
+  width: number;
+  height: number;
+  /** How the picture fills its box; "cover" by default. */
+  resizeMode?: 'cover' | 'contain';
+  /** Margins, colours and the like; the size comes from `width` and `height`. */
+  style?: StyleProp<ImageStyle>;
+  /** Pictures with meaning have a label; without one the picture is decoration. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * A picture of a size known up front: it never measures its own layout and draws nothing
+ * again when it has loaded, so a screen can show many of them cheaply.
+ */
+export interface PlainImageService {
+  Image: ComponentType<PlainImageProps>;
+}
+
+declare module '../registry' {
+  interface PlatformAdapters {
+    plainImage: PlainImageService;
+  }
+}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../test/shopperApp';
@@ -52,6 +52,8 @@ describe('the subcategory levels', () => {
     expect(screen.getByRole('heading', { name: 'Midi' })).toBeInTheDocument();
     expect(app.navigation.controller.visibleScreen()!.props).toMatchObject({ title: 'Midi' });
     expect(app.state().productList.productQuery.categoryId).toBe('w,c,d,m');
+    // The list's answer is in before the shopper leaves it.
+    await waitFor(() => expect(app.state().productList.list.loading).toBe(false));
     await press(app, 'Back');
 
     const levels: Array<[string | undefined, string[]]> = [];

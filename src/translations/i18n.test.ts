@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { sameValue } from './exactDecimal';
 import { I18n } from './i18n';
 import type { TranslationHandle } from './types';
 
@@ -150,5 +152,115 @@ describe('I18n.currency and number', () => {
     [Number.POSITIVE_INFINITY, undefined, ''],
   ] as const)('number(%j, %j) is %j', (value, options, expected) => {
     expect(i18n.number(value, options)).toBe(expected);
+  });
+});
+
+describe('I18n rounding without the decimal library', () => {
+  const i18n = new I18n();
+  // What the formatting gave when it rounded through Decimal: the reference for every input.
+  const viaDecimal = (value: number | string, places: number) => {
+    const rounded = new Decimal(value).toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
+    const sign = rounded.isNegative() && !rounded.isZero() ? '-' : '';
+    return { sign, fixed: rounded.abs().toFixed(places), plain: rounded.abs().toFixed() };
+  };
+
+  it.each([
+    [1.005, '£1.01', '1.01'],
+    [2.675, '£2.68', '2.68'],
+    [0.1 + 0.2, '£0.30', '0.3'],
+    [1.345, '£1.35', '1.35'],
+    [0.005, '£0.01', '0.01'],
+    [0.0049, '£0.00', '0'],
+    [-0.005, '-£0.01', '-0.01'],
+    [-2.675, '-£2.68', '-2.68'],
+    [-0.004, '£0.00', '0'],
+    [-0, '£0.00', '0'],
+    [9.995, '£10.00', '10'],
+    [999999.995, '£1,000,000.00', '1,000,000'],
+    [1e21, '£1,000,000,000,000,000,000,000.00', '1,000,000,000,000,000,000,000'],
+    [1e-7, '£0.00', '0'],
+    [Number.MAX_SAFE_INTEGER, '£9,007,199,254,740,991.00', '9,007,199,254,740,991'],
+    ['12345678901234567890.125', '£12,345,678,901,234,567,890.13', '12,345,678,901,234,567,890.13'],
+    [' +.5 ', '£0.50', '0.5'],
+    ['5.', '£5.00', '5'],
+    ['1.5e3', '£1,500.00', '1,500'],
+    ['-2.5E-1', '-£0.25', '-0.25'],
+    ['0x1F', '£31.00', '31'],
+    ['00012.3400', '£12.34', '12.34'],
+  ] as const)('%j is %j and %j', (value, money, plain) => {
+    expect(i18n.currency(value, 'GBP')).toBe(money);
+    expect(i18n.number(value)).toBe(plain);
+    const decimal = new Decimal(typeof value === 'string' ? value.trim() : value);
+    expect(i18n.currency(decimal, 'GBP')).toBe(money);
+    expect(i18n.number(decimal)).toBe(plain);
+  });
+
+  it.each([
+    '',
+    ' ',
+    '.',
+    'e5',
+    '1e',
+    '1.2.3',
+    '--1',
+    '1,000',
+    'Infinity',
+    'NaN',
+    '1e9999999999999999',
+  ])('text %j is no amount', (text) => {
+    expect(i18n.currency(text, 'GBP')).toBe('');
+    expect(i18n.number(text)).toBe('');
+  });
+
+  it('rounds every number and decimal text as Decimal rounding did', () => {
+    const amounts = fc.oneof(
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.integer({ min: -1_000_000_00, max: 1_000_000_00 }).map((cents) => cents / 1000),
+      fc
+        .tuple(
+          fc.bigInt({ min: -(10n ** 30n), max: 10n ** 30n }),
+          fc.integer({ min: -40, max: 40 }),
+        )
+        .map(([digits, exponent]) => `${digits}e${exponent}`),
+    );
+    fc.assert(
+      fc.property(amounts, fc.integer({ min: 0, max: 20 }), (value, places) => {
+        const expected = viaDecimal(value, places);
+        const grouped = (text: string) => {
+          const [whole, fraction] = text.split('.');
+          const w = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+          return fraction === undefined ? w : `${w}.${fraction}`;
+        };
+        expect(i18n.number(value, { maximumFractionDigits: places })).toBe(
+          `${expected.sign}${grouped(expected.plain)}`,
+        );
+        const cents = viaDecimal(value, 2);
+        expect(i18n.currency(value, 'GBP')).toBe(`${cents.sign}£${grouped(cents.fixed)}`);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+describe('sameValue', () => {
+  const d = (text: string) => new Decimal(text);
+  it.each([
+    [d('10.00'), d('10'), true],
+    [d('10'), '10.0', true],
+    ['10.50', d('10.5'), true],
+    [0.1 + 0.2, 0.3, false],
+    [d('0.3'), 0.3, true],
+    ['0.30', 0.3, true],
+    ['1e2', 100, true],
+    ['-0', 0, true],
+    ['007.50', '7.5', true],
+    ['7.51', '7.5', false],
+    ['-7.5', '7.5', false],
+    ['x', 'x', false],
+    [Number.NaN, Number.NaN, false],
+    [d('1'), 'x', false],
+    [undefined, undefined, false],
+  ] as const)('sameValue(%j, %j) is %j', (a, b, expected) => {
+    expect(sameValue(a, b)).toBe(expected);
   });
 });

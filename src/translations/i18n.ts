@@ -1,4 +1,5 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
+import { isDecimalLike, roundedText, toExact } from './exactDecimal';
 import { freezeTable } from './layTable';
 import type {
   LocaleMap,
@@ -54,25 +55,11 @@ export function interpolate(text: string, params: TranslationParams | undefined)
   });
 }
 
-function toDecimal(value: unknown): Decimal | null {
-  if (Decimal.isDecimal(value)) return (value as Decimal).isFinite() ? (value as Decimal) : null;
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    try {
-      const d = new Decimal(value.trim());
-      return d.isFinite() ? d : null;
-    } catch {
-      return null;
-    }
-  }
-  return null;
-}
-
 function isMoney(amount: unknown): amount is MoneyLike {
   return (
     typeof amount === 'object' &&
     amount !== null &&
-    !Decimal.isDecimal(amount) &&
+    !isDecimalLike(amount) &&
     'value' in amount &&
     'currencyCode' in amount
   );
@@ -188,12 +175,12 @@ export class I18n {
    */
   currency(amount: Amount, currencyCode?: string): string {
     const money = isMoney(amount);
-    const value = toDecimal(money ? amount.value : amount);
+    const value = toExact(money ? amount.value : amount);
     if (value === null) return '';
     const code = (currencyCode ?? (money ? amount.currencyCode : '')).trim().toUpperCase();
-    const rounded = value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-    const sign = rounded.isNegative() && !rounded.isZero() ? '-' : '';
-    const digits = grouped(rounded.abs().toFixed(2));
+    const rounded = roundedText(value, 2, true);
+    const sign = value.negative && !rounded.zero ? '-' : '';
+    const digits = grouped(rounded.text);
     if (code === '') return `${sign}${digits}`;
     const symbol = CURRENCY_SYMBOLS[code];
     return symbol ? `${sign}${symbol}${digits}` : `${sign}${code} ${digits}`;
@@ -201,15 +188,15 @@ export class I18n {
 
   /** Display text of a number: thousands grouped, at most two decimals unless told otherwise. */
   number(value: Decimal | number | string, options?: NumberOptions): string {
-    const d = toDecimal(value);
+    const d = toExact(value);
     if (d === null) return '';
     const wanted = options?.maximumFractionDigits;
     const places =
       typeof wanted === 'number' && Number.isFinite(wanted)
         ? Math.min(20, Math.max(0, Math.floor(wanted)))
         : 2;
-    const rounded = d.toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
-    const sign = rounded.isNegative() && !rounded.isZero() ? '-' : '';
-    return `${sign}${grouped(rounded.abs().toFixed())}`;
+    const rounded = roundedText(d, places, false);
+    const sign = d.negative && !rounded.zero ? '-' : '';
+    return `${sign}${grouped(rounded.text)}`;
   }
 }

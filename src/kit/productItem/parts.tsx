@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { Component, type ReactNode } from 'react';
 import {
   Image,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { adapter } from '../../platform/registry';
 import i18n from '../../translations/kit';
+import { sameValue } from '../../translations/exactDecimal';
 import type { MoneyLike } from '../../translations/i18n';
 import { Button, type ButtonProps } from '../buttons/Button';
 import type { SwatchItem } from '../swatches/Swatch';
@@ -50,11 +50,7 @@ export function drawnSource(source: ImageSourcePropType): ImageSourcePropType {
 
 /** Whether two money amounts are equal in value; amounts that are not numbers never are. */
 export function sameAmount(a: MoneyLike, b: MoneyLike): boolean {
-  try {
-    return new Decimal(a.value as Decimal.Value).equals(new Decimal(b.value as Decimal.Value));
-  } catch {
-    return false;
-  }
+  return sameValue(a.value, b.value);
 }
 
 // ---------------------------------------------------------------- image

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import {
   addToCart,
   addToWishlist,
@@ -80,7 +79,7 @@ export function logAddToCart(
     item_category: '',
     ...(price
       ? { value: price.value, currencyCode: price.currencyCode }
-      : { value: new Decimal(0), currencyCode: '' }),
+      : { value: 0, currencyCode: '' }),
   });
 }
 

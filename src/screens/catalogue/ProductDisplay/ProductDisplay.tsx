@@ -66,10 +66,10 @@ interface ProductDisplayState {
   /** The product whose heart was pressed while signed out, added once signed in. */
   item?: Product;
   /**
-   * The sections under the purchase block are drawn: a frame after the top of the page, which
-   * the shopper sees first.
+   * How many of the page's lower parts are drawn: none with the top of the page, which the
+   * shopper sees first; the detail rows a frame later; the full-width sections a frame after.
    */
-  sectionsDrawn: boolean;
+  sectionsDrawn: 0 | 1 | 2;
 }
 
 /** Analytics never stops the page. */
@@ -103,7 +103,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       justAddedToBag: false,
       locationPermissionEnabled: false,
       screenReaderActive: false,
-      sectionsDrawn: false,
+      sectionsDrawn: 0,
     };
     // This page answers its own back button.
     props.navigator.setOnNavigatorEvent(this.onNavigatorEvent);
@@ -133,7 +133,12 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
   private drawSectionsLater(): void {
     if (this.sectionsAsked || !this.props.product || this.props.isLoading) return;
     this.sectionsAsked = true;
-    this.whenDrawn(() => this.setState({ sectionsDrawn: true }));
+    // Each part in a short task of its own, after the frame that shows the one above it.
+    this.whenDrawn(() =>
+      this.setState({ sectionsDrawn: 1 }, () =>
+        this.whenDrawn(() => this.setState({ sectionsDrawn: 2 })),
+      ),
+    );
   }
 
   /** Work that draws nothing on top of the page waits for the frame after it. */
@@ -566,7 +571,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       >
         {this.renderHeader(product)}
         {product.isBundleOrOutfit ? this.renderBundle(product) : this.renderPDP(product)}
-        {sectionsDrawn ? <DetailSections {...sections} /> : null}
+        {sectionsDrawn >= 1 ? <DetailSections {...sections} /> : null}
       </View>
     );
     return (
@@ -582,7 +587,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
             {column}
           </>
         )}
-        {sectionsDrawn ? <LowerSections {...sections} /> : null}
+        {sectionsDrawn >= 2 ? <LowerSections {...sections} /> : null}
       </View>
     );
   }

@@ -89,4 +89,24 @@ describe('the product page container', () => {
     ]);
     expect(page.currency).toBe('GBP');
   });
+
+  it('keeps its props for a store change the page does not draw, and rebinds the add to a new size', () => {
+    const dispatchProps = mapProductDisplayDispatch(() => undefined);
+    const own = { navigator: {} as never, isTablet: false };
+    const merge = (state: RootState) =>
+      mergeProductDisplay(mapProductDisplay(state), dispatchProps, own);
+    const base = stateWith((state) => {
+      state.productList.selectedProduct = { id: '1', title: 'T' };
+      state.productDisplay.product = { loading: false, value: product([one, other], 'G1') };
+      state.utility.selectedSize = one;
+    });
+    const first = merge(base);
+    const again = merge({ ...base, styleInbox: { ...base.styleInbox } });
+    for (const [key, value] of Object.entries(first)) {
+      expect([key, again[key as keyof typeof again] === value]).toEqual([key, true]);
+    }
+    const resized = merge({ ...base, utility: { ...base.utility, selectedSize: other } });
+    expect(resized.addToBag).not.toBe(first.addToBag);
+    expect(resized.fetchProduct).toBe(first.fetchProduct);
+  });
 });

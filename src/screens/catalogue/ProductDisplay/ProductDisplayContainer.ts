@@ -1,3 +1,4 @@
+import memoizeOne from 'memoize-one';
 import { connect } from 'react-redux';
 import type { Identifier } from '../../../data/models';
 import type { AppNavigator } from '../../../navigation/screenProps';
@@ -159,42 +160,66 @@ export function mapProductDisplayDispatch(dispatch: AppDispatch) {
 type DispatchProps = ReturnType<typeof mapProductDisplayDispatch>;
 
 /**
- * The operations that need the current selection, product and size, bound afresh from every
- * state; each is left unset while what it needs is missing.
+ * The operations bound to the selection, product and size, made again only when these change:
+ * a store change the page does not draw leaves its props as they were, so it does not redraw.
  */
-export function mergeProductDisplay(
-  state: ProductDisplayStateProps,
-  { dispatch, pop, ...callbacks }: DispatchProps,
-  own: ProductDisplayOwnProps,
-): ProductDisplayProps {
-  const { product, selectedProduct, selectedSize, previouslySelectedProducts } = state;
-  const historyLength = previouslySelectedProducts.length;
+function operationBinders(dispatch: AppDispatch, pop: () => void) {
   return {
-    ...own,
-    ...state,
-    ...callbacks,
-    fetchProduct: selectedProduct ? fetchProduct(dispatch, selectedProduct.id) : undefined,
-    addToBag:
-      product && selectedSize
+    fetchProduct: memoizeOne((productId: string | undefined) =>
+      productId === undefined ? undefined : fetchProduct(dispatch, productId),
+    ),
+    addToBag: memoizeOne((product: Product | undefined, size: ProductVariant | null) =>
+      product && size
         ? addToBag(
             dispatch,
             product.id,
             1,
             product,
-            selectedSize.sku,
-            selectedSize.catEntryId,
+            size.sku,
+            size.catEntryId,
             product.isDDPProduct,
-            selectedSize.partNumber,
+            size.partNumber,
           )
         : undefined,
+    ),
     // Without the product's photo key the service would answer with the whole gallery.
-    fetchCuralatePDPContent: product?.curalateId
-      ? fetchCuralatePDPContent(dispatch, product.curalateId)
-      : undefined,
+    fetchCuralatePDPContent: memoizeOne((curalateId: string | undefined) =>
+      curalateId ? fetchCuralatePDPContent(dispatch, curalateId) : undefined,
+    ),
     /** Forgets the earlier selections, walking the history back to its start. */
-    clearSelectionHistory: () => {
+    clearSelectionHistory: memoizeOne((historyLength: number) => () => {
       for (let i = 0; i < historyLength; i += 1) pop();
-    },
+    }),
+  };
+}
+
+/** One set of binders per page: each page's dispatch props are made once, when it mounts. */
+const bindersOf = new WeakMap<DispatchProps, ReturnType<typeof operationBinders>>();
+
+/**
+ * The operations that need the current selection, product and size; each is left unset while
+ * what it needs is missing.
+ */
+export function mergeProductDisplay(
+  state: ProductDisplayStateProps,
+  dispatchProps: DispatchProps,
+  own: ProductDisplayOwnProps,
+): ProductDisplayProps {
+  const { dispatch, pop, ...callbacks } = dispatchProps;
+  let binders = bindersOf.get(dispatchProps);
+  if (!binders) {
+    binders = operationBinders(dispatch, pop);
+    bindersOf.set(dispatchProps, binders);
+  }
+  const { product, selectedProduct, selectedSize, previouslySelectedProducts } = state;
+  return {
+    ...own,
+    ...state,
+    ...callbacks,
+    fetchProduct: binders.fetchProduct(selectedProduct?.id),
+    addToBag: binders.addToBag(product, selectedSize),
+    fetchCuralatePDPContent: binders.fetchCuralatePDPContent(product?.curalateId),
+    clearSelectionHistory: binders.clearSelectionHistory(previouslySelectedProducts.length),
   };
 }
 

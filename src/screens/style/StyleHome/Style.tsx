@@ -11,7 +11,7 @@ import type { EngagementBlock, InboxMessage } from '../../../services/engagement
 import { DeeplinkType } from '../../../state/appEnums';
 import { palette } from '../../../theme';
 import i18n, { translationKeys } from '../../../translations';
-import { EngagementComp } from '../blocks';
+import { EngagementComp, loadStoryBlocks } from '../blocks';
 import { QUIZ_COMPLETE_STATUS } from '../StyleQuiz/quiz';
 import { CuralateSection, carouselPhotos } from './components/CuralateSection';
 import { DressipiSlot } from './components/DressipiSlot';
@@ -88,6 +88,7 @@ export class Style extends Component<StyleProps, StyleState> {
   );
   private scheduledFor?: readonly InboxMessage[];
   private cancelWholeFeed?: () => void;
+  private cancelStoryPreload?: () => void;
   private readonly photos = memoizeOne((items: readonly CuralateContentItem[] | undefined) =>
     items ? carouselPhotos(items) : [],
   );
@@ -107,10 +108,12 @@ export class Style extends Component<StyleProps, StyleState> {
     this.props.refreshInbox();
     if (this.props.quizConfigured) this.props.getQuizCookies();
     this.drawWholeFeedNext();
+    this.preloadStoryBlocks();
   }
 
   override componentDidUpdate(previous: StyleProps): void {
     this.drawWholeFeedNext();
+    this.preloadStoryBlocks();
     const { quizStatus, trackQuiz } = this.props;
     if (quizStatus === QUIZ_COMPLETE_STATUS && previous.quizStatus !== QUIZ_COMPLETE_STATUS) {
       trackQuiz(previous.quizStatus !== undefined ? 'completed' : 'existingUser');
@@ -119,6 +122,7 @@ export class Style extends Component<StyleProps, StyleState> {
 
   override componentWillUnmount(): void {
     this.cancelWholeFeed?.();
+    this.cancelStoryPreload?.();
     const { quizConfigured, quizStatus, trackQuiz } = this.props;
     // Only a quiz there is can be left unfinished.
     if (quizConfigured && quizStatus !== QUIZ_COMPLETE_STATUS) trackQuiz('abandoned');
@@ -147,6 +151,17 @@ export class Style extends Component<StyleProps, StyleState> {
         this.cancelWholeFeed = undefined;
         this.setState({ wholeFeed: inbox });
       },
+      { atMostMs: FRAME_WAIT_MS },
+    );
+  }
+
+  /** The blocks only stories draw load a frame after the whole feed is on screen. */
+  private preloadStoryBlocks(): void {
+    const { inbox } = this.props;
+    if (this.cancelStoryPreload || inbox === undefined || feedHidden(this.props)) return;
+    if (inbox.length > FIRST_FRAME_MESSAGES && this.state.wholeFeed !== inbox) return;
+    this.cancelStoryPreload = afterFrame(
+      () => void loadStoryBlocks().catch(() => console.warn('Could not load the story blocks')),
       { atMostMs: FRAME_WAIT_MS },
     );
   }

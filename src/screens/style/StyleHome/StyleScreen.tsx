@@ -9,7 +9,7 @@ import type { NavigatorEvent } from '../../../platform/navigation/contract';
 import { LeanplumEvents, leanplumTrack } from '../../../services/tracking';
 import { isTabletWidth } from '../../../theme/device';
 import { AppDisabledWatcher } from '../../appDisabled';
-import { showOnboarding, type OnboardingNavigator } from '../onboarding';
+import { showOnboarding, type OnboardingNavigator } from '../onboarding/onboardingQueue';
 import { VersionLabel, versionLabelOf } from './components/VersionLabel';
 import { StyleContainer, type StyleOwnProps } from './StyleContainer';
 

@@ -5,41 +5,44 @@ import {
   type EngagementComponentMap,
 } from '../../../services/engagement';
 import { Card, EventCard, FeaturedTopCard, FullScreenImageCard, SimpleCard } from './cards';
-import { CTA, TwinCTA } from './CTA';
-import { DemoProductCarousel, RecipeList, ShopIngredients } from './lists';
-import { ImageCarousel, ImageGrid, Video } from './media';
+import { CTA } from './CTA';
 import { RoundedImageCard } from './RoundedImageCard';
-import { Divider, Event, Share, WhiteInboxWrapper } from './smallBlocks';
+import { Share } from './smallBlocks';
+import { storyOnly } from './storyOnly';
 import { TextBlock } from './TextBlock';
 
 const block = (component: unknown) => component as EngagementBlockComponent;
 
-/** The app's blocks by the `private_type` that names them in a message. */
+/**
+ * The app's blocks by the `private_type` that names them in a message. The feed's cards and
+ * what they hold are here at once; the blocks only a story draws load apart.
+ */
 export const engagementComponents: Readonly<EngagementComponentMap> = Object.freeze({
   Text: block(TextBlock),
   Image: baseEngagementComponents.Image,
   CTA: block(CTA),
-  Video: block(Video),
-  TwinCTA: block(TwinCTA),
-  Event: block(Event),
+  Video: storyOnly('Video'),
+  TwinCTA: storyOnly('TwinCTA'),
+  Event: storyOnly('Event'),
   Card: block(Card),
-  Divider: block(Divider),
-  WhiteInboxWrapper: block(WhiteInboxWrapper),
-  ImageCarousel: block(ImageCarousel),
-  DemoProductCarousel: block(DemoProductCarousel),
+  Divider: storyOnly('Divider'),
+  WhiteInboxWrapper: storyOnly('WhiteInboxWrapper'),
+  ImageCarousel: storyOnly('ImageCarousel'),
+  DemoProductCarousel: storyOnly('DemoProductCarousel'),
   FeaturedTopCard: block(FeaturedTopCard),
   RoundedImageCard: block(RoundedImageCard),
   FullScreenImageCard: block(FullScreenImageCard),
-  ImageGrid: block(ImageGrid),
+  ImageGrid: storyOnly('ImageGrid'),
   EventCard: block(EventCard),
   SimpleCard: block(SimpleCard),
   Share: block(Share),
-  ShopIngredients: block(ShopIngredients),
+  ShopIngredients: storyOnly('ShopIngredients'),
   story: baseEngagementComponents.story,
-  RecipeList: block(RecipeList),
+  RecipeList: storyOnly('RecipeList'),
 });
 
 /** The screen that draws the Style feed's messages and the stories they open. */
 export const EngagementComp = createAppEngagementComp(engagementComponents);
 
 export { wp, colors } from './layout';
+export { loadStoryBlocks } from './storyOnly';

@@ -2,7 +2,10 @@ import { render } from '@testing-library/react';
 import { engagementMessages } from '../../../../fixture-backend/data/engagement';
 import { createFakeNavigator, type FakeNavigator } from '../../../platform/navigation/fake';
 import type { EngagementBlock } from '../../../services/engagement';
-import { EngagementComp } from '.';
+import { EngagementComp, loadStoryBlocks } from '.';
+
+// Tests draw stories at once, as the app does once the feed has drawn and loaded them.
+await loadStoryBlocks();
 
 /** The fixture inbox as the Style feed's record. */
 export const fixtureFeed: EngagementBlock = {

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { TabIndex } from '../../../../app/tabs';
 import { env } from '../../../../env';
@@ -20,7 +20,7 @@ import { sectionStyles as styles } from '../sections/shared/sections.styles';
  * The detail column's rows under the purchase block: product details, reviews, size guide
  * and delivery and returns.
  */
-export function DetailSections({
+function DetailRowsOf({
   page,
   product,
   onSizeGuidePress,
@@ -36,6 +36,19 @@ export function DetailSections({
     </View>
   );
 }
+
+const sameDetails = (before: ProductSectionsProps, after: ProductSectionsProps): boolean =>
+  before.product === after.product &&
+  before.page.navigator === after.page.navigator &&
+  before.onSizeGuidePress === after.onSizeGuidePress &&
+  before.onDeliveryReturnsPress === after.onDeliveryReturnsPress &&
+  before.onHTMLLinkPress === after.onHTMLLinkPress;
+
+/**
+ * The detail column's rows, drawn again only for what they show: a change elsewhere on the page
+ * (the bag's spinner, a size picked) leaves them as they are.
+ */
+export const DetailSections = memo(DetailRowsOf, sameDetails);
 
 /** Analytics never stops the page. */
 function track(send: () => void): void {
@@ -66,6 +79,21 @@ export class LowerSections extends Component<ProductSectionsProps> {
   };
 
   private onIndexChanged = (index: number): void => this.props.page.updateCarouselIndex(index);
+
+  /** Drawn again only for what the sections show; the handlers read the page when called. */
+  override shouldComponentUpdate(next: ProductSectionsProps): boolean {
+    const { page, product } = this.props;
+    const after = next.page;
+    return (
+      product !== next.product ||
+      page.curalateContent !== after.curalateContent ||
+      page.peeriusRecommendations !== after.peeriusRecommendations ||
+      page.recentlyViewed !== after.recentlyViewed ||
+      page.currency !== after.currency ||
+      page.isTablet !== after.isTablet ||
+      page.setSelectedPeeriusProduct !== after.setSelectedPeeriusProduct
+    );
+  }
 
   private onRecentlyViewedPress = (product: Product): void => {
     track(() => logProductPress(product));

@@ -8,6 +8,7 @@
 import { verdaneDataSource } from '../../data/commerce';
 import { configBazaarvoiceDataSource } from '../../data/sources';
 import { env } from '../../env';
+import { afterNextFrame } from '../../framework/afterFrame';
 import { getAppInstance, hasApp } from '../../framework/appHolder';
 import type { AppNavigator } from '../../navigation/screenProps';
 import { optionalAdapter } from '../../platform/registry';
@@ -228,6 +229,8 @@ export function fetchPLPReviewSummaries(dispatch: AppDispatch, index: ProductInd
       .filter((product) => !!product.lineNumber)
       .map((product) => product.lineNumber.slice(2));
     void runOperation(dispatch, productListActions.fetchReviewSummaries, async () => {
+      // The list's first tiles are drawn before the stars are asked for.
+      await afterNextFrame();
       const source = await configBazaarvoiceDataSource();
       return source.fetchReviewSummary({ ids });
     });

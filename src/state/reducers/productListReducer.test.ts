@@ -238,6 +238,39 @@ describe('review summaries', () => {
     expect(state.reviewSummaries).toEqual({ loading: false, value: [summary] });
   });
 
+  it('keeps the objects of the tiles whose summary is unchanged', () => {
+    const kept = { id: '123', averageRating: 4.5, reviewCount: 8 };
+    const products = [
+      { ...tile('1', 'AB123'), reviewSummary: kept },
+      tile('2', 'AB456'),
+      tile('3', ''),
+    ];
+    const list = loaded(index({ products }));
+    const fresh = { id: '456', averageRating: 3, reviewCount: 2 };
+    const state = reduce(
+      { type: types.fetchReviewSummaries.done, value: [{ ...kept }, fresh] },
+      list,
+    );
+    const [first, second, third] = state.list.value!.products;
+    expect(first).toBe(products[0]);
+    expect(second).not.toBe(products[1]);
+    expect(second.reviewSummary).toEqual(fresh);
+    expect(third).toBe(products[2]);
+
+    // Nothing new: the list stays the same object, so nothing draws again.
+    const again = reduce(
+      { type: types.fetchReviewSummaries.done, value: [kept, fresh] },
+      {
+        list: state.list,
+      },
+    );
+    expect(again.list).toBe(state.list);
+    // A list still marked loading or failed is settled as before.
+    const failed = { list: { ...state.list, error: 'late' } };
+    const settled = reduce({ type: types.fetchReviewSummaries.done, value: [] }, failed);
+    expect(settled.list).toEqual({ loading: false, value: state.list.value });
+  });
+
   it('a failure only marks the summaries', () => {
     const list = loaded(index({ products: [tile('1')] }));
     const state = reduce({ type: types.fetchReviewSummaries.fail, error: 'down' }, list);

@@ -214,16 +214,37 @@ export function toggledRefinements(
   return [...next, picked];
 }
 
+function sameSummary(a: RatingSummary | undefined, b: RatingSummary): boolean {
+  return (
+    a !== undefined &&
+    a.id === b.id &&
+    a.averageRating === b.averageRating &&
+    a.reviewCount === b.reviewCount
+  );
+}
+
+/**
+ * Lays the summaries over the tiles. A tile whose summary is new or changed gets a new object;
+ * every other tile (and the product array, when none changed) stays the same object, so the
+ * tiles drawn already draw again only where their stars change.
+ */
 const reviewSummaryMerge: Handler<State, RatingSummary[]> = (state, { value }) => {
   const summaries = Array.isArray(value) ? value : [];
   let list = state.list;
   if (list.value) {
     const byId = new Map(summaries.map((summary) => [summary.id, summary]));
-    const products = list.value.products.map((product) => {
+    const shown = list.value.products;
+    let changed = false;
+    const merged = shown.map((product) => {
       const summary = product.lineNumber ? byId.get(product.lineNumber.slice(2)) : undefined;
-      return summary ? { ...product, reviewSummary: summary } : { ...product };
+      if (!summary || sameSummary(product.reviewSummary, summary)) return product;
+      changed = true;
+      return { ...product, reviewSummary: summary };
     });
-    list = { loading: false, value: { ...list.value, products } };
+    const products = changed ? merged : shown;
+    if (changed || list.loading || 'error' in list) {
+      list = { loading: false, value: changed ? { ...list.value, products } : list.value };
+    }
   }
   return { ...state, list, reviewSummaries: { loading: false, value: summaries } };
 };

@@ -54,9 +54,10 @@ describe('a category list', () => {
 
     backend.backend.faults.add({ path: '/api/products', mode: 'html500', times: 1 });
     act(() => updateProductQueryPage(app.app.store!.dispatch)());
-    await app.user.click(await screen.findByRole('button', { name: 'Try Again' }));
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
     expect(app.state().productList.list.value?.products).toHaveLength(24);
     expect(button(DRESS.title)).toBeVisible();
+    await app.user.click(retry);
 
     await waitFor(() => expect(app.state().productList.list.value?.products).toHaveLength(26));
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();

@@ -1,4 +1,4 @@
-import { Component, PureComponent } from 'react';
+import { Component, memo, PureComponent, type ReactElement } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import type { ColourSwatch, ProductIndexItem } from '../../../data/models/catalogue';
 import { env } from '../../../env';
@@ -142,10 +142,155 @@ export function tileChanged(previous: ProductListItemProps, next: ProductListIte
   return false;
 }
 
+interface TilePictureProps {
+  title: string;
+  uri: string | undefined;
+  width: number;
+  badgeUri: string | undefined;
+  badgeHeight: number;
+  isBundleOrOutfit: boolean;
+  isProductInWishlist: boolean;
+  onSelect: () => void;
+  onWishlistPress: () => void;
+}
+
+/** A tile's picture with its badge and wishlist heart; drawn again only when one of these changes. */
+const TilePicture = memo(function TilePicture({
+  title,
+  uri,
+  width,
+  badgeUri,
+  badgeHeight: badgeTall,
+  isBundleOrOutfit,
+  isProductInWishlist,
+  onSelect,
+  onWishlistPress,
+}: TilePictureProps) {
+  const height = width / env.productImageAspectRatio;
+  return (
+    <View style={styles.imageContainer}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onSelect}>
+        {uri ? (
+          <SizedImage source={{ uri }} width={width} height={height} style={pictureBackground} />
+        ) : (
+          <View style={[pictureBackground, { width, height }]} />
+        )}
+      </Pressable>
+      {badgeUri ? (
+        <View style={styles.badgeImageContainer} pointerEvents="none">
+          <SizedImage
+            source={{ uri: drawnUri(badgeUri) }}
+            resizeMode="contain"
+            width={width - 20}
+            height={badgeTall}
+            style={styles.badgeImage}
+          />
+        </View>
+      ) : null}
+      {isBundleOrOutfit ? null : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={ADD_TO_WISHLIST_LABEL}
+          aria-pressed={isProductInWishlist}
+          hitSlop={ICON_HIT_SLOP}
+          onPress={onWishlistPress}
+          style={styles.wishlistButton}
+        >
+          <SizedImage
+            source={
+              isProductInWishlist
+                ? catalogueImages.wishlistActive
+                : catalogueImages.wishlistInactive
+            }
+            width={ICON_SIZE}
+            height={ICON_SIZE}
+            style={styles.icon}
+          />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+});
+
+interface TileInformationProps {
+  title: string;
+  width: number;
+  banner: string | undefined;
+  price: ProductIndexItem['price'];
+  originalPrice: ProductIndexItem['originalPrice'];
+  wasWasPrice: ProductIndexItem['wasWasPrice'];
+  colourSwatchCount: number;
+  colourSwatches: ProductIndexItem['colourSwatches'];
+  renderSwatch: (swatch: SwatchProps) => ReactElement;
+}
+
+/** A tile's banner, title, price and other colours; drawn again only when one of these changes. */
+const TileInformation = memo(function TileInformation({
+  title,
+  width,
+  banner,
+  price,
+  originalPrice,
+  wasWasPrice,
+  colourSwatchCount,
+  colourSwatches,
+  renderSwatch,
+}: TileInformationProps) {
+  const bannerWidth = width - 20;
+  return (
+    <View style={styles.infoContainer}>
+      {banner ? (
+        isPng(banner) ? (
+          <SizedImage
+            source={{ uri: drawnUri(banner) }}
+            resizeMode="contain"
+            width={bannerWidth}
+            height={BANNER_HEIGHT * width}
+            style={styles.bannerImage}
+          />
+        ) : (
+          <RemoteImage
+            uri={banner}
+            resizeMode="contain"
+            fitWidth={bannerWidth}
+            style={styles.bannerImage}
+          />
+        )
+      ) : null}
+      <Text
+        style={styles.productTitle}
+        numberOfLines={productTitleLineLimit.numberOfLines}
+        ellipsizeMode={productTitleLineLimit.ellipsizeMode}
+      >
+        {title}
+      </Text>
+      {price ? (
+        <VerdanePrice
+          price={price}
+          originalPrice={originalPrice}
+          wasWasPrice={wasWasPrice}
+          priceStyle={styles.priceText}
+          originalPriceStyle={styles.originalPriceText}
+          priceContainerStyle={styles.priceContainer}
+        />
+      ) : null}
+      {showColourSwatches && colourSwatchCount ? (
+        <Swatches
+          items={swatchItems(colourSwatches)}
+          renderSwatch={renderSwatch}
+          style={styles.swatches}
+        />
+      ) : null}
+    </View>
+  );
+});
+
 /**
  * One product of a list: picture with wishlist heart and badge, banner, title, price, other
  * colours, rating and a quick add-to-bag. Every press goes back to the list. A tile draws again
- * only when its own props change, so one heart toggled redraws one tile.
+ * only when its own props change, so one heart toggled redraws one tile; its picture and its
+ * texts draw again only when what they show changes (stars that arrive redraw only the row
+ * under them).
  */
 export class ProductListItem extends Component<ProductListItemProps> {
   override shouldComponentUpdate(next: ProductListItemProps): boolean {
@@ -190,106 +335,35 @@ export class ProductListItem extends Component<ProductListItemProps> {
   private renderPicture() {
     const { product, imageSize, isProductInWishlist } = this.props;
     const width = imageSize.width;
-    const height = width / env.productImageAspectRatio;
-    const uri = this.pictureUri();
     return (
-      <View style={styles.imageContainer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={product.title}
-          onPress={this.handleSelect}
-        >
-          {uri ? (
-            <SizedImage source={{ uri }} width={width} height={height} style={pictureBackground} />
-          ) : (
-            <View style={[pictureBackground, { width, height }]} />
-          )}
-        </Pressable>
-        {product.badgeImageURL ? (
-          <View style={styles.badgeImageContainer} pointerEvents="none">
-            <SizedImage
-              source={{ uri: drawnUri(product.badgeImageURL) }}
-              resizeMode="contain"
-              width={width - 20}
-              height={badgeHeight(product, width)}
-              style={styles.badgeImage}
-            />
-          </View>
-        ) : null}
-        {product.isBundleOrOutfit ? null : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={ADD_TO_WISHLIST_LABEL}
-            aria-pressed={!!isProductInWishlist}
-            hitSlop={ICON_HIT_SLOP}
-            onPress={this.handleWishlistPress}
-            style={styles.wishlistButton}
-          >
-            <SizedImage
-              source={
-                isProductInWishlist
-                  ? catalogueImages.wishlistActive
-                  : catalogueImages.wishlistInactive
-              }
-              width={ICON_SIZE}
-              height={ICON_SIZE}
-              style={styles.icon}
-            />
-          </TouchableOpacity>
-        )}
-      </View>
+      <TilePicture
+        title={product.title}
+        uri={this.pictureUri()}
+        width={width}
+        badgeUri={product.badgeImageURL || undefined}
+        badgeHeight={product.badgeImageURL ? badgeHeight(product, width) : 0}
+        isBundleOrOutfit={!!product.isBundleOrOutfit}
+        isProductInWishlist={!!isProductInWishlist}
+        onSelect={this.handleSelect}
+        onWishlistPress={this.handleWishlistPress}
+      />
     );
   }
 
   private renderInformation() {
     const { product, imageSize } = this.props;
-    const bannerWidth = imageSize.width - 20;
-    const banner = product.bannerImageURL;
     return (
-      <View style={styles.infoContainer}>
-        {banner ? (
-          isPng(banner) ? (
-            <SizedImage
-              source={{ uri: drawnUri(banner) }}
-              resizeMode="contain"
-              width={bannerWidth}
-              height={BANNER_HEIGHT * imageSize.width}
-              style={styles.bannerImage}
-            />
-          ) : (
-            <RemoteImage
-              uri={banner}
-              resizeMode="contain"
-              fitWidth={bannerWidth}
-              style={styles.bannerImage}
-            />
-          )
-        ) : null}
-        <Text
-          style={styles.productTitle}
-          numberOfLines={productTitleLineLimit.numberOfLines}
-          ellipsizeMode={productTitleLineLimit.ellipsizeMode}
-        >
-          {product.title}
-        </Text>
-        {product.price ? (
-          <VerdanePrice
-            price={product.price}
-            originalPrice={product.originalPrice}
-            wasWasPrice={product.wasWasPrice}
-            priceStyle={styles.priceText}
-            originalPriceStyle={styles.originalPriceText}
-            priceContainerStyle={styles.priceContainer}
-          />
-        ) : null}
-        {showColourSwatches && product.colourSwatchCount ? (
-          <Swatches
-            items={swatchItems(product.colourSwatches)}
-            renderSwatch={this.renderSwatch}
-            style={styles.swatches}
-          />
-        ) : null}
-      </View>
+      <TileInformation
+        title={product.title}
+        width={imageSize.width}
+        banner={product.bannerImageURL || undefined}
+        price={product.price}
+        originalPrice={product.originalPrice}
+        wasWasPrice={product.wasWasPrice}
+        colourSwatchCount={product.colourSwatchCount}
+        colourSwatches={product.colourSwatches}
+        renderSwatch={this.renderSwatch}
+      />
     );
   }
 

@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { Button, onPressDebounce } from '../../../../kit';
 import type { SortingOption } from '../../../../data/models/catalogue';
 import { palette } from '../../../../theme';
@@ -11,12 +11,41 @@ const keys = translationKeys.ProductList;
 
 export const IMAGE_TYPES = Object.freeze({ outfit: 'Outfit', product: 'Product' } as const);
 
-const columnIcons: Readonly<Record<number, { uri: string }>> = {
-  1: productListImages.category1x1,
-  2: productListImages.category2x2,
-  3: productListImages.category3x3,
-  4: productListImages.category4x4,
-};
+/** The side of a column icon, and the gap between its squares for each count. */
+const GLYPH_SIDE = 24;
+const GLYPH_GAPS: Readonly<Record<number, number>> = { 1: 0, 2: 2, 3: 2, 4: 1.5 };
+
+/**
+ * A column count's icon: a square of `count` by `count` squares, drawn as views in the given
+ * colour (no picture to fetch, parse and tint).
+ */
+function ColumnGlyph({ count, color }: { count: number; color: string }) {
+  const gap = GLYPH_GAPS[count] ?? 2;
+  const side = (GLYPH_SIDE - gap * (count - 1)) / count;
+  const squares = [];
+  for (let row = 0; row < count; row += 1) {
+    for (let column = 0; column < count; column += 1) {
+      squares.push(
+        <View
+          key={`${row}:${column}`}
+          style={{
+            position: 'absolute',
+            left: column * (side + gap),
+            top: row * (side + gap),
+            width: side,
+            height: side,
+            backgroundColor: color,
+          }}
+        />,
+      );
+    }
+  }
+  return (
+    <View style={styles.columnIcon} aria-hidden>
+      {squares}
+    </View>
+  );
+}
 
 /** The sort button's title: the current option's, else the first option's, else "Sort". */
 export function sortTitle(options: readonly SortingOption[], sortBy: string | undefined): string {
@@ -76,10 +105,7 @@ class ColumnIcon extends PureComponent<ColumnIconProps> {
         onPress={this.handlePress}
         style={styles.columnButton}
       >
-        <Image
-          source={columnIcons[count]}
-          style={[styles.columnIcon, { tintColor: active ? palette.primary : palette.tabLabel }]}
-        />
+        <ColumnGlyph count={count} color={active ? palette.primary : palette.tabLabel} />
       </TouchableOpacity>
     );
   }

@@ -10,11 +10,12 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import * as prettier from 'prettier';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, type PreviewServer } from 'vite';
 import { listAnswer, productIndexAnswer } from '../fixture-backend/data/catalogue';
 import type { RouteHandler } from '../fixture-backend/router';
 import { startFixtureBackend, type FixtureBackend } from '../fixture-backend/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { servePreview } from '../scripts/servePreview';
 import {
   markTaken,
   probeScript,
@@ -113,21 +114,8 @@ async function buildInto(outDir: string, configFile: string) {
   });
 }
 
-async function serve(outDir: string, configFile: string, backend: FixtureBackend) {
-  const server = await preview({
-    configFile,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      port: 0,
-      host: '127.0.0.1',
-      proxy: { '/__remote': { target: backend.url, changeOrigin: false } },
-    },
-  });
-  const address = server.httpServer.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { server, url: `http://127.0.0.1:${port}/` };
-}
+const serve = (outDir: string, configFile: string, backend: FixtureBackend) =>
+  servePreview(outDir, configFile, backend.url);
 
 const closeServer = (server: PreviewServer) =>
   new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

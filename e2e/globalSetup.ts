@@ -2,8 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { startFixtureBackend } from '../fixture-backend/server';
+import { servePreview } from '../scripts/servePreview';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -23,19 +24,8 @@ export default async function setup(project: TestProject) {
     build: { outDir, emptyOutDir: true },
   });
   const backend = await startFixtureBackend({ port: 0 });
-  const server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      port: 0,
-      host: '127.0.0.1',
-      proxy: { '/__remote': { target: backend.url, changeOrigin: false } },
-    },
-  });
-  const address = server.httpServer.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  project.provide('appUrl', `http://127.0.0.1:${port}/`);
+  const { server, url } = await servePreview(outDir, 'vite.config.ts', backend.url);
+  project.provide('appUrl', url);
   project.provide('backendUrl', backend.url);
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -1,20 +1,12 @@
 import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { panelFrameStyles } from '../shared/panelStyles';
 
 const HEADER_ICON = 22;
 
 export const styles = brandStyleSheet('SizeSelectorModal', {
-  container: { flex: 1, backgroundColor: palette.background },
-  /** On a tablet the panel's content keeps a phone's width, in the middle. */
-  tabletContainer: { width: '100%', maxWidth: 560, alignSelf: 'center' },
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.primary,
-  },
+  container: panelFrameStyles.container,
+  tabletContainer: panelFrameStyles.tabletContainer,
+  header: { ...panelFrameStyles.header, justifyContent: 'space-between', paddingHorizontal: 15 },
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headerIcon: { width: HEADER_ICON, height: HEADER_ICON, tintColor: palette.primary },
   hiddenIcon: { width: 40, height: 40, opacity: 0 },

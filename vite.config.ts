@@ -73,13 +73,34 @@ function withoutFetchAdapter(): Plugin {
   };
 }
 
+/**
+ * Animated's FlatList and SectionList load when first drawn (src/platform/animatedLists), so
+ * that Animated, which the first screen uses, does not bring the virtualised lists with it.
+ */
+function lazyAnimatedLists(): Plugin {
+  const stubs: Record<string, string> = {
+    './components/AnimatedFlatList.js': 'flatList.ts',
+    './components/AnimatedSectionList.js': 'sectionList.ts',
+  };
+  return {
+    name: 'fw-lazy-animated-lists',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const stub = stubs[source];
+      if (!stub || !importer || !/[\\/]Animated[\\/]Animated\.js$/.test(importer)) return null;
+      return fileURLToPath(new URL(`./src/platform/animatedLists/${stub}`, import.meta.url));
+    },
+  };
+}
+
 /** The cookie library's suffix lookup, answered without shipping the whole list. */
 const publicSuffixModule = fileURLToPath(
   new URL('./src/platform/cookies/publicSuffix.ts', import.meta.url),
 );
 
 export default defineConfig({
-  plugins: [react(), buildSettings(), withoutFetchAdapter()],
+  plugins: [react(), buildSettings(), withoutFetchAdapter(), lazyAnimatedLists()],
   // Settings reach the app only through the plugin above, never as import.meta.env.
   envPrefix: 'FW_BUNDLE_NONE_',
   resolve: {

@@ -4,7 +4,7 @@ import { setPriceLabelFormatter } from '../data/normalisers/priceRefinements';
 import { peeriusDataSource } from '../data/sources';
 import type { OvApp } from '../framework/OvApp';
 import { setRecommendationTracker } from '../services/tracking';
-import { wireOrderSummaryRefresh } from '../state/actionCreators/checkout';
+import { setOrderSummaryRefresh } from '../state/actionCreators/bag';
 import type { RootState } from '../state/reducers';
 import i18n from '../translations';
 
@@ -15,5 +15,10 @@ export function wireDataLayer(app: OvApp): void {
   setPropertyConfigSource(() => state()?.siteOptions.config.value);
   setPriceLabelFormatter((amount, currencyCode) => i18n.currency(amount, currencyCode));
   setRecommendationTracker(peeriusDataSource);
-  wireOrderSummaryRefresh();
+  // The checkout's creators load with the checkout screens (and then hand over their own
+  // refresh); the bag's delivery-pass add may need the order summary before that.
+  setOrderSummaryRefresh(async (dispatch) => {
+    const { getOrderSummary } = await import('../state/actionCreators/checkout');
+    return getOrderSummary(dispatch)();
+  });
 }

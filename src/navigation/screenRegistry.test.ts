@@ -59,10 +59,10 @@ describe('screen registry', () => {
   it('loads only screens past the first tab on first use, the first tab and start-up at once', () => {
     const lazy = screenNames.filter((name) => isLazyScreen(screenRegistry[name]));
     expect(lazy).toEqual(screensLoadedOnFirstUse);
-    for (const name of ['Style', 'Shop', 'AppDisabledScreen', 'EngagementComp'] as const) {
+    for (const name of ['Style', 'AppDisabledScreen', 'EngagementComp'] as const) {
       expect(lazy).not.toContain(name);
     }
-    for (const name of ['CheckoutScreen', 'Account', 'FindAStoreScreen', 'Bag'] as const) {
+    for (const name of ['Shop', 'CheckoutScreen', 'Account', 'FindAStoreScreen', 'Bag'] as const) {
       expect(lazy).toContain(name);
     }
   });

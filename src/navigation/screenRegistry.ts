@@ -1,8 +1,6 @@
 import { AppDisabledScreen } from '../screens/appDisabled';
 import { EngagementComp } from '../screens/style/blocks';
 import { StyleDeeplinkScreen, StyleScreen } from '../screens/style/StyleHome';
-import { Shop } from '../screens/catalogue/Shop';
-import { withLinkRouter } from './LinkRouter';
 import { backNavButton, dismissModalButton, popToRootButton, searchNavButton } from './navButtons';
 import { emptyModal, navAndTabBarsHidden, navBarBlackColor, navBarHidden } from './navigatorStyles';
 import { modalChrome, onFirstUse, preloadScreens, pushedChrome } from './onFirstUse';
@@ -20,12 +18,11 @@ export type { ScreenPropsMap, ScreenRegistry } from './screenProps';
 const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   EngagementComp,
   AppDisabledScreen,
-  // The Shop tab routes the app's links: the launch link and links opened while it runs.
-  Shop: withLinkRouter(Shop),
   Style: StyleScreen,
   StyleDeeplinkScreen,
 };
 
+const shop = () => import('./screenGroups/shop');
 const catalogue = () => import('./screenGroups/catalogue');
 const account = () => import('./screenGroups/account');
 const checkout = () => import('./screenGroups/checkout');
@@ -40,6 +37,11 @@ const productExtras = () => import('./screenGroups/productExtras');
  * component and the bar it declares, which the navigator needs before the code is in.
  */
 const onFirstOpen: { [N in ScreenName]?: ScreenComponentFor<N> } = {
+  Shop: onFirstUse(
+    'Shop',
+    { navigatorStyle: navBarBlackColor, rightButtons: [searchNavButton] },
+    () => shop().then((m) => m.ShopScreen),
+  ),
   Bag: onFirstUse('BagScreen', { navigatorStyle: navBarBlackColor }, () =>
     bag().then((m) => m.BagScreen),
   ),

@@ -22,11 +22,10 @@ import {
   leanplumSetUserId,
 } from '../../services/tracking';
 import { runOperation, type AppDispatch } from '../actions/StoreAction';
-import { accountActions, styleInboxActions } from '../actions/types';
+import { accountActions, checkoutActions, styleInboxActions } from '../actions/types';
 import type { AccountState } from '../reducers/accountReducer';
 import { fetchInitialData } from './initialData';
 import { getBag } from './bag';
-import { checkoutComplete } from './checkout';
 import { clearWishlist, fetchWishlist, fetchWishlistContents } from './wishlist';
 import { plainAction as plain } from './dispatchers';
 
@@ -193,7 +192,7 @@ export function logout(dispatch: AppDispatch): () => void {
       },
       {
         after: () => {
-          checkoutComplete(dispatch)();
+          plain(dispatch, checkoutActions.completedCheckout)();
           clearWishlist(dispatch)();
           fetchInitialData(dispatch);
         },

@@ -70,11 +70,7 @@ export function getOrderSummary(dispatch: AppDispatch): () => Promise<void> {
 }
 
 // Adding the delivery pass in the bag refreshes the summary through this creator.
-/** Lets the delivery-pass add refresh the order summary; the boot calls it once. */
-export function wireOrderSummaryRefresh(): void {
-  setOrderSummaryRefresh((dispatch) => getOrderSummary(dispatch)());
-}
-wireOrderSummaryRefresh();
+setOrderSummaryRefresh((dispatch) => getOrderSummary(dispatch)());
 
 export function addDeliveryAddress(
   dispatch: AppDispatch,

@@ -1,4 +1,4 @@
-import { toPostalAddress } from '../../data/checkout';
+import { toPostalAddress } from '../../data/checkout/addressBodies';
 import type {
   CheckoutCreditCard,
   ContactDetails,

@@ -6,6 +6,7 @@ import { FRAME_WAIT_MS, afterFrame } from '../../../framework/afterFrame';
 import { ResultView } from '../../../kit';
 import { navBarHidden } from '../../../navigation/navigatorStyles';
 import type { AppNavigator, EngagementCompProps } from '../../../navigation/screenProps';
+import { lazyComponent } from '../../../platform/lazyComponent';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
 import type { EngagementBlock, InboxMessage } from '../../../services/engagement/types';
 import { DeeplinkType } from '../../../state/appEnums';
@@ -13,10 +14,17 @@ import { palette } from '../../../theme';
 import i18n, { translationKeys } from '../../../translations';
 import { EngagementComp, loadStoryBlocks } from '../blocks';
 import { QUIZ_COMPLETE_STATUS } from '../StyleQuiz/quiz';
-import { CuralateSection, carouselPhotos } from './components/CuralateSection';
+import { carouselPhotos } from './components/carouselPhotos';
 import { DressipiSlot } from './components/DressipiSlot';
 import { VersionLabel } from './components/VersionLabel';
 import { styles } from './Style.styles';
+
+// The photo carousel sits at the foot of the feed and is drawn once the photos are in: its
+// code (with the carousel's list) loads then, not with the first screen.
+const CuralateSection = lazyComponent(
+  async () => (await import('./components/CuralateSection')).CuralateSection,
+  'CuralateSection',
+);
 
 /** The quiz's events, by the names the container tracks them under. */
 export type QuizEvent = 'start' | 'completed' | 'existingUser' | 'abandoned';

@@ -5,16 +5,10 @@ import { MultiCarousel } from '../../../../kit';
 import { optionalAdapter } from '../../../../platform/registry';
 import i18n, { translationKeys } from '../../../../translations';
 import { DebouncedPressable } from '../../CustomerPhotos/components/DebouncedPressable';
-import { isPhoto, photoLink } from '../../CustomerPhotos/components/photoFields';
+import { photoLink } from '../../CustomerPhotos/components/photoFields';
 import { PHOTO_GAP, PHOTO_SIZE, SECTION_INSET, TABLET_PHOTO_SIZE, styles } from '../Style.styles';
 
-/** At most this many photos go into the carousel. */
-export const MAX_CAROUSEL_PHOTOS = 20;
-
-/** The photos the carousel shows: photos only, in order, at most twenty. */
-export function carouselPhotos(items: readonly CuralateContentItem[]): CuralateContentItem[] {
-  return items.filter(isPhoto).slice(0, MAX_CAROUSEL_PHOTOS);
-}
+export { MAX_CAROUSEL_PHOTOS, carouselPhotos } from './carouselPhotos';
 
 export interface CuralateSectionProps {
   photos: readonly CuralateContentItem[];

@@ -1,0 +1,6 @@
+import { lazyAnimatedList } from './lazyList';
+
+export default lazyAnimatedList(
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'),
+  'AnimatedFlatList',
+);

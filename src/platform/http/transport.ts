@@ -102,6 +102,9 @@ export function createTransport(options: TransportOptions): HttpTransport {
         baseURL: undefined,
         params: undefined,
         headers,
+        // The jar holds the cookies, not the page: reading the page's cookies for a token
+        // would only hold the request back by a task.
+        withXSRFToken: false,
       };
       try {
         const response = await adapter(outgoing);

@@ -24,6 +24,7 @@ import {
   fetchPLPReviewSummaries,
   fetchProductList,
   fetchSearchedProductList,
+  openLeafProductList,
   setSelectedSubcategory,
   updateProductQuery,
   updateProductQueryForRedirect,
@@ -213,6 +214,32 @@ describe('subcategories', () => {
     ]);
     expect(state().productList.productQuery.categoryId).toBe('4020000,4020001');
   });
+
+  it.each<[string, boolean, string[]]>([
+    ['on', true, [productListActions.list.start, productListActions.toggleFetchOnMount]],
+    ['already off', false, [productListActions.list.start]],
+  ])(
+    'a leaf asks for its list before its screen opens, fetch on mount %s',
+    async (_case, fetchOnMount, first) => {
+      if (!fetchOnMount) store.dispatch({ type: productListActions.toggleFetchOnMount });
+      const navigator = createFakeNavigator();
+      const query = { categoryId: '4020000', page: 1, sortBy: 'Newness' };
+      openLeafProductList(dispatch, navigator)(node([]), query, fetchOnMount);
+      expect(types()).toEqual(first);
+      expect(navigator.callsOf('push')).toEqual([]);
+      // The screen that opens leaves the fetch to the press.
+      expect(state().productList.fetchOnMount).toBe(false);
+      await vi.waitFor(() => expect(navigator.callsOf('push')).toHaveLength(1));
+      expect(types().slice(first.length, first.length + 2)).toEqual([
+        productListActions.productQueryUpdate,
+        subcategoryActions.selectedSubcategory.done,
+      ]);
+      await settled(() => !state().productList.list.loading);
+      expect(backend.requests({ path: '/api/products' }).map((r) => r.query)).toEqual([
+        expect.objectContaining({ category: '4020000,4020001', sort: 'Newness' }),
+      ]);
+    },
+  );
 });
 
 describe('search', () => {

@@ -14,7 +14,7 @@ import type { AppNavigator } from '../../navigation/screenProps';
 import { optionalAdapter } from '../../platform/registry';
 import { CMS } from '../../services/cms';
 import { firebaseEvents } from '../../services/tracking';
-import { runOperation, type AppDispatch } from '../actions/StoreAction';
+import { runOperation, type AppDispatch, type StoreAction } from '../actions/StoreAction';
 import { categoryActions, productListActions, subcategoryActions } from '../actions/types';
 import { DeeplinkType } from '../appEnums';
 import type {
@@ -25,7 +25,12 @@ import type {
   SelectedRefinement,
 } from '../models';
 import type { CategoriesDone, CategorySlotContent } from '../reducers/categoryReducer';
-import type { ProductQuery, ProductQueryPageUpdate } from '../reducers/productListReducer';
+import type {
+  ListRequestTag,
+  ProductQuery,
+  ProductQueryPageUpdate,
+} from '../reducers/productListReducer';
+import { updatedQuery } from '../reducers/productListReducer';
 import { plainAction as plain, valueAction as withValue } from './dispatchers';
 
 export const SHOP_CATEGORY_SLOT = 'Category';
@@ -100,13 +105,47 @@ export function popSubcategory(dispatch: AppDispatch): () => void {
   return () => dispatch({ type: subcategoryActions.popSubcategory.done });
 }
 
+/**
+ * Opens a leaf's product list and asks for it at once, before the screen that shows it is
+ * drawn: that screen then leaves the fetch to this press.
+ */
+export function openLeafProductList(
+  dispatch: AppDispatch,
+  navigator: Pick<AppNavigator, 'push'>,
+): (category: CategoryNode, query: ProductQuery, fetchOnMount: boolean) => void {
+  const select = setSelectedSubcategory(dispatch, navigator);
+  return (category, query, fetchOnMount) => {
+    const update = { categoryId: category.handle ?? '' };
+    fetchProductList(dispatch, updatedQuery(query, update))();
+    if (fetchOnMount) dispatch({ type: productListActions.toggleFetchOnMount });
+    // The screen opens in the next task, once the request has left: drawn first, it would
+    // hold the request back until its first frame was done.
+    setTimeout(() => select(category), 0);
+  };
+}
+
 // ---------------------------------------------------------------------------------------
 // Product lists
+
+let lastListRequest = 0;
+
+/**
+ * The dispatch of a new list request: its actions carry its number, so that the list drops
+ * them once it no longer waits for this request.
+ */
+function listRequestDispatch(dispatch: AppDispatch): AppDispatch {
+  lastListRequest += 1;
+  const request = lastListRequest;
+  return (action) => {
+    const tagged: StoreAction & ListRequestTag = { ...action, request };
+    return dispatch(tagged);
+  };
+}
 
 export function fetchProductList(dispatch: AppDispatch, query: ProductQuery): () => void {
   return () => {
     void runOperation(
-      dispatch,
+      listRequestDispatch(dispatch),
       productListActions.list,
       () => verdaneDataSource.fetchProductIndex(query),
       {
@@ -119,13 +158,14 @@ export function fetchProductList(dispatch: AppDispatch, query: ProductQuery): ()
 /** The list of a category page's web path; the query then follows the page's category. */
 export function fetchDeeplinkProductList(dispatch: AppDispatch): (seoUrl: string) => void {
   return (seoUrl) => {
+    const requestDispatch = listRequestDispatch(dispatch);
     void runOperation(
-      dispatch,
+      requestDispatch,
       productListActions.list,
       () => verdaneDataSource.fetchDeepLinkProductIndex(seoUrl),
       {
         after: (index) => {
-          dispatch({
+          requestDispatch({
             type: productListActions.productQueryUpdate,
             value: { categoryId: index.breadcrumbs.at(-1)?.category ?? '' },
           });
@@ -169,7 +209,7 @@ export function fetchSearchedProductList(
 ): () => void {
   return () => {
     void runOperation(
-      dispatch,
+      listRequestDispatch(dispatch),
       productListActions.list,
       async () => {
         const index = await verdaneDataSource.fetchProductIndex(query);

@@ -9,6 +9,7 @@
 import { verdaneDataSource } from '../../data/commerce';
 import type { NotifyMeRequest } from '../../data/commerce/endpoints/wishlist';
 import type { PeeriusRequestFields, ProductInfo, ReviewRequest } from '../../data/models';
+import { afterNextFrame } from '../../framework/afterFrame';
 import { SECURE_STORE_KEYS, sInfo } from '../../framework/secureStore';
 import {
   configBazaarvoiceDataSource,
@@ -52,7 +53,13 @@ export function fetchProduct(dispatch: AppDispatch, productId: string): () => vo
     void runOperation(
       dispatch,
       productDisplayActions.product,
-      () => verdaneDataSource.fetchProduct(productId),
+      async () => {
+        const product = await verdaneDataSource.fetchProduct(productId);
+        // The page drawn from what was known of the product reaches the screen before the
+        // answer takes the thread to draw the whole page.
+        await afterNextFrame();
+        return product;
+      },
       {
         after: (product: Product) => {
           if (product.lineNumber) fetchPDPReviewSummary(dispatch, product.lineNumber)();

@@ -9,6 +9,7 @@ import {
   placeholderList,
   productListReducer as liveProductListReducer,
   updatedQuery,
+  type ListRequestTag,
   type ProductListState,
   type ProductQuery,
 } from './productListReducer';
@@ -127,6 +128,59 @@ describe('a list load', () => {
       refinements: [],
     });
     expect(state.imageType).toBe('Outfit');
+  });
+});
+
+describe('the list request waited for', () => {
+  type Tagged = StoreAction & ListRequestTag;
+  const answer = index({
+    total: 30,
+    breadcrumbs: [{ category: '4020000' }],
+    activeRefinements: [refinement('Colour', 'Black')],
+  });
+  const shown = index({ products: tiles(2) });
+  const reduceAll = (actions: Tagged[], state: ProductListState = initialProductListState) =>
+    actions.reduce(productListReducer, state);
+  const started = reduceAll([{ type: types.list.start, request: 7 }]);
+
+  it.each<[string, Tagged[]]>([
+    ['the shopper went back', [{ type: types.productQueryReset }]],
+    ['a newer list was asked for', [{ type: types.list.start, request: 8 }]],
+  ])('drops the late answer, failure and query change of an older one once %s', (_case, after) => {
+    const before = reduceAll(after, started);
+    const late: Tagged[] = [
+      { type: types.list.done, value: answer, request: 7 },
+      { type: types.list.fail, error: 'timeout', request: 7 },
+      { type: types.productQueryUpdate, value: { categoryId: '4030000' }, request: 7 },
+    ];
+    for (const action of late) expect(productListReducer(before, action)).toBe(before);
+  });
+
+  it('takes the answer and query change of the request it waits for, and of untagged ones', () => {
+    const current = reduceAll([{ type: types.list.done, value: answer, request: 7 }], started);
+    expect(current.list).toEqual({ loading: false, value: answer });
+    expect(current.productQuery).toEqual({
+      categoryId: '4020000',
+      page: 1,
+      refinements: [refinement('Colour', 'Black')],
+    });
+    const moved = reduceAll(
+      [
+        {
+          type: types.productQueryUpdate,
+          value: { categoryId: '4030000' },
+          request: 7,
+        },
+      ],
+      current,
+    );
+    expect(moved.productQuery.categoryId).toBe('4030000');
+    // A list shown with nothing waited for still takes a plain answer.
+    const plain = reduceAll([{ type: types.list.done, value: shown }], {
+      ...initialProductListState,
+      listRequest: 0,
+    });
+    expect(plain.list.value).toBe(shown);
   });
 });
 

@@ -1,5 +1,6 @@
 import { getCurrencyCode, money } from '../../data/normalisers/money';
 import { firebaseEvents } from '../../services/tracking';
+import type { StoreAction } from '../actions/StoreAction';
 import { productListActions } from '../actions/types';
 import { type APIResult, emptyAPIResult, successAPIResult } from '../apiResult';
 import type {
@@ -91,6 +92,17 @@ export interface ProductListState {
   maxPage: number;
   /** The active refinements of the last full list load. */
   originalRefinements: SelectedRefinement[];
+  /** The list request whose answer the list waits for; 0 when it waits for none. */
+  listRequest: number;
+}
+
+/**
+ * The number a list request's actions carry. An answer (or a query change that comes with it)
+ * of a request that is no longer the one waited for is dropped: a newer list was asked for, or
+ * the shopper left and the query was reset. Actions without one are always taken.
+ */
+export interface ListRequestTag {
+  request?: number;
 }
 
 export const initialProductQuery: ProductQuery = { categoryId: '', page: 1 };
@@ -115,6 +127,7 @@ export const initialProductListState: ProductListState = {
   reviewSummaries: emptyAPIResult(),
   maxPage: 1,
   originalRefinements: [],
+  listRequest: 0,
 };
 
 type State = ProductListState;
@@ -175,6 +188,21 @@ const listLoad: Handler<State, ProductIndex> = (state, { value: index }) => {
     maxPage: maxPageFor(index.total),
   };
 };
+
+/** Whether the action belongs to a list request the list no longer waits for. */
+function isStale(state: State, action: StoreAction): boolean {
+  const request = requestOf(action);
+  return request !== undefined && request !== state.listRequest;
+}
+
+const requestOf = (action: StoreAction): number | undefined =>
+  (action as StoreAction & ListRequestTag).request;
+
+/** The handler, for the actions of the list request waited for only. */
+const awaited =
+  <V>(handler: Handler<State, V>): Handler<State, V> =>
+  (state, action) =>
+    isStale(state, action) ? state : handler(state, action);
 
 /** Lays one changed field over the query, with the rules that keep a search apart from a category. */
 export function updatedQuery(current: ProductQuery, update: Partial<ProductQuery>): ProductQuery {
@@ -327,18 +355,25 @@ const flip =
   (state: State): State => ({ ...state, [field]: !state[field] });
 
 const entries: ReducerEntries<State> = [
-  on(productListActions.list.start, (state) => ({ ...state, list: placeholderList })),
-  on(productListActions.list.done, listLoad),
-  on(productListActions.list.fail, errorReducer<State>('list')),
+  on(productListActions.list.start, (state, action) => ({
+    ...state,
+    list: placeholderList,
+    listRequest: requestOf(action) ?? 0,
+  })),
+  on(productListActions.list.done, awaited(listLoad)),
+  on(productListActions.list.fail, awaited(errorReducer<State>('list'))),
   on(productListActions.fetchReviewSummaries.start, loadingReducer<State>('reviewSummaries')),
   on(productListActions.fetchReviewSummaries.done, reviewSummaryMerge),
   on(productListActions.fetchReviewSummaries.fail, errorReducer<State>('reviewSummaries')),
   on(productListActions.columnsCount, valueReducer<State>('columnsCount')),
   on(productListActions.imageType, valueReducer<State>('imageType')),
-  on<State, Partial<ProductQuery>>(productListActions.productQueryUpdate, (state, action) => ({
-    ...state,
-    productQuery: updatedQuery(state.productQuery, action.value ?? {}),
-  })),
+  on<State, Partial<ProductQuery>>(
+    productListActions.productQueryUpdate,
+    awaited((state, action) => ({
+      ...state,
+      productQuery: updatedQuery(state.productQuery, action.value ?? {}),
+    })),
+  ),
   on<State, string>(productListActions.productQueryUpdateAfterRedirect, (state, action) => ({
     ...state,
     productQuery: { categoryId: action.value ?? '', page: 1 },
@@ -393,9 +428,11 @@ const entries: ReducerEntries<State> = [
   on<State, string>(productListActions.productQueryPropRemove, (state, action) =>
     action.value === undefined ? state : withoutQueryField(state, action.value),
   ),
+  // The list left behind is no longer waited for.
   on(productListActions.productQueryReset, (state) => ({
     ...state,
     productQuery: initialProductQuery,
+    listRequest: 0,
   })),
   on(productListActions.toggleFetchOnMount, flip('fetchOnMount')),
   on(productListActions.setATBSizeSelector, (state) => ({

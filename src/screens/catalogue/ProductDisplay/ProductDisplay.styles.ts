@@ -44,6 +44,7 @@ export const styles = brandStyleSheet('ProductDisplay', {
 
   // Images.
   carousel: { backgroundColor: palette.background },
+  pendingPicture: { alignItems: 'center', justifyContent: 'center' },
   carouselControl: { width: CAROUSEL_CONTROL_WIDTH, backgroundColor: 'transparent' },
   wishlistOverImages: { position: 'absolute', top: 15, right: 15 },
   wishlistButton: { padding: 4 },

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../test/shopperApp';
@@ -282,6 +283,69 @@ describe('the product page', () => {
       c_sizes: 7,
       c_percent_sizes_in_stock: (6 / 7) * 100,
     });
+  });
+});
+
+describe('while the product loads', () => {
+  /** The list's tile of the dress, with a title and price of its own to tell them apart. */
+  const tile = {
+    id: IVORY.id,
+    key: `${IVORY.id}:4010000`,
+    title: 'Ivory Midi Dress',
+    lineNumber: 'FW01D01',
+    colourSwatchCount: 1,
+    productBaseImageUrl: { uri: '' },
+    outfitBaseImageUrl: { uri: '' },
+    price: { value: new Decimal(49), currencyCode: 'GBP' },
+    isBundleOrOutfit: false,
+  };
+
+  it.each([
+    ['from a product list tile', true],
+    ['with no tile for it (a link, the wishlist, the bag)', false],
+  ])('opened %s draws what it knows, then the answer in its place', async (_case, listed) => {
+    backend.backend.faults.add({
+      path: `/api/products/${IVORY.id}`,
+      mode: 'slow',
+      delayMs: 600,
+      times: 1,
+    });
+    const app = renderShopperApp();
+    await app.user.click(await screen.findByRole('tab', { name: /^SHOP/ }));
+    if (listed) {
+      app.dispatch({
+        type: productListActions.list.done,
+        value: { products: [tile], sortingOptions: [], refinements: [], breadcrumbs: [] },
+      });
+    }
+    app.dispatch({ type: productListActions.selectedProduct, value: IVORY });
+    app.push('ProductDisplayScreen', undefined, IVORY.title);
+    const page = within(await screen.findByTestId('ProductDisplayScreen'));
+    expect(page.getByLabelText('Loading')).toBeVisible();
+    expect(page.queryByText('£49.00') !== null).toBe(listed);
+    expect(page.queryByText(tile.title) !== null).toBe(listed);
+    expect(page.queryByRole('button', { name: 'Add to Bag' })).toBeNull();
+
+    // The page's own title and price replace the tile's.
+    expect(await page.findByText('£59.00', {}, { timeout: 3000 })).toBeVisible();
+    expect(page.getAllByText(IVORY.title).length).toBeGreaterThan(0);
+    expect(page.queryByText('£49.00')).toBeNull();
+    expect(page.queryByText(tile.title)).toBeNull();
+    expect(page.queryByLabelText('Loading')).toBeNull();
+    expect(productsAsked()).toEqual([IVORY.id]);
+  });
+
+  it('still says so when the product fails to load', async () => {
+    backend.backend.faults.add({ path: `/api/products/${IVORY.id}`, mode: 'html500', times: 1 });
+    const app = renderShopperApp();
+    app.dispatch({
+      type: productListActions.list.done,
+      value: { products: [tile], sortingOptions: [], refinements: [], breadcrumbs: [] },
+    });
+    app.dispatch({ type: productListActions.selectedProduct, value: IVORY });
+    app.push('ProductDisplayScreen');
+    expect(await screen.findByText('We could not find details for this product.')).toBeVisible();
+    expect(screen.queryByText('£49.00')).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import memoizeOne from 'memoize-one';
 import { Component, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -36,13 +37,17 @@ import { ColourSwatches } from './components/ColourSwatches';
 import { FindInStoreRow } from './components/FindInStoreRow';
 import { LowStockNotice } from './components/LowStockNotice';
 import { MissingProduct } from './components/MissingProduct';
-import { ProductImages } from './components/ProductImages';
+import { pictureSize, ProductImages } from './components/ProductImages';
 import { DetailSections, LowerSections } from './components/ProductSections';
 import { RangeLinks } from './components/RangeLinks';
 import { WishlistButton } from './components/WishlistButton';
 import { productDisplayImages } from './images';
 import { styles } from './ProductDisplay.styles';
-import type { ProductDisplayProps, ProductSectionsProps } from './productDisplayProps';
+import type {
+  ProductDisplayProps,
+  ProductPreview,
+  ProductSectionsProps,
+} from './productDisplayProps';
 import { productFirebaseParams, viewItemParams } from './productTracking';
 
 export type { ProductDisplayProps } from './productDisplayProps';
@@ -70,6 +75,8 @@ interface ProductDisplayState {
    * shopper sees first; the detail rows a frame later; the full-width sections a frame after.
    */
   sectionsDrawn: 0 | 1 | 2;
+  /** The product request the page made when it opened has started. */
+  requestStarted: boolean;
 }
 
 /** Analytics never stops the page. */
@@ -95,6 +102,8 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
   /** Cancels the work waiting for the frame after the top of the page. */
   private pendingFrame: Array<() => void> = [];
   private sectionsAsked = false;
+  /** The page fetches a product when it opens: until that starts, it shows it as loading. */
+  private readonly fetchesOnOpen: boolean;
 
   constructor(props: ProductDisplayProps) {
     super(props);
@@ -104,18 +113,26 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       locationPermissionEnabled: false,
       screenReaderActive: false,
       sectionsDrawn: 0,
+      requestStarted: false,
     };
+    this.fetchesOnOpen = (!!props.deeplink && !!props.deeplinkUrl) || !!props.fetchProduct;
     // This page answers its own back button.
     props.navigator.setOnNavigatorEvent(this.onNavigatorEvent);
+  }
+
+  /** While a product loads, its sections wait to be drawn again after its top. */
+  static getDerivedStateFromProps(
+    props: ProductDisplayProps,
+    state: ProductDisplayState,
+  ): Partial<ProductDisplayState> | null {
+    if (!props.isLoading || (state.requestStarted && state.sectionsDrawn === 0)) return null;
+    return { requestStarted: true, sectionsDrawn: 0 };
   }
 
   override componentDidMount(): void {
     this.mounted = true;
     const { fetchCuralatePDPContent, fetchProduct, fetchDeeplinkProduct, deeplink, deeplinkUrl } =
       this.props;
-    void this.props.isScreenReaderEnabled().then((active) => {
-      if (this.mounted) this.setState({ screenReaderActive: active });
-    });
     let fetching = true;
     if (deeplink && deeplinkUrl) fetchDeeplinkProduct(deeplinkUrl);
     else if (fetchProduct) fetchProduct();
@@ -123,15 +140,26 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     // A product on its way brings its own photos; these would be the earlier product's.
     if (fetchCuralatePDPContent && !fetching) fetchCuralatePDPContent();
     this.dimensionsSubscription = Dimensions.addEventListener('change', this.handleDimensions);
-    void this.props.checkLocationPermission().then((granted) => {
-      if (this.mounted) this.setState({ locationPermissionEnabled: granted });
+    // Neither answer changes the top of the page: both are asked once it is on screen.
+    this.whenDrawn(() => {
+      void this.props.isScreenReaderEnabled().then((active) => {
+        if (this.mounted) this.setState({ screenReaderActive: active });
+      });
+      void this.props.checkLocationPermission().then((granted) => {
+        if (this.mounted) this.setState({ locationPermissionEnabled: granted });
+      });
     });
     this.drawSectionsLater();
   }
 
+  /** A product request runs, or the one the page makes when it opens has not started yet. */
+  private isPending(): boolean {
+    return this.props.isLoading || (this.fetchesOnOpen && !this.state.requestStarted);
+  }
+
   /** Once the top of a product is on screen, the sections under it are drawn. */
   private drawSectionsLater(): void {
-    if (this.sectionsAsked || !this.props.product || this.props.isLoading) return;
+    if (this.sectionsAsked || !this.props.product || this.isPending()) return;
     this.sectionsAsked = true;
     // Each part in a short task of its own, after the frame that shows the one above it.
     this.whenDrawn(() =>
@@ -153,6 +181,8 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
   override componentDidUpdate(previous: ProductDisplayProps): void {
     const props = this.props;
     const { product, selectedProduct } = props;
+    // The product coming in place of the one shown draws its sections after its top too.
+    if (props.isLoading) this.sectionsAsked = false;
 
     const title = product ? product.title : selectedProduct?.title;
     if (title && title !== previous.product?.title && title !== this.shownTitle) {
@@ -414,6 +444,16 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     );
   }
 
+  /**
+   * The heart over the pictures, the same element while its product and state stay: the
+   * pictures are not drawn again for a change elsewhere on the page (the bag's spinner).
+   */
+  private readonly heartOverImages = memoizeOne(
+    // The heart's state is read again inside; it is an argument so that a change draws anew.
+    (product: Product, _inWishlist: boolean) =>
+      this.renderWishlistButton(product, styles.wishlistOverImages),
+  );
+
   private renderCarousel(product: Product): ReactNode {
     const { isTablet, idealWidth, idealWidthLandscape } = this.props;
     const { windowWidth, isLandscape, screenReaderActive } = this.state;
@@ -430,21 +470,25 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       >
         {product.isBundleOrOutfit
           ? null
-          : this.renderWishlistButton(product, styles.wishlistOverImages)}
+          : this.heartOverImages(
+              product,
+              wishlistEntryOf(this.props.wishlistItems, product.id) !== undefined,
+            )}
       </ProductImages>
     );
   }
 
-  private renderHeader(product: Product): ReactNode {
+  private renderHeader(product: ProductPreview): ReactNode {
     const { isTablet } = this.props;
-    if (!product.title && !product.price) return null;
-    const showPrice = !!product.price && (!product.isBundleOrOutfit || features.showBundleTotal);
+    const { price } = product;
+    if (!product.title && !price) return null;
+    const showPrice = !!price && (!product.isBundleOrOutfit || features.showBundleTotal);
     return (
       <View style={styles.header}>
         {isTablet ? null : <Text style={styles.titleText}>{product.title}</Text>}
-        {showPrice ? (
+        {price && showPrice ? (
           <VerdanePrice
-            price={product.price}
+            price={price}
             originalPrice={product.originalPrice}
             wasWasPrice={product.wasWasPrice}
             priceStyle={isTablet ? styles.tabletPriceText : styles.priceText}
@@ -597,24 +641,49 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     return !!fetchProduct || (!!deeplink && !!deeplinkUrl);
   }
 
+  /**
+   * While the product loads: the loading indicator, and above it what the product list's tile
+   * told of the product, in the places the page draws them.
+   */
+  private renderLoading(): ReactNode {
+    const { preview, isTablet } = this.props;
+    const indicator = (
+      <ActivityIndicator
+        size="large"
+        color={palette.primary}
+        aria-label={i18n.string(translationKeys.ResultView.LOADING)}
+      />
+    );
+    if (!preview) return <View style={styles.centre}>{indicator}</View>;
+    const { windowWidth } = this.state;
+    const picture = (
+      <View style={[styles.carousel, styles.pendingPicture, pictureSize(isTablet, windowWidth)]}>
+        {indicator}
+      </View>
+    );
+    const column = (
+      <View
+        style={isTablet ? [styles.tabletColumn, { width: windowWidth / 2 }] : styles.phoneColumn}
+      >
+        {this.renderHeader(preview)}
+      </View>
+    );
+    return (
+      <View style={isTablet ? styles.tabletRow : undefined}>
+        {picture}
+        {column}
+      </View>
+    );
+  }
+
   override render(): ReactNode {
-    const { sizeSelectorError, isLoading, bagLoading } = this.props;
+    const { sizeSelectorError, bagLoading } = this.props;
     const { wishlistContentsLoading, wishlistIndexLoading } = this.props;
     return (
       <View style={styles.container}>
         {sizeSelectorError ? this.renderError() : null}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          {isLoading ? (
-            <View style={styles.centre}>
-              <ActivityIndicator
-                size="large"
-                color={palette.primary}
-                aria-label={i18n.string(translationKeys.ResultView.LOADING)}
-              />
-            </View>
-          ) : (
-            this.renderContent()
-          )}
+          {this.isPending() ? this.renderLoading() : this.renderContent()}
         </ScrollView>
         <LoadingModal visible={bagLoading || wishlistContentsLoading || wishlistIndexLoading} />
       </View>

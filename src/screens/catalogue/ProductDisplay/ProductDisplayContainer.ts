@@ -31,13 +31,18 @@ import {
 import { removeWishlistItem } from '../../../state/actionCreators/wishlist';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { resultErrorText } from '../../../state/errorText';
-import type { Product, ProductVariant } from '../../../state/models';
+import type {
+  Product,
+  ProductIndexItem,
+  ProductVariant,
+  SelectedProduct,
+} from '../../../state/models';
 import type { RootState } from '../../../state/reducers';
 import { addToWishlistAndReload, mapWishlist } from '../shared';
 import { requestLocationPermission } from '../ProductSearch/permissions';
 import { ownsSize } from '../SizeSelector/sizeSelection';
 import { ProductDisplay } from './ProductDisplay';
-import type { ProductDisplayProps } from './productDisplayProps';
+import type { ProductDisplayProps, ProductPreview } from './productDisplayProps';
 
 export interface ProductDisplayOwnProps {
   navigator: AppNavigator;
@@ -62,16 +67,29 @@ export function chosenSize(
   return sizes.length === 1 ? sizes[0] : null;
 }
 
+/** The selected product's tile in the product list: the same object while neither changes. */
+const listedTile = memoizeOne(
+  (
+    selected: SelectedProduct | null,
+    products: readonly ProductIndexItem[] | undefined,
+  ): ProductPreview | undefined =>
+    selected && Array.isArray(products)
+      ? products.find((item) => item.id === selected.id)
+      : undefined,
+);
+
 export function mapProductDisplay(state: RootState) {
   const slot = state.productDisplay.product;
   const product = slot.value;
   const bag = state.bag.bag;
+  const { selectedProduct, list } = state.productList;
   return {
     product,
     isLoading: slot.loading,
+    preview: listedTile(selectedProduct, list.value?.products),
     /** The product failed to load and there is none to show. */
     productErrorText: product ? undefined : resultErrorText(slot),
-    selectedProduct: state.productList.selectedProduct,
+    selectedProduct,
     previouslySelectedProducts: state.productList.previouslySelectedProducts,
     selectedSize: chosenSize(product, state.utility.selectedSize),
     sizeSelectorError: state.utility.sizeSelectorError,

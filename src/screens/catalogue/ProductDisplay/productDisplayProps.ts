@@ -15,6 +15,15 @@ import type { WishlistEntry } from '../shared';
 /** The size chosen for one product of a bundle, with that product's id. */
 export type BundleSelectedSize = BundleSize;
 
+/**
+ * What the page knows of the selected product before its answer: the title and prices of its
+ * tile in the product list, drawn at the top of the page while the product loads.
+ */
+export type ProductPreview = Pick<
+  Product,
+  'title' | 'originalPrice' | 'wasWasPrice' | 'isBundleOrOutfit'
+> & { price?: Product['price'] };
+
 /** What the page asks the recommendation service for. */
 export interface PeeriusRequest {
   type: string;
@@ -34,6 +43,8 @@ export interface ProductDisplayProps {
   /** Missing until a fetch succeeds. */
   product?: Product;
   isLoading: boolean;
+  /** The selected product's tile in the product list, when the list shows it. */
+  preview?: ProductPreview;
   /** The product failed to load and there is none to show. */
   productErrorText?: string;
   selectedProduct: SelectedProduct | null;

@@ -65,6 +65,7 @@ import {
   shouldPageOn,
   tileImageSize,
   type TileImageSize,
+  unmeasuredListHeight,
 } from './paging';
 import { styles } from './ProductList.styles';
 
@@ -557,7 +558,11 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     if (size.width !== this.imageSize.width || size.height !== this.imageSize.height) {
       this.imageSize = size;
     }
-    this.screenRows = rowsPerScreen(this.imageSize.height, gridHeight, windowHeight);
+    this.screenRows = rowsPerScreen(
+      this.imageSize.height,
+      gridHeight,
+      unmeasuredListHeight(windowHeight),
+    );
     return this.screenRows;
   }
 

@@ -9,6 +9,7 @@ import {
   rowsPerScreen,
   shouldPageOn,
   tileImageSize,
+  unmeasuredListHeight,
   type PagingState,
 } from './paging';
 
@@ -57,6 +58,15 @@ describe('the rows drawn first', () => {
     ['a row of no height', 600, 844, 4, -110],
   ])('%s', (_case, grid, window, expected, tile = phoneTile) => {
     expect(rowsPerScreen(tile, grid, window)).toBe(expected);
+  });
+
+  it.each([
+    ['a phone 390 by 844: the two rows it shows, not three', 390, 844, false, 2],
+    ['a tablet 820 by 1180', 820, 1180, true, 2],
+    ['a window too short to spare the bars', 390, 300, false, 1],
+  ])('before the list is measured, on %s', (_case, width, height, tablet, expected) => {
+    const tile = tileImageSize(width, 2, tablet).height;
+    expect(rowsPerScreen(tile, 0, unmeasuredListHeight(height))).toBe(expected);
   });
 });
 

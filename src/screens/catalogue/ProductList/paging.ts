@@ -22,6 +22,18 @@ const PAGING_MIN_PRODUCTS = 16;
 const UNMEASURED_THRESHOLD = 2;
 /** The rows drawn first when neither the list nor the window has a height yet. */
 const UNMEASURED_ROWS = 4;
+/** Roughly the room the bars above and below the list take, until the list is measured. */
+const BARS_HEIGHT_ESTIMATE = 200;
+
+/**
+ * The height that stands in for the list's until it is measured: the window's, less the bars.
+ * A list whose answer comes before its first layout so draws no more rows than it shows.
+ */
+export function unmeasuredListHeight(windowHeight: number): number {
+  return windowHeight > BARS_HEIGHT_ESTIMATE * 2
+    ? windowHeight - BARS_HEIGHT_ESTIMATE
+    : windowHeight;
+}
 
 export interface TileImageSize {
   width: number;

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../test/shopperApp';
+import { verdaneDataSource } from '../../../data/commerce';
 import type { CategoryNode } from '../../../data/models/catalogue';
 import { fetchCategories } from '../../../state/actionCreators/catalogue';
 import { categoryActions } from '../../../state/actions/types';
@@ -68,6 +69,38 @@ describe('the subcategory levels', () => {
       ['Women', []],
     ]);
     expect(shopStack()).toEqual(['Shop']);
+  });
+
+  it("asks for a leaf's list once; an answer that lands after going back changes nothing", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const real = verdaneDataSource.fetchProductIndex.bind(verdaneDataSource);
+    const asked = vi
+      .spyOn(verdaneDataSource, 'fetchProductIndex')
+      .mockImplementation((query) => held.then(() => real(query)));
+    const app = await openShopWith();
+    await press(app, 'Women');
+    await press(app, 'Clothing');
+    await press(app, 'Dresses');
+
+    await press(app, 'Midi');
+    expect(app.navigation.snapshot().tabs[1].screens.at(-1)).toBe('ProductListScreen');
+    expect(asked.mock.calls.map(([query]) => query)).toEqual([{ categoryId: 'w,c,d,m', page: 1 }]);
+    await press(app, 'Back');
+    const reset = app.state().productList.productQuery;
+    expect(reset).toEqual({ categoryId: '', page: 1 });
+
+    release();
+    await waitFor(() => expect(backend.requests({ path: '/api/products' })).toHaveLength(1));
+    await act(() => asked.mock.results[0].value as Promise<unknown>);
+    expect(app.state().productList.productQuery).toBe(reset);
+
+    asked.mockRestore();
+    await press(app, 'Midi');
+    await waitFor(() => expect(app.state().productList.list.loading).toBe(false));
+    // The same request again: nothing of the late answer went into it.
+    const [late, again] = backend.requests({ path: '/api/products' }).map((r) => r.query);
+    expect(again).toEqual(late);
   });
 
   it('opens nothing for a row without a children list, but records it', async () => {

@@ -26,6 +26,8 @@ export interface SubcategoryProps {
   setSelectedCategory: (node: CategoryNode) => void;
   /** Records the pressed row; a leaf row also opens its product list. */
   setSelectedSubcategory: (node: CategoryNode) => void;
+  /** Records a leaf row and opens its product list, asking for the list at once. */
+  openProductList: (node: CategoryNode) => void;
   resetProductQuery: () => void;
 }
 
@@ -67,7 +69,11 @@ export class Subcategory extends Component<SubcategoryProps> {
       this.props.setSelectedCategory(child);
       navigator.push({ screen: 'SubcategoryScreen', title: child.title });
     }
-    this.props.setSelectedSubcategory(child);
+    if (Array.isArray(child.categories) && child.categories.length === 0) {
+      this.props.openProductList(child);
+    } else {
+      this.props.setSelectedSubcategory(child);
+    }
   };
 
   override render() {

@@ -1,7 +1,9 @@
 import { connect } from 'react-redux';
+import type { CategoryNode } from '../../../data/models/catalogue';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import {
+  openLeafProductList,
   popSubcategory,
   pushSubcategory,
   resetProductQuery,
@@ -9,21 +11,30 @@ import {
   setSelectedSubcategory,
 } from '../../../state/actionCreators/catalogue';
 import type { CategoryState } from '../../../state/reducers/categoryReducer';
+import {
+  initialProductQuery,
+  type ProductListState,
+} from '../../../state/reducers/productListReducer';
 import type { SubcategoryState } from '../../../state/reducers/subcategoryReducer';
-import { Subcategory } from './Subcategory';
+import { Subcategory, type SubcategoryProps } from './Subcategory';
 
 export interface SubcategoryOwnProps {
   navigator: Pick<AppNavigator, 'push' | 'pop' | 'showModal' | 'setOnNavigatorEvent'>;
   isTablet: boolean;
 }
 
+const NO_LEVELS: CategoryNode[] = [];
+
 export function mapSubcategory(state: {
   category?: CategoryState;
   subcategory?: SubcategoryState;
+  productList?: Pick<ProductListState, 'productQuery' | 'fetchOnMount'>;
 }) {
   return {
-    subcategoryStack: state.subcategory?.subcategoryStack ?? [],
+    subcategoryStack: state.subcategory?.subcategoryStack ?? NO_LEVELS,
     selectedCategory: state.category?.selectedCategory.value,
+    productQuery: state.productList?.productQuery ?? initialProductQuery,
+    fetchOnMount: state.productList?.fetchOnMount ?? true,
   };
 }
 
@@ -34,7 +45,26 @@ export function mapSubcategoryDispatch(dispatch: AppDispatch, { navigator }: Sub
     setSelectedCategory: setSelectedCategory(dispatch),
     setSelectedSubcategory: setSelectedSubcategory(dispatch, navigator),
     resetProductQuery: resetProductQuery(dispatch),
+    openLeaf: openLeafProductList(dispatch, navigator),
   };
 }
 
-export const SubcategoryContainer = connect(mapSubcategory, mapSubcategoryDispatch)(Subcategory);
+/** A leaf's list is asked for with the query as it stands when the row is pressed. */
+export function mergeSubcategory(
+  { productQuery, fetchOnMount, ...state }: ReturnType<typeof mapSubcategory>,
+  { openLeaf, ...callbacks }: ReturnType<typeof mapSubcategoryDispatch>,
+  own: SubcategoryOwnProps,
+): SubcategoryProps {
+  return {
+    ...own,
+    ...state,
+    ...callbacks,
+    openProductList: (node) => openLeaf(node, productQuery, fetchOnMount),
+  };
+}
+
+export const SubcategoryContainer = connect(
+  mapSubcategory,
+  mapSubcategoryDispatch,
+  mergeSubcategory,
+)(Subcategory);

@@ -26,6 +26,14 @@ export interface ProductImagesProps {
   children?: ReactNode;
 }
 
+/** The size of the picture area: the full width on a phone, half of it on a tablet. */
+export function pictureSize(isTablet: boolean, windowWidth: number) {
+  const fullHeight = windowWidth / env.productImageAspectRatio;
+  return isTablet
+    ? { width: windowWidth / 2, height: fullHeight / 2 }
+    : { width: windowWidth, height: fullHeight };
+}
+
 /** The product's pictures: a carousel with page dots, or the only picture on its own. */
 export class ProductImages extends PureComponent<ProductImagesProps> {
   private readonly nativeOptions = {
@@ -42,9 +50,7 @@ export class ProductImages extends PureComponent<ProductImagesProps> {
     const { images, title, isTablet, windowWidth, idealWidth, screenReaderActive, children } =
       this.props;
     if (!Array.isArray(images) || images.length === 0) return null;
-    const fullHeight = windowWidth / env.productImageAspectRatio;
-    const width = isTablet ? windowWidth / 2 : windowWidth;
-    const height = isTablet ? fullHeight / 2 : fullHeight;
+    const { width, height } = pictureSize(isTablet, windowWidth);
     const pictures = images.map((image, i) => (
       <AmplienceImage
         key={`image-${image.index}`}

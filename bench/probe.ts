@@ -13,7 +13,7 @@ export type Drawn =
 export interface Mark {
   /** When the wait began: the tap's event time, or 0 for the navigation. */
   start: number;
-  /** The first frame after the DOM held it. */
+  /** The layout of the first frame whose DOM held it. */
   drawn: number;
 }
 
@@ -85,12 +85,14 @@ export function installProbe(firstScreen: Drawn): void {
             requestAnimationFrame(frame);
             return;
           }
-          // Timed once the frame that shows it is handed over, not when its script ran.
-          const after = new MessageChannel();
-          after.port1.onmessage = () => {
+          // Timed when this frame has laid it out: a resize observer's first report comes in the
+          // frame's own rendering, after its layout. A task posted from here could wait behind
+          // whatever work is queued next, and would time that work too.
+          const laidOut = new ResizeObserver(() => {
+            laidOut.disconnect();
             probe.marks[name] = { start, drawn: performance.now() };
-          };
-          after.port2.postMessage(null);
+          });
+          laidOut.observe(document.documentElement);
         };
         requestAnimationFrame(frame);
       };

@@ -25,6 +25,7 @@ const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
 const shop = () => import('./screenGroups/shop');
 const catalogue = () => import('./screenGroups/catalogue');
 const account = () => import('./screenGroups/account');
+const accountTab = () => import('./screenGroups/accountTab');
 const checkout = () => import('./screenGroups/checkout');
 const bag = () => import('./screenGroups/bag');
 const wishlist = () => import('./screenGroups/wishlist');
@@ -49,7 +50,7 @@ const onFirstOpen: { [N in ScreenName]?: ScreenComponentFor<N> } = {
     wishlist().then((m) => m.WishlistScreen),
   ),
   Account: onFirstUse('AccountScreen', { navigatorStyle: navBarHidden }, () =>
-    account().then((m) => m.AccountScreen),
+    accountTab().then((m) => m.AccountScreen),
   ),
   SubcategoryScreen: onFirstUse(
     'SubcategoryScreen',

@@ -1,5 +1,4 @@
-// The account's screens: loaded when first opened.
-export { AccountScreen } from '../../screens/account/Account';
+// The screens the Account tab opens: loaded when first opened.
 export { AppPreferencesScreen } from '../../screens/account/AppPreferences';
 export { ForgotPasswordScreen } from '../../screens/account/ForgotPassword';
 export { HelpScreen } from '../../screens/account/Help';

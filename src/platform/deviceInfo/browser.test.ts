@@ -54,6 +54,17 @@ describe('browser device information', () => {
     expect(lookup).toHaveBeenCalledTimes(1);
   });
 
+  it("takes the time zone from the browser's clock where it has one, without a date format", () => {
+    const lookup = vi.spyOn(Intl, 'DateTimeFormat');
+    vi.stubGlobal('Temporal', { Now: { timeZoneId: () => 'Europe/London' } });
+    try {
+      expect(createBrowserDeviceInfo(host(() => undefined)).timeZone).toBe('Europe/London');
+      expect(lookup).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['android', 'android'],
     [' Android ', 'android'],

@@ -66,9 +66,19 @@ export function platformOS(value: string): DeviceOS {
   return value.trim().toLowerCase() === 'android' ? 'android' : 'ios';
 }
 
-/** The device's time zone: a slow lookup, made when first asked for rather than at start-up. */
+interface TemporalClock {
+  Temporal?: { Now?: { timeZoneId?: () => string } };
+}
+
+/**
+ * The device's time zone, made when first asked for rather than at start-up. The clock API
+ * answers at once where the browser has it; a date format's options take a long task (its locale
+ * data is loaded on first use).
+ */
 function deviceTimeZone(): string {
   try {
+    const fromClock = (globalThis as TemporalClock).Temporal?.Now?.timeZoneId?.();
+    if (fromClock) return fromClock;
     return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
   } catch {
     return 'UTC';

@@ -74,10 +74,15 @@ describe('ProductListItem', () => {
     expect(screen.getByText('£65.00')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('£49.00')).toBeVisible();
 
+    // The picture comes first in the tab order (the tile around it is none); Enter opens it.
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Khaki Utility Shirt Dress' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
     await userEvent.click(screen.getByRole('button', { name: 'Khaki Utility Shirt Dress' }));
     await userEvent.click(screen.getByText('£49.00'));
     await userEvent.click(screen.getByRole('button', { name: 'Add to bag' }));
     expect(pressed).toEqual([
+      ['onSelectProduct', item],
       ['onSelectProduct', item],
       ['onSelectProduct', item],
       ['onAddToBagButtonPress', item],

@@ -1,5 +1,5 @@
 import { Component, memo, PureComponent, type ReactElement } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { ColourSwatch, ProductIndexItem } from '../../../data/models/catalogue';
 import { env } from '../../../env';
 import {
@@ -150,7 +150,6 @@ interface TilePictureProps {
   badgeHeight: number;
   isBundleOrOutfit: boolean;
   isProductInWishlist: boolean;
-  onSelect: () => void;
   onWishlistPress: () => void;
 }
 
@@ -163,19 +162,20 @@ const TilePicture = memo(function TilePicture({
   badgeHeight: badgeTall,
   isBundleOrOutfit,
   isProductInWishlist,
-  onSelect,
   onWishlistPress,
 }: TilePictureProps) {
   const height = width / env.productImageAspectRatio;
+  // The picture is the tile's control for the shopper; its press (or Enter) reaches the tile's
+  // own touchable, so the tile keeps a single press handler.
   return (
     <View style={styles.imageContainer}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onSelect}>
+      <View accessibilityRole="button" accessibilityLabel={title}>
         {uri ? (
           <SizedImage source={{ uri }} width={width} height={height} style={pictureBackground} />
         ) : (
           <View style={[pictureBackground, { width, height }]} />
         )}
-      </Pressable>
+      </View>
       {badgeUri ? (
         <View style={styles.badgeImageContainer} pointerEvents="none">
           <SizedImage
@@ -344,7 +344,6 @@ export class ProductListItem extends Component<ProductListItemProps> {
         badgeHeight={product.badgeImageURL ? badgeHeight(product, width) : 0}
         isBundleOrOutfit={!!product.isBundleOrOutfit}
         isProductInWishlist={!!isProductInWishlist}
-        onSelect={this.handleSelect}
         onWishlistPress={this.handleWishlistPress}
       />
     );
@@ -407,20 +406,20 @@ export class ProductListItem extends Component<ProductListItemProps> {
   override render() {
     const { isTablet, imageSize } = this.props;
     return (
-      <Pressable
-        accessible={false}
-        focusable={false}
-        onPress={this.handleSelect}
-        style={[
-          isTablet ? styles.tabletProductContainer : styles.productContainer,
-          { width: imageSize.width },
-          styles.productTouchable,
-        ]}
-      >
-        {this.renderPicture()}
-        {this.renderInformation()}
-        {this.renderActions()}
-      </Pressable>
+      // A touchable that adds no element of its own and listens for presses only (no hover).
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={this.handleSelect}>
+        <View
+          style={[
+            isTablet ? styles.tabletProductContainer : styles.productContainer,
+            { width: imageSize.width },
+            styles.productTouchable,
+          ]}
+        >
+          {this.renderPicture()}
+          {this.renderInformation()}
+          {this.renderActions()}
+        </View>
+      </TouchableWithoutFeedback>
     );
   }
 }

@@ -146,8 +146,10 @@ describe('a category list', () => {
     expect(list.getByRole('button', { name: 'Filter' })).toBeVisible();
     await screen.findByRole('heading', { name: 'New In 26' });
     expect(list.queryByLabelText('Loading')).toBeNull();
-    await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: 'Add to bag' })).toHaveLength(24),
+    // The page is drawn a few rows per task: on a busy machine that takes more than a second.
+    await waitFor(
+      () => expect(screen.getAllByRole('button', { name: 'Add to bag' })).toHaveLength(24),
+      { timeout: 5000 },
     );
     expect(listRequests()).toEqual([[NEW_IN, '1']]);
   });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { NavBarButton, NavigatorStyle } from './contract';
 import { defaults, sizes, toImageSource, type LayoutClass } from './chrome';
@@ -58,7 +59,8 @@ function BackButton({ color, onPress }: { color: string; onPress: () => void }) 
   );
 }
 
-export function NavBar({
+/** Drawn again only when one of its inputs changes (a push leaves the bars below as they are). */
+export const NavBar = memo(function NavBar({
   title,
   style,
   leftButtons,
@@ -122,7 +124,7 @@ export function NavBar({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

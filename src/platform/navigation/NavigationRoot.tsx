@@ -1,29 +1,59 @@
 import {
   createElement,
   memo,
+  useCallback,
   Suspense,
   useEffect,
   useLayoutEffect,
+  useMemo,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NavigationController, ScreenInstance } from './controller';
 import { defaults, hiddenLayer, layoutFor, type LayoutClass } from './chrome';
 import { NavBar } from './NavBar';
 import { TabBar } from './TabBar';
+import { holdStore, type HoldableStore } from './heldStore';
 
-const ScreenBody = memo(function ScreenBody({ instance }: { instance: ScreenInstance }) {
-  const screen = createElement(instance.component, instance.props);
+function isSubscribable(store: unknown): store is HoldableStore {
+  return (
+    typeof store === 'object' &&
+    store !== null &&
+    typeof (store as { subscribe?: unknown }).subscribe === 'function' &&
+    typeof (store as { getState?: unknown }).getState === 'function'
+  );
+}
+
+const ScreenBody = memo(function ScreenBody({
+  instance,
+  inSight,
+}: {
+  instance: ScreenInstance;
+  inSight: boolean;
+}) {
   const { Provider, store } = instance;
-  if (Provider && store !== undefined) {
-    return createElement(Provider as ComponentType<{ store: unknown; children: ReactNode }>, {
-      store,
-      children: screen,
-    });
-  }
-  return screen;
+  // In a tab not selected (or a modal under another), the screen hears of the store's changes
+  // after the screens in sight have drawn. A screen covered in its own stack hears at once: it
+  // may have to move its stack (a bag root resets its tab on sign-out).
+  const [held] = useState(() =>
+    isSubscribable(store) ? holdStore(store, inSight, { flush: flushSync }) : undefined,
+  );
+  useLayoutEffect(() => held?.setInSight(inSight), [held, inSight]);
+  // The same element while the instance stays, so a change of sight does not redraw the screen.
+  return useMemo(() => {
+    const screen = createElement(instance.component, instance.props);
+    if (Provider && store !== undefined) {
+      return createElement(Provider as ComponentType<{ store: unknown; children: ReactNode }>, {
+        store: held ? held.store : store,
+        children: screen,
+      });
+    }
+    return screen;
+  }, [instance, Provider, store, held]);
 });
 
 /** Rendered right after a screen's own subtree: its render pass is over. */
@@ -52,36 +82,52 @@ function ScreenLoading({ controller }: { controller: NavigationController }) {
   );
 }
 
-function ScreenHost({
-  controller,
-  instance,
-  isRoot,
-  layout,
-}: {
+interface ScreenHostProps {
   controller: NavigationController;
   instance: ScreenInstance;
   isRoot: boolean;
+  inSight: boolean;
   layout: LayoutClass;
-}) {
+  // The instance's bar, passed on its own: the instance record changes in place.
+  title: string | undefined;
+  style: ScreenInstance['style'];
+  leftButtons: ScreenInstance['leftButtons'];
+  rightButtons: ScreenInstance['rightButtons'];
+}
+
+/** Drawn again only when its bar, its place or its sight change. */
+const ScreenHost = memo(function ScreenHost({
+  controller,
+  instance,
+  isRoot,
+  inSight,
+  layout,
+  title,
+  style,
+  leftButtons,
+  rightButtons,
+}: ScreenHostProps) {
   controller.beginScreenRender();
   useLayoutEffect(() => controller.flushPendingNotify());
   useEffect(() => {
     controller.screenMounted(instance);
     return () => controller.screenUnmounted(instance);
   }, [controller, instance]);
-  const style = instance.style;
+  const back = useCallback(() => controller.pressBack(instance), [controller, instance]);
+  const pressButton = useCallback(
+    (id: string) => controller.pressNavBarButton(instance, id),
+    [controller, instance],
+  );
   return (
     <View style={styles.fill}>
       {style.navBarHidden ? null : (
         <NavBar
-          title={instance.title}
+          title={title}
           style={style}
-          leftButtons={instance.leftButtons}
-          rightButtons={instance.rightButtons}
-          onBack={
-            isRoot || instance.backButtonHidden ? undefined : () => controller.pressBack(instance)
-          }
-          onButtonPress={(id) => controller.pressNavBarButton(instance, id)}
+          leftButtons={leftButtons}
+          rightButtons={rightButtons}
+          onBack={isRoot || instance.backButtonHidden ? undefined : back}
+          onButtonPress={pressButton}
           layout={layout}
         />
       )}
@@ -93,13 +139,13 @@ function ScreenHost({
       >
         <Suspense fallback={<ScreenLoading controller={controller} />}>
           <RenderBegin controller={controller} />
-          <ScreenBody instance={instance} />
+          <ScreenBody instance={instance} inSight={inSight} />
           <RenderEnd controller={controller} />
         </Suspense>
       </View>
     </View>
   );
-}
+});
 
 function Stack({
   controller,
@@ -126,7 +172,12 @@ function Stack({
               controller={controller}
               instance={instance}
               isRoot={i === 0}
+              inSight={shown}
               layout={layout}
+              title={instance.title}
+              style={instance.style}
+              leftButtons={instance.leftButtons}
+              rightButtons={instance.rightButtons}
             />
           </View>
         );
@@ -149,6 +200,7 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
   useEffect(() => controller.flushAfterCommit());
   // The tabs not in view are drawn once the first one is on screen.
   useEffect(() => controller.scheduleHiddenTabs());
+  const pressTab = useCallback((index: number) => controller.pressTab(index), [controller]);
   const { width, height } = useWindowDimensions();
   const layout = layoutFor(width);
   if (controller.mode === 'idle') return null;
@@ -184,7 +236,7 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
             selected={selectedTab}
             style={controller.tabsStyle}
             layout={layout}
-            onPress={(index) => controller.pressTab(index)}
+            onPress={pressTab}
           />
         ) : null}
       </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TabsStyle } from './contract';
 import type { TabState } from './controller';
@@ -13,8 +14,6 @@ export interface TabBarProps {
 
 export function TabBar({ tabs, selected, style, layout, onPress }: TabBarProps) {
   const size = sizes[layout];
-  const showLabels = style.tabBarShowLabels !== 'hidden';
-  const tablet = layout === 'tablet';
   return (
     <View
       role="tablist"
@@ -28,79 +27,106 @@ export function TabBar({ tabs, selected, style, layout, onPress }: TabBarProps) 
         style.tabBarHideShadow ? null : styles.border,
       ]}
     >
-      {tabs.map((tab, index) => {
-        const tabSpec = tab.tabSpec;
-        const isSelected = index === selected;
-        const label = tabSpec?.label ?? '';
-        const icon = toImageSource(
-          isSelected ? (tabSpec?.selectedIcon ?? tabSpec?.icon) : tabSpec?.icon,
-        );
-        const iconColor = isSelected
-          ? style.tabBarSelectedButtonColor
-          : (style.tabBarButtonColor ?? undefined);
-        const labelColor = isSelected
-          ? (style.tabBarSelectedLabelColor ??
-            style.tabBarSelectedButtonColor ??
-            defaults.tabActive)
-          : (style.tabBarLabelColor ?? style.tabBarButtonColor ?? defaults.tabInactive);
-        const badge = tab.badge;
-        return (
-          <Pressable
-            key={index}
-            role="tab"
-            aria-selected={isSelected}
-            aria-label={badge ? `${label} ${badge.text}` : label}
-            testID={`tab-${index}`}
-            onPress={() => onPress(index)}
-            style={[styles.tab, tablet ? styles.tabRow : styles.tabColumn]}
-          >
-            {showLabels ? (
-              <Text
-                numberOfLines={1}
-                style={[
-                  styles.label,
-                  tablet ? styles.labelBeside : null,
-                  { fontSize: size.tabLabel, color: labelColor, fontFamily: style.tabFontFamily },
-                ]}
-              >
-                {/* The trailing space keeps the label and the badge apart in the tab's visible text. */}
-                {badge ? `${label} ` : label}
-              </Text>
-            ) : null}
-            <View>
-              {icon ? (
-                <Image
-                  source={icon}
-                  resizeMode="contain"
-                  style={[
-                    { width: size.tabIcon, height: size.tabIcon },
-                    iconColor ? { tintColor: iconColor } : null,
-                  ]}
-                />
-              ) : (
-                <View style={{ width: size.tabIcon, height: size.tabIcon }} />
-              )}
-              {badge ? (
-                <View
-                  testID={`tab-badge-${index}`}
-                  style={[
-                    styles.badge,
-                    {
-                      backgroundColor:
-                        badge.color ?? style.tabBadgeBackgroundColor ?? defaults.badgeBackground,
-                    },
-                  ]}
-                >
-                  <Text style={styles.badgeText}>{badge.text}</Text>
-                </View>
-              ) : null}
-            </View>
-          </Pressable>
-        );
-      })}
+      {tabs.map((tab, index) => (
+        <TabButton
+          key={index}
+          index={index}
+          tabSpec={tab.tabSpec}
+          badge={tab.badge}
+          isSelected={index === selected}
+          style={style}
+          layout={layout}
+          onPress={onPress}
+        />
+      ))}
     </View>
   );
 }
+
+interface TabButtonProps {
+  index: number;
+  tabSpec: TabState['tabSpec'];
+  badge: TabState['badge'];
+  isSelected: boolean;
+  style: TabsStyle;
+  layout: LayoutClass;
+  onPress: (index: number) => void;
+}
+
+/** One tab, drawn again only when its own inputs change. */
+const TabButton = memo(function TabButton({
+  index,
+  tabSpec,
+  badge,
+  isSelected,
+  style,
+  layout,
+  onPress,
+}: TabButtonProps) {
+  const size = sizes[layout];
+  const showLabels = style.tabBarShowLabels !== 'hidden';
+  const tablet = layout === 'tablet';
+  const label = tabSpec?.label ?? '';
+  const icon = toImageSource(isSelected ? (tabSpec?.selectedIcon ?? tabSpec?.icon) : tabSpec?.icon);
+  const iconColor = isSelected
+    ? style.tabBarSelectedButtonColor
+    : (style.tabBarButtonColor ?? undefined);
+  const labelColor = isSelected
+    ? (style.tabBarSelectedLabelColor ?? style.tabBarSelectedButtonColor ?? defaults.tabActive)
+    : (style.tabBarLabelColor ?? style.tabBarButtonColor ?? defaults.tabInactive);
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={isSelected}
+      aria-label={badge ? `${label} ${badge.text}` : label}
+      testID={`tab-${index}`}
+      onPress={() => onPress(index)}
+      style={[styles.tab, tablet ? styles.tabRow : styles.tabColumn]}
+    >
+      {showLabels ? (
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.label,
+            tablet ? styles.labelBeside : null,
+            { fontSize: size.tabLabel, color: labelColor, fontFamily: style.tabFontFamily },
+          ]}
+        >
+          {/* The trailing space keeps the label and the badge apart in the tab's visible text. */}
+          {badge ? `${label} ` : label}
+        </Text>
+      ) : null}
+      <View>
+        {icon ? (
+          <Image
+            source={icon}
+            resizeMode="contain"
+            style={[
+              { width: size.tabIcon, height: size.tabIcon },
+              iconColor ? { tintColor: iconColor } : null,
+            ]}
+          />
+        ) : (
+          <View style={{ width: size.tabIcon, height: size.tabIcon }} />
+        )}
+        {badge ? (
+          <View
+            testID={`tab-badge-${index}`}
+            style={[
+              styles.badge,
+              {
+                backgroundColor:
+                  badge.color ?? style.tabBadgeBackgroundColor ?? defaults.badgeBackground,
+              },
+            ]}
+          >
+            <Text style={styles.badgeText}>{badge.text}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'stretch', width: '100%' },

@@ -21,6 +21,7 @@ import type {
   TabSpec,
   TabsStyle,
 } from './contract';
+import { isLazyScreen } from './lazyScreen';
 
 /**
  * The navigation tree of the browser build: a stack per tab (or one stack for a single-screen
@@ -74,8 +75,8 @@ export interface ModalState {
 export type AppMode = 'idle' | 'tabs' | 'single';
 
 /**
- * Runs `reveal` once the first screen is drawn and the page has time to spare. Given, the tabs
- * not selected at start are drawn only then (or when first selected or sent a link, if sooner).
+ * Runs `reveal` once the page has time to spare. Given, the tabs not selected at start are drawn
+ * one by one after the first screen (or when first selected or sent a link, if sooner).
  */
 export type HiddenTabsScheduler = (reveal: () => void) => void;
 
@@ -200,13 +201,40 @@ export class NavigationController {
     return this.allTabsDrawn || this.drawnTabs.has(index);
   }
 
-  /** Called by the Root after it has drawn: asks for the hidden tabs once per start. */
+  /**
+   * Called by the Root after it has drawn: asks for the next hidden tab, so they are drawn one
+   * at a time, each in an idle period after the one before it was drawn. A tab whose screen's
+   * code is not loaded yet has it loaded in one idle period and is drawn in the next.
+   */
   scheduleHiddenTabs(): void {
-    if (this.allTabsDrawn || this.revealScheduled || !this.deferHiddenTabs) return;
+    const defer = this.deferHiddenTabs;
+    if (this.allTabsDrawn || this.revealScheduled || !defer) return;
+    const next = this.tabs.findIndex((_, index) => !this.drawnTabs.has(index));
+    if (next < 0) {
+      this.allTabsDrawn = true;
+      return;
+    }
     this.revealScheduled = true;
     const generation = this.generation;
-    this.deferHiddenTabs(() => {
-      if (generation === this.generation) this.revealHiddenTabs();
+    const draw = () => {
+      if (generation !== this.generation) return;
+      this.revealScheduled = false;
+      if (this.allTabsDrawn || this.drawnTabs.has(next)) return this.scheduleHiddenTabs();
+      this.drawnTabs.add(next);
+      if (this.drawnTabs.size >= this.tabs.length) this.allTabsDrawn = true;
+      this.notify();
+    };
+    defer(() => {
+      if (generation !== this.generation) return;
+      const screen = this.tabs[next]?.stack[0]?.component;
+      if (isLazyScreen(screen) && !screen.loadedScreen) {
+        void screen.preload().then(
+          () => defer(draw),
+          () => defer(draw),
+        );
+      } else {
+        draw();
+      }
     });
   }
 

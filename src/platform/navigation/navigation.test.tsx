@@ -14,6 +14,7 @@ import type {
 import { installAdapters } from '../registry';
 import { renderApp, renderStartedApp } from './testing';
 import { createBrowserNavigation, type BrowserNavigation } from './browser';
+import { lazyScreen } from './lazyScreen';
 
 type Log = Array<[string, NavigatorEvent]>;
 
@@ -382,7 +383,7 @@ describe('tabs drawn after the first paint', () => {
     return { navigation, reveals };
   }
 
-  it('draws only the first tab at start, then the others once the page is idle', () => {
+  it('draws only the first tab at start, then the others one at a time once the page is idle', () => {
     const { reveals } = startDeferred();
     expect(screen.getByText('Style body')).toBeInTheDocument();
     expect(screen.queryByText('Shop body')).toBeNull();
@@ -394,9 +395,48 @@ describe('tabs drawn after the first paint', () => {
     expect(reveals).toHaveLength(1);
     act(() => reveals[0]());
     expect(screen.getByText('Shop body')).toBeInTheDocument();
+    expect(screen.queryByText('Bag body')).toBeNull();
+    // The next one waits for an idle period after the one before was drawn.
+    expect(reveals).toHaveLength(2);
+    act(() => reveals[1]());
     expect(screen.getByText('Bag body')).toBeInTheDocument();
-    expect(reveals).toHaveLength(1);
+    expect(reveals).toHaveLength(2);
     expect(seen()).toEqual(['Style:willAppear', 'Style:didAppear']);
+  });
+
+  it("loads a hidden tab's code in one idle period and draws it in the next", async () => {
+    const reveals: Array<() => void> = [];
+    const navigation = createBrowserNavigation({
+      deferHiddenTabs: (reveal) => reveals.push(reveal),
+    });
+    installAdapters({ navigation });
+    let loads = 0;
+    const Later = lazyScreen(
+      { displayName: 'Later' },
+      async () => {
+        loads += 1;
+        return makeScreen('Later');
+      },
+      () => ({ failed: 'failed', retry: 'retry' }),
+    );
+    navigation.registerComponent('First', () => makeScreen('First'));
+    navigation.registerComponent('Later', () => Later as never);
+    navigation.startTabBasedApp({
+      tabs: [
+        { screen: 'First', label: 'First' },
+        { screen: 'Later', label: 'Later' },
+      ],
+    });
+    renderStartedApp(navigation);
+    act(() => reveals[0]());
+    expect(loads).toBe(1);
+    await act(async () => {});
+    expect(screen.queryByText('Later body')).toBeNull();
+    expect(reveals).toHaveLength(2);
+    act(() => reveals[1]());
+    // Drawn at once, from code already in.
+    expect(screen.getByText('Later body')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('draws a tab when it is first selected, by press or from code, and keeps it', async () => {

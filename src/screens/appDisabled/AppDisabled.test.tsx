@@ -96,11 +96,14 @@ describe('the remote switch in the running app', () => {
       });
     await userEvent.setup().click(screen.getByRole('tab', { name: /^SHOP/ }));
 
+    // The Style tab is out of sight: it hears of the switch once the Shop tab has drawn.
     dispatchSwitch(true);
-    expect(navigation.snapshot()).toMatchObject({
-      selectedTab: 0,
-      visible: 'AppDisabledScreen',
-    });
+    await waitFor(() =>
+      expect(navigation.snapshot()).toMatchObject({
+        selectedTab: 0,
+        visible: 'AppDisabledScreen',
+      }),
+    );
     expect(navigation.snapshot().tabs[0].screens).toEqual(['Style', 'AppDisabledScreen']);
     expect(await screen.findByLabelText('Closed')).toBeVisible();
     expect(screen.queryByRole('tablist')).toBeNull();

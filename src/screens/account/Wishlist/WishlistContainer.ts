@@ -95,6 +95,7 @@ export function mapWishlist(state: Partial<RootState>) {
     bagFailed: isBagNotice(bag.error),
     /** Read only to bind the operations; the view never gets it. */
     wishlistInfo: wishlistInfo.value,
+    wishlistIndex: wishlistIndex.value,
   };
 }
 
@@ -176,39 +177,81 @@ interface OwnProps {
   isTablet: boolean;
 }
 
-/** Whether the store, as it stands now, has a read of the contents under way. */
-function contentsBeingRead(): boolean {
-  if (!hasApp()) return false;
-  const state = getAppInstance().store?.getState() as Partial<RootState> | undefined;
-  return state?.wishlist?.wishlistContents.loading ?? false;
+interface ReadWatch {
+  info: unknown;
+  index: unknown;
+  loading: boolean;
+  /** A read of the contents began after the wishlists last changed, and has not failed. */
+  readSince: boolean;
+}
+
+const watches = new WeakMap<object, ReadWatch>();
+
+/**
+ * Follows the store as it changes (not as the tab was last drawn: a tab out of sight is drawn a
+ * moment late), noting whether the contents were read since the wishlists last changed.
+ */
+function readWatch(): ReadWatch | undefined {
+  if (!hasApp()) return undefined;
+  const store = getAppInstance().store;
+  if (!store) return undefined;
+  const watch = watches.get(store);
+  if (watch) return watch;
+  const now = () => (store.getState() as Partial<RootState>).wishlist;
+  const first = now();
+  const created: ReadWatch = {
+    info: first?.wishlistInfo.value,
+    index: first?.wishlistIndex.value,
+    loading: first?.wishlistContents.loading ?? false,
+    readSince: false,
+  };
+  store.subscribe(() => {
+    const wishlist = now();
+    const info = wishlist?.wishlistInfo.value;
+    const index = wishlist?.wishlistIndex.value;
+    const loading = wishlist?.wishlistContents.loading ?? false;
+    if (info !== created.info || index !== created.index) {
+      created.info = info;
+      created.index = index;
+      created.readSince = false;
+    }
+    if (loading && !created.loading) created.readSince = true;
+    if (!loading && created.loading && wishlist?.wishlistContents.error) created.readSince = false;
+    created.loading = loading;
+  });
+  watches.set(store, created);
+  return created;
 }
 
 /**
- * The contents read for a change of the wishlists. A read that was not under way when the
- * change was drawn, but is by the time the tab acts on it, was started for that same change
- * (the Bag tab reads them too): one read is enough.
+ * The contents read for a change of the wishlists. A read begun since the wishlists took the
+ * state the tab was drawn from (the Bag tab reads them too) was made for that same change: one
+ * read is enough.
  */
 const readForChange = memoizeOne(
-  (read: (() => void) | undefined, drawnWhileReading: boolean) =>
+  (read: (() => void) | undefined, info: unknown, index: unknown) =>
     read &&
     (() => {
-      if (!drawnWhileReading && contentsBeingRead()) return;
+      const watch = readWatch();
+      if (watch && watch.readSince && watch.info === info && watch.index === index) return;
       read();
     }),
 );
 
 export function mergeWishlist(
-  { wishlistInfo, ...state }: StateProps,
+  { wishlistInfo, wishlistIndex, ...state }: StateProps,
   { dispatch, ...callbacks }: DispatchProps,
   own: OwnProps,
 ): WishlistProps {
   const bound = bindToWishlist(dispatch, wishlistInfo);
+  // Watched from the tab's first drawing, so a read begun by another tab is known.
+  readWatch();
   return {
     ...own,
     ...state,
     ...callbacks,
     ...bound,
-    fetchWishlistContents: readForChange(bound.fetchWishlistContents, state.contentsLoading),
+    fetchWishlistContents: readForChange(bound.fetchWishlistContents, wishlistInfo, wishlistIndex),
   };
 }
 

@@ -96,6 +96,9 @@ describe('the keyword search', () => {
 
   it('fetches the category list again for an empty search without a keyword', async () => {
     const app = await openApp({ categoryId: '4020000,4020001' });
+    // The answers wait, so the query is seen as the search left it: an answer gives the query
+    // its breadcrumb's category.
+    backend.backend.faults.add({ path: '/api/products', mode: 'slow', delayMs: 300, times: 2 });
     await app.user.click(screen.getByRole('button', { name: 'Search' }));
     await app.user.type(screen.getByRole('textbox', { name: 'Search bar' }), '{Enter}');
 
@@ -107,6 +110,8 @@ describe('the keyword search', () => {
     expect(listRequests()[0].query).toMatchObject({ category: '4020000,4020001' });
     expect(listRequests()[0].query).not.toHaveProperty('q');
     expect(app.navigation.snapshot().tabs[1].screens).toEqual(['Shop', 'ProductListScreen']);
+    // Every answer held back is in before the next test reads the backend's requests.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   });
 
   it('closes on Cancel without touching the query', async () => {

@@ -1,7 +1,43 @@
-// The frame helpers live with the platform, which uses them too; the app reaches them here.
-export {
-  FRAME_WAIT_MS,
-  afterFrame,
-  afterNextFrame,
-  type AfterFrameOptions,
-} from '../platform/afterFrame';
+/** How long work that must not stall waits for a frame: a page out of view draws none. */
+export const FRAME_WAIT_MS = 100;
+
+export interface AfterFrameOptions {
+  /** Runs the task this long after the call if no frame has come by then. */
+  atMostMs?: number;
+}
+
+/**
+ * Runs `task` once the frame being prepared now is drawn (after the next animation frame, in a
+ * task of its own), or `atMostMs` later when that is given and no frame comes. Where there are
+ * no frames, in a task of its own at once. Returns a cancel function.
+ */
+export function afterFrame(task: () => void, { atMostMs }: AfterFrameOptions = {}): () => void {
+  let finished = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let fallback: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    if (finished) return;
+    finished = true;
+    clearTimeout(fallback);
+    task();
+  };
+  const hasFrames = typeof requestAnimationFrame === 'function';
+  if (!hasFrames) fallback = setTimeout(run, 0);
+  else if (atMostMs !== undefined) fallback = setTimeout(run, atMostMs);
+  const frame = hasFrames ? requestAnimationFrame(() => (timer = setTimeout(run, 0))) : undefined;
+  return () => {
+    finished = true;
+    clearTimeout(fallback);
+    if (timer !== undefined) clearTimeout(timer);
+    if (frame !== undefined && typeof cancelAnimationFrame === 'function') {
+      cancelAnimationFrame(frame);
+    }
+  };
+}
+
+/** Settles once the frame being prepared now is drawn, or FRAME_WAIT_MS later at most. */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    afterFrame(resolve, { atMostMs: FRAME_WAIT_MS });
+  });
+}

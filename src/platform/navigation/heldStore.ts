@@ -1,5 +1,3 @@
-import { afterFrame } from '../afterFrame';
-
 /** The part of a store a screen's provider subscribes to. */
 export interface SubscribableStore {
   subscribe(listener: () => void): () => void;
@@ -12,10 +10,31 @@ export type Later = (task: () => void) => () => void;
  * How long a change owed to a screen out of sight waits for a frame: a page out of view draws
  * none. Longer than a slow task, so the fallback does not run before the frame it waits for.
  */
-const HELD_WAIT_MS = 500;
+const FRAME_WAIT_MS = 500;
 
-/** In a task of its own once the frame being prepared now is drawn (or HELD_WAIT_MS later). */
-export const afterThisFrame: Later = (task) => afterFrame(task, { atMostMs: HELD_WAIT_MS });
+/** In a task of its own once the frame being prepared now is drawn (or FRAME_WAIT_MS later). */
+export const afterThisFrame: Later = (task) => {
+  let done = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    clearTimeout(timer);
+    task();
+  };
+  const fallback = setTimeout(run, FRAME_WAIT_MS);
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => {
+      if (!done) timer = setTimeout(run, 0);
+    });
+  }
+  return () => {
+    done = true;
+    clearTimeout(fallback);
+    clearTimeout(timer);
+  };
+};
 
 export interface HeldStore<S extends HoldableStore> {
   /** The store to give the screen's provider: the real one but for `subscribe` and `getState`. */

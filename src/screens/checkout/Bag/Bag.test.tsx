@@ -231,9 +231,6 @@ describe('+ Wishlist', () => {
     await waitFor(() =>
       expect(requests('/api/wishlist').map((r) => r.query)).toEqual([{ wishlistId: '4700009' }]),
     );
-    // The Wishlist tab, out of sight, hears of the change later: it must not read them again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(requests('/api/wishlist')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+// Styles compile when first read, as in the app.
+import '../src/platform/lazyStyleSheets';
 
 // Screen tests wait on real requests to the fixture backend; a loaded machine (the whole suite in
 // parallel) can take longer than the library's one second.

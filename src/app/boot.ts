@@ -1,3 +1,4 @@
+import { preloadLaterEndpoints } from '../data/commerce/laterEndpoints';
 import { env } from '../env';
 import { setApp } from '../framework/appHolder';
 import { initSentry } from '../framework/initSentry';
@@ -25,13 +26,14 @@ export function boot(): OvApp {
   initSentry(env);
   appStateManager(app);
   new ScreenVisibilityListener(app, screenData).register();
-  // Once the first screen's feed has its answer and the page is idle, the catalogue's screens
-  // load, so the first category and product open without waiting for their code. Loaded
-  // earlier, while the feed's answer is on its way, they would hold the page as it arrives.
-  // The HTML parser they share goes first, in a task of its own: run with the screens' code, the
-  // one task would hold the page too long.
+  // Once the first screen's feed has its answer and the page is idle, the code of later taps
+  // loads, each part in an idle period of its own: the endpoint families the first tab does not
+  // call (a call loads its family sooner), the HTML parser the catalogue's screens share, then
+  // those screens, so the first category and product open without waiting for their code.
+  // Loaded while the feed's answer is on its way, any of them would hold the page as it arrives.
   void firstFeedSettled(app).then(() =>
     prefetchWhenIdle([
+      preloadLaterEndpoints,
       () => import('node-html-parser'),
       () => preloadScreenCode(['SubcategoryScreen', 'ProductListScreen', 'ProductDisplayScreen']),
     ]),

@@ -6,7 +6,7 @@
 import { env } from '../../env';
 import './endpoints/catalogue';
 import './endpoints/bag';
-import { installLaterEndpoints, preloadLaterEndpoints } from './laterEndpoints';
+import { installLaterEndpoints } from './laterEndpoints';
 import { VerdaneDataSource, buildVerdaneAPIConfig } from './VerdaneDataSource';
 
 export {
@@ -18,7 +18,6 @@ export {
 } from './VerdaneDataSource';
 
 installLaterEndpoints();
-preloadLaterEndpoints();
 
 export const verdaneDataSource = new VerdaneDataSource(buildVerdaneAPIConfig(env));
 

@@ -73,11 +73,11 @@ export const laterEndpoints = {
 const loaders: (() => Promise<unknown>)[] = [];
 
 /**
- * Starts loading every later family now, without waiting: the boot signs in and reads the
- * wishlist and the site options at once, so each is wanted soon after the first script.
+ * Loads every later family ahead of its first call; settles when all have loaded or failed (a
+ * failed one is tried again at its first call).
  */
-export function preloadLaterEndpoints(): void {
-  for (const load of loaders) load().catch(() => {});
+export function preloadLaterEndpoints(): Promise<unknown> {
+  return Promise.allSettled(loaders.map((load) => load()));
 }
 
 /** Puts the stand-ins of every later family on the client. */

@@ -70,7 +70,9 @@ describe('Order details in the app', () => {
     for (const text of shown) expect(screen.getAllByText(text)[0]).toBeVisible();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
     expect(returnButton() !== null).toBe(returnable);
-    expect(backend.requests({ path: `/api/account/order-history/${order}` })).toHaveLength(1);
+    // Read once. A read that meets a lapsed session is sent again after the silent sign-in.
+    const reads = backend.requests({ path: `/api/account/order-history/${order}` });
+    expect(reads.filter((read) => read.status !== 401)).toHaveLength(1);
   });
 
   it('starts a return on the returns portal for the order and its delivery postcode', async () => {

@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react';
+import { StyleSheet, View } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { createLazily } from './lazyStyleSheets';
+
+// The web library's own: the rules it has put in the page.
+const sheet = () =>
+  (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
+
+describe('styles compiled when first read', () => {
+  it('puts a style in the page only once it is read, and hands back the declared object', () => {
+    const declared = { read: { zIndex: 4321 }, unread: { zIndex: 8765 } };
+    const styles = createLazily(declared);
+    expect(Object.keys(styles)).toEqual(['read', 'unread']);
+    expect(sheet()).not.toContain('4321');
+
+    expect(styles.read).toBe(declared.read);
+    expect(styles.read).toBe(declared.read);
+    expect(sheet()).toContain('z-index:4321');
+    expect(sheet()).not.toContain('8765');
+  });
+
+  it('draws a view with the compiled classes, as styles declared with StyleSheet.create', () => {
+    const styles = StyleSheet.create({ box: { opacity: 0.25, marginTop: 7 } });
+    render(<View testID="box" style={styles.box} />);
+    const box = screen.getByTestId('box');
+    // A style the library has not compiled would be written inline on the element instead.
+    expect(box.getAttribute('style')).toBeNull();
+    expect(box.className).toMatch(/\br-/);
+    expect(sheet()).toMatch(/opacity:0\.25/);
+  });
+});

@@ -6,6 +6,8 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScaledSize,
 } from 'react-native';
 import {
@@ -254,8 +256,8 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
 
   /**
    * Once the first screenful is on screen, mounts the modals and draws the rest of the first
-   * page a batch of rows at a time. Each batch is drawn as a transition, which gives way to the
-   * shopper's input and to frames, so no task is long.
+   * page a batch of rows at a time, each batch in a task of its own with a frame between them,
+   * so no task is long.
    */
   private drawOn(): void {
     if (this.cancelDrawing) return;
@@ -273,7 +275,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
       this.requestedRows = undefined;
       this.cancelDrawing = afterFrame(next);
     } else if (this.requestedRows === undefined || drawn >= this.requestedRows) {
-      // Later batches follow at once, one asked for at a time: the transition lets frames in.
+      // Later batches follow at once, one asked for at a time once the one before is drawn.
       this.requestedRows = drawn + rowsPerBatch(this.props.columnsCount);
       const timer = setTimeout(next, 0);
       this.cancelDrawing = () => clearTimeout(timer);
@@ -463,12 +465,20 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     if (height !== this.state.gridHeight) this.setState({ gridHeight: height });
   };
 
+  /** Whether the list was last seen scrolled down from its top. */
+  private scrolled = false;
+
+  private handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.scrolled = event.nativeEvent.contentOffset.y > 0;
+  };
+
   private handleEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
     // The end of a first page still being drawn is not the end of the list.
     if (this.isDrawingOn()) return;
     const { isLoadingNextPage, nextPageErrorText, products, productQuery, maxPage } = this.props;
     const pageOn = shouldPageOn({
       distanceFromEnd,
+      scrolled: this.scrolled,
       isLoadingNextPage,
       nextPageFailed: nextPageErrorText !== undefined,
       productCount: products.length,
@@ -604,6 +614,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
         style={isTablet ? styles.tabletGrid : styles.grid}
         listViewProps={{
           onEndReached: this.handleEndReached,
+          onScroll: this.handleScroll,
           onEndReachedThreshold: threshold,
           onLayout: this.handleLayout,
           // The first page is drawn as it is handed over, a batch of rows at a time; later

@@ -103,6 +103,8 @@ describe('paging on at the end of the list', () => {
     ['a full first page of two', {}, true],
     ['a page missing from the query counts as 0', { page: undefined }, true],
     ['the end right there', { distanceFromEnd: 0 }, false],
+    ['the end right there, scrolled to', { distanceFromEnd: 0, scrolled: true }, true],
+    ['the end passed', { distanceFromEnd: -40, scrolled: true }, false],
     ['a page on its way', { isLoadingNextPage: true }, false],
     ['a failed page waits for Try Again', { nextPageFailed: true }, false],
     ['16 products, whatever the total', { productCount: 16, maxPage: 9 }, false],

@@ -124,6 +124,11 @@ export function firstPageRows(drawnCount: number, columnsCount: number): number 
 export interface PagingState {
   /** How far the list's end is, as the list reports it. */
   distanceFromEnd: number;
+  /**
+   * The shopper has scrolled the list: its end reported right there (0) is then the end they
+   * reached, not a list that fits the screen. The list reports the end once for each length.
+   */
+  scrolled?: boolean;
   isLoadingNextPage: boolean;
   /** The last page asked for failed; the shopper asks again from the list's foot. */
   nextPageFailed: boolean;
@@ -135,7 +140,7 @@ export interface PagingState {
 /** Whether reaching the end of the list moves on to the next page. */
 export function shouldPageOn(state: PagingState): boolean {
   return (
-    state.distanceFromEnd > 0 &&
+    (state.distanceFromEnd > 0 || (state.distanceFromEnd === 0 && state.scrolled === true)) &&
     !state.isLoadingNextPage &&
     !state.nextPageFailed &&
     state.productCount > PAGING_MIN_PRODUCTS &&

@@ -7,6 +7,7 @@ import { ScreenVisibilityListener } from '../framework/ScreenVisibilityListener'
 import { startLinkListening } from '../navigation/deeplinkLinks';
 import { prefetchWhenIdle } from '../navigation/prefetch';
 import { preloadScreenCode } from '../navigation/screenRegistry';
+import { compileDeclaredStyles } from '../platform/lazyStyleSheets';
 import { optionalAdapter } from '../platform/registry';
 import { screenData, startLeanplum } from '../services/tracking';
 import { buildAppConfig } from './appConfig';
@@ -26,13 +27,15 @@ export function boot(): OvApp {
   initSentry(env);
   appStateManager(app);
   new ScreenVisibilityListener(app, screenData).register();
-  // Once the first screen's feed has its answer and the page is idle, the code of later taps
-  // loads, each part in an idle period of its own: the endpoint families the first tab does not
-  // call (a call loads its family sooner), the HTML parser the catalogue's screens share, then
-  // those screens, so the first category and product open without waiting for their code.
-  // Loaded while the feed's answer is on its way, any of them would hold the page as it arrives.
+  // Once the first screen's feed has its answer and the page is idle, the work of later taps is
+  // done ahead, each part in idle time of its own: the styles declared at start-up and not drawn
+  // yet compile, the endpoint families the first tab does not call load (a call loads its family
+  // sooner), then the HTML parser the catalogue's screens share, then those screens, so the first
+  // category and product open without waiting for their code. Done while the feed's answer is on
+  // its way, any of them would hold the page as it arrives.
   void firstFeedSettled(app).then(() =>
     prefetchWhenIdle([
+      compileDeclaredStyles,
       preloadLaterEndpoints,
       () => import('node-html-parser'),
       () => preloadScreenCode(['SubcategoryScreen', 'ProductListScreen', 'ProductDisplayScreen']),

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { createLazily } from './lazyStyleSheets';
+import { compileDeclaredStyles, createLazily } from './lazyStyleSheets';
 
 // The web library's own: the rules it has put in the page.
 const sheet = () =>
@@ -28,5 +28,16 @@ describe('styles compiled when first read', () => {
     expect(box.getAttribute('style')).toBeNull();
     expect(box.className).toMatch(/\br-/);
     expect(sheet()).toMatch(/opacity:0\.25/);
+  });
+
+  // Last: from here on the file's styles compile as declared.
+  it('compiles what was declared and not read once start-up is over, and later styles at once', async () => {
+    createLazily({ waiting: { zIndex: 2468 } });
+    expect(sheet()).not.toContain('2468');
+    await compileDeclaredStyles();
+    expect(sheet()).toContain('z-index:2468');
+
+    StyleSheet.create({ later: { zIndex: 1357 } });
+    expect(sheet()).toContain('z-index:1357');
   });
 });

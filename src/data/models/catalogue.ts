@@ -14,6 +14,11 @@ export interface CategoryNode {
   image?: { uri: string; alt?: string };
 }
 
+/** Whether the node is a leaf, which opens a product list: its list of children is empty. */
+export function isLeafCategory(node: CategoryNode): boolean {
+  return Array.isArray(node.categories) && node.categories.length === 0;
+}
+
 /** A breadcrumb of a product list, as the backend sends it; `category` is a category id. */
 export interface Breadcrumb {
   [field: string]: unknown;

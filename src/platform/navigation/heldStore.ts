@@ -55,8 +55,8 @@ export interface HoldableStore extends SubscribableStore {
  * A store for the provider of one screen. While the screen is out of sight its subscribers hear
  * of the store's changes in a task of their own after the change, so the screen in sight draws
  * its part first. Nothing is lost: each state of the store since is told in turn, in order,
- * its subscribers reading that state, each drawn through `flush` before the next. Outside that replay `getState` is the real store's;
- * `dispatch` and the rest are always the real store's own.
+ * its subscribers reading that state, each drawn through `flush` before the next. Outside that
+ * replay `getState` is the real store's; `dispatch` and the rest are always the real store's own.
  */
 export function holdStore<S extends HoldableStore>(
   real: S,

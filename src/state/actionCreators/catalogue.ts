@@ -6,6 +6,7 @@
  * calls; an asynchronous one dispatches its start at once and its done or fail later.
  */
 import { verdaneDataSource } from '../../data/commerce';
+import { isLeafCategory } from '../../data/models/catalogue';
 import { configBazaarvoiceDataSource } from '../../data/sources';
 import { env } from '../../env';
 import { afterNextFrame } from '../../framework/afterFrame';
@@ -82,7 +83,7 @@ export function setSelectedSubcategory(
   navigator: Pick<AppNavigator, 'push'>,
 ): (category: CategoryNode) => void {
   return (category) => {
-    if (Array.isArray(category.categories) && category.categories.length === 0) {
+    if (isLeafCategory(category)) {
       navigator.push({
         screen: PRODUCT_LIST_SCREEN,
         title: category.title,

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { CategoryNode } from '../../../data/models/catalogue';
+import { isLeafCategory, type CategoryNode } from '../../../data/models/catalogue';
 import { CMSImage } from '../../../kit';
 import { navBarHidden } from '../../../navigation/navigatorStyles';
 import type { AppNavigator } from '../../../navigation/screenProps';
@@ -69,7 +69,7 @@ export class Subcategory extends Component<SubcategoryProps> {
       this.props.setSelectedCategory(child);
       navigator.push({ screen: 'SubcategoryScreen', title: child.title });
     }
-    if (Array.isArray(child.categories) && child.categories.length === 0) {
+    if (isLeafCategory(child)) {
       this.props.openProductList(child);
     } else {
       this.props.setSelectedSubcategory(child);

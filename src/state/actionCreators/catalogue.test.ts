@@ -261,6 +261,30 @@ describe('search', () => {
     ]);
   });
 
+  it('the same list is asked for once while the list waits for it, and again once it is not', async () => {
+    const listRequests = () => backend.requests({ path: '/api/products' }).length;
+    const query = { categoryId: '4020001', keyword: '', page: 1 };
+    // An empty search, then the list screen that opens for it asking for its list.
+    fetchSearchedProductList(dispatch, query, createFakeNavigator())();
+    fetchProductList(dispatch, { ...query })();
+    await settled(() => !state().productList.list.loading);
+    expect(listRequests()).toBe(1);
+    expect(state().productList.list.value!.products.length).toBeGreaterThan(0);
+
+    // Answered: asked again, it is sent again.
+    fetchProductList(dispatch, query)();
+    await settled(() => !state().productList.list.loading);
+    expect(listRequests()).toBe(2);
+
+    // Left while on its way: the list waits for it no longer, so the next ask is sent.
+    fetchProductList(dispatch, query)();
+    store.dispatch({ type: productListActions.productQueryReset });
+    fetchProductList(dispatch, query)();
+    await settled(() => !state().productList.list.loading);
+    expect(listRequests()).toBe(4);
+    expect(state().productList.list.value!.products.length).toBeGreaterThan(0);
+  });
+
   it('a search that finds nothing sends no search event but still loads', async () => {
     fetchSearchedProductList(dispatch, { keyword: 'zebra', page: 1 }, createFakeNavigator())();
     await settled(() => !state().productList.list.loading);

@@ -136,24 +136,64 @@ let lastListRequest = 0;
  */
 function listRequestDispatch(dispatch: AppDispatch): AppDispatch {
   lastListRequest += 1;
-  const request = lastListRequest;
+  return taggedDispatch(dispatch, lastListRequest);
+}
+
+/** The dispatch of actions that belong to the given list request. */
+function taggedDispatch(dispatch: AppDispatch, request: number): AppDispatch {
   return (action) => {
     const tagged: StoreAction & ListRequestTag = { ...action, request };
     return dispatch(tagged);
   };
 }
 
+/** What the server is asked for by a list query. */
+const listKey = (query: ProductQuery) =>
+  JSON.stringify([
+    query.categoryId ?? '',
+    query.page ?? 1,
+    query.sortBy ?? '',
+    query.keyword || '',
+    query.refinements ?? [],
+  ]);
+
+/** The latest list request while it is on its way, with what it asked for. */
+let listOnItsWay: { request: number; key: string } | undefined;
+
+/** The list request the product list waits for, as the store has it. */
+function awaitedListRequest(): number | undefined {
+  if (!hasApp()) return undefined;
+  const state = getAppInstance().store?.getState() as
+    { productList?: { listRequest?: unknown } } | undefined;
+  const request = state?.productList?.listRequest;
+  return typeof request === 'number' ? request : undefined;
+}
+
+/**
+ * A new list request for a query. The same list asked for again while the list still waits for
+ * a request of it is not asked twice (an empty search is answered with the category's list,
+ * which the list screen would otherwise ask for again as it opens).
+ */
+function requestList(
+  dispatch: AppDispatch,
+  query: ProductQuery,
+  fetch: () => Promise<ProductIndex>,
+): void {
+  const key = listKey(query);
+  const onItsWay = listOnItsWay;
+  if (onItsWay?.key === key && awaitedListRequest() === onItsWay.request) return;
+  const requestDispatch = listRequestDispatch(dispatch);
+  const mine = { request: lastListRequest, key };
+  listOnItsWay = mine;
+  void runOperation(requestDispatch, productListActions.list, fetch, {
+    after: reviewSummariesAfter(dispatch),
+  }).then(() => {
+    if (listOnItsWay === mine) listOnItsWay = undefined;
+  });
+}
+
 export function fetchProductList(dispatch: AppDispatch, query: ProductQuery): () => void {
-  return () => {
-    void runOperation(
-      listRequestDispatch(dispatch),
-      productListActions.list,
-      () => verdaneDataSource.fetchProductIndex(query),
-      {
-        after: reviewSummariesAfter(dispatch),
-      },
-    );
-  };
+  return () => requestList(dispatch, query, () => verdaneDataSource.fetchProductIndex(query));
 }
 
 /** The list of a category page's web path; the query then follows the page's category. */
@@ -209,22 +249,17 @@ export function fetchSearchedProductList(
   navigator: Pick<AppNavigator, 'broadcastDeeplink' | 'dismissModal'>,
 ): () => void {
   return () => {
-    void runOperation(
-      listRequestDispatch(dispatch),
-      productListActions.list,
-      async () => {
-        const index = await verdaneDataSource.fetchProductIndex(query);
-        if (query.keyword && index.total !== 0) {
-          try {
-            firebaseEvents.search({ search_term: query.keyword, c_num_items: index.total });
-          } catch (error) {
-            console.warn('Search event error: ', error);
-          }
+    requestList(dispatch, query, async () => {
+      const index = await verdaneDataSource.fetchProductIndex(query);
+      if (query.keyword && index.total !== 0) {
+        try {
+          firebaseEvents.search({ search_term: query.keyword, c_num_items: index.total });
+        } catch (error) {
+          console.warn('Search event error: ', error);
         }
-        return index;
-      },
-      { after: reviewSummariesAfter(dispatch) },
-    );
+      }
+      return index;
+    });
     navigator.broadcastDeeplink({ link: DeeplinkType.PLP });
     navigator.dismissModal();
   };
@@ -237,8 +272,10 @@ export function fetchNextPage(
   deeplink = false,
 ): () => void {
   return () => {
+    // The page belongs to the list shown now: asked for another list since, it is dropped.
+    const request = awaitedListRequest();
     void runOperation(
-      dispatch,
+      request === undefined ? dispatch : taggedDispatch(dispatch, request),
       productListActions.fetchNextPage,
       () => verdaneDataSource.fetchProductIndex(query, deeplink),
       { after: reviewSummariesAfter(dispatch) },

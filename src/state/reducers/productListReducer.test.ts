@@ -152,8 +152,26 @@ describe('the list request waited for', () => {
       { type: types.list.done, value: answer, request: 7 },
       { type: types.list.fail, error: 'timeout', request: 7 },
       { type: types.productQueryUpdate, value: { categoryId: '4030000' }, request: 7 },
+      { type: types.fetchNextPage.done, value: shown, request: 7 },
+      { type: types.fetchNextPage.fail, error: 'timeout', request: 7 },
     ];
     for (const action of late) expect(productListReducer(before, action)).toBe(before);
+  });
+
+  it('a page on its way when the list changes is waited for no longer; one of the list shown is added', () => {
+    const paging = reduceAll(
+      [
+        { type: types.list.done, value: answer, request: 7 },
+        { type: types.fetchNextPage.start, request: 7 },
+      ],
+      started,
+    );
+    expect(paging.loadingNextPage).toBe(true);
+    expect(reduceAll([{ type: types.list.start, request: 8 }], paging).loadingNextPage).toBe(false);
+    expect(reduceAll([{ type: types.productQueryReset }], paging).loadingNextPage).toBe(false);
+    const added = reduceAll([{ type: types.fetchNextPage.done, value: shown, request: 7 }], paging);
+    expect(added.loadingNextPage).toBe(false);
+    expect(added.list.value!.products).toEqual([...answer.products, ...shown.products]);
   });
 
   it('takes the answer and query change of the request it waits for, and of untagged ones', () => {

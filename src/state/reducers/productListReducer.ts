@@ -355,10 +355,12 @@ const flip =
   (state: State): State => ({ ...state, [field]: !state[field] });
 
 const entries: ReducerEntries<State> = [
+  // A new list: a page of the one before it, still on its way, is no longer waited for.
   on(productListActions.list.start, (state, action) => ({
     ...state,
     list: placeholderList,
     listRequest: requestOf(action) ?? 0,
+    loadingNextPage: false,
   })),
   on(productListActions.list.done, awaited(listLoad)),
   on(productListActions.list.fail, awaited(errorReducer<State>('list'))),
@@ -422,8 +424,8 @@ const entries: ReducerEntries<State> = [
   asyncReducer<State>(productListActions.productListSearch, 'list'),
   on(productListActions.productQueryPageUpdate, pageUpdate),
   on(productListActions.fetchNextPage.start, (state) => ({ ...state, loadingNextPage: true })),
-  on(productListActions.fetchNextPage.done, nextPageAppend),
-  on(productListActions.fetchNextPage.fail, nextPageFail),
+  on(productListActions.fetchNextPage.done, awaited(nextPageAppend)),
+  on(productListActions.fetchNextPage.fail, awaited(nextPageFail)),
   asyncReducer<State>(productListActions.addToCartProduct, 'addToCartProduct'),
   on<State, string>(productListActions.productQueryPropRemove, (state, action) =>
     action.value === undefined ? state : withoutQueryField(state, action.value),
@@ -433,6 +435,7 @@ const entries: ReducerEntries<State> = [
     ...state,
     productQuery: initialProductQuery,
     listRequest: 0,
+    loadingNextPage: false,
   })),
   on(productListActions.toggleFetchOnMount, flip('fetchOnMount')),
   on(productListActions.setATBSizeSelector, (state) => ({

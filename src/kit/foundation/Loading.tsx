@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '../../theme';
+import i18n, { translationKeys } from '../../translations';
 
 export interface LoadingProps {
   style?: StyleProp<ViewStyle>;
@@ -10,4 +12,21 @@ export interface LoadingProps {
 /** The platform's activity indicator, and nothing else. */
 export const Loading = memo(function Loading({ style, accessibilityLabel }: LoadingProps) {
   return <ActivityIndicator style={style} accessibilityLabel={accessibilityLabel} />;
+});
+
+export interface LoadingSpinnerProps {
+  size?: 'small' | 'large';
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The indicator a screen shows while it waits: in the brand's colour, read out as "Loading". */
+export const LoadingSpinner = memo(function LoadingSpinner({ size, style }: LoadingSpinnerProps) {
+  return (
+    <ActivityIndicator
+      size={size}
+      color={palette.primary}
+      style={style}
+      aria-label={i18n.string(translationKeys.ResultView.LOADING)}
+    />
+  );
 });

@@ -9,7 +9,7 @@ export {
   type TouchableHighlightLinkProps,
   type TouchableOpacityLinkProps,
 } from './links';
-export { Loading, type LoadingProps } from './Loading';
+export { Loading, LoadingSpinner, type LoadingProps, type LoadingSpinnerProps } from './Loading';
 export { Modal, type KitModalProps } from './Modal';
 export { SizedImage, type SizedImageProps } from './SizedImage';
 export { TouchableDelay, type TouchableDelayProps } from './TouchableDelay';

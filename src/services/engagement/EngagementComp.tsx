@@ -283,7 +283,7 @@ export function createEngagementComp(
     if (isLoading) {
       return (
         <View style={blockStyles.loading}>
-          <ActivityIndicator />
+          <ActivityIndicator aria-label={i18n.string(translationKeys.ResultView.LOADING)} />
         </View>
       );
     }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { fontFamily, fontSize, palette } from '../../../theme';
 import i18n, { translationKeys } from '../../../translations';
+import { LoadingSpinner } from '../../foundation/Loading';
 
 export interface ResultViewProps {
   /** Whether there is a value to show (an empty list still counts as a value). */
@@ -53,11 +54,7 @@ export function ResultView({
     }
     return (
       <View style={[styles.centre, style]}>
-        <ActivityIndicator
-          size="large"
-          color={palette.primary}
-          aria-label={i18n.string(translationKeys.ResultView.LOADING)}
-        />
+        <LoadingSpinner size="large" />
       </View>
     );
   }

@@ -1,7 +1,6 @@
 import memoizeOne from 'memoize-one';
 import { Component, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   ScrollView,
   Text,
@@ -11,13 +10,12 @@ import {
 } from 'react-native';
 import type { TPMLink } from '../../../data/models';
 import { env } from '../../../env';
-import { onPressDebounce } from '../../../kit';
+import { onPressDebounce, LoadingSpinner } from '../../../kit';
 import { routeDeeplink } from '../../../navigation/deeplinkRouter';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
 import { firebaseEvents, logProductPress } from '../../../services/tracking';
 import { MessageIcon } from '../../../state/appEnums';
 import type { Product } from '../../../state/models';
-import { palette } from '../../../theme';
 import i18n, { translationKeys } from '../../../translations';
 import { NotifyMeContainer } from '../BackInStock';
 import {
@@ -647,13 +645,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
    */
   private renderLoading(): ReactNode {
     const { preview, isTablet } = this.props;
-    const indicator = (
-      <ActivityIndicator
-        size="large"
-        color={palette.primary}
-        aria-label={i18n.string(translationKeys.ResultView.LOADING)}
-      />
-    );
+    const indicator = <LoadingSpinner size="large" />;
     if (!preview) return <View style={styles.centre}>{indicator}</View>;
     const { windowWidth } = this.state;
     const picture = (

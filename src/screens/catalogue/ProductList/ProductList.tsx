@@ -1,7 +1,6 @@
 import memoizeOne from 'memoize-one';
 import { Component, createRef, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Text,
   View,
@@ -17,6 +16,7 @@ import {
   onPressDebounce,
   ResultView,
   type GridCellInfo,
+  LoadingSpinner,
 } from '../../../kit';
 import { navBarHidden } from '../../../navigation/navigatorStyles';
 import type { AppNavigator } from '../../../navigation/screenProps';
@@ -33,7 +33,6 @@ import type {
 } from '../../../state/models';
 import type { SortingOption } from '../../../data/models/catalogue';
 import { SHOP_GROUP_PHONE, SHOP_GROUP_TABLET } from '../../../state/actionCreators/catalogue';
-import { palette } from '../../../theme';
 import i18n, { translationKeys } from '../../../translations';
 import { ProductListRefineModalContainer } from '../RefineModal/ProductListRefineModalContainer';
 import {
@@ -515,10 +514,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     if (isLoadingNextPage) {
       return (
         <View style={styles.footer}>
-          <ActivityIndicator
-            color={palette.primary}
-            aria-label={i18n.string(translationKeys.ResultView.LOADING)}
-          />
+          <LoadingSpinner />
         </View>
       );
     }

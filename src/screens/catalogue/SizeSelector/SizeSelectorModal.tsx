@@ -1,9 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/images';
-import { ModalHalfScreen, onPressDebounce, ResultView } from '../../../kit';
+import { ModalHalfScreen, onPressDebounce, ResultView, LoadingSpinner } from '../../../kit';
 import type { ProductVariant, QuickAddProduct } from '../../../state/models';
-import { palette } from '../../../theme';
 import i18n, { translationKeys } from '../../../translations';
 import { NotifyMeContainer } from '../BackInStock/NotifyMeContainer';
 import { AddToBagButton } from './AddToBagButton';
@@ -101,11 +100,7 @@ export class SizeSelectorModal extends PureComponent<SizeSelectorModalProps> {
       <>
         <View style={styles.gridArea}>
           {bagLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={palette.primary}
-              aria-label={i18n.string(translationKeys.ResultView.LOADING)}
-            />
+            <LoadingSpinner size="large" />
           ) : (
             <ResultView
               hasValue={hasProduct}

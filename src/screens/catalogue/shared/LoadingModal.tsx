@@ -1,7 +1,6 @@
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { Modal } from '../../../kit';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Modal, LoadingSpinner } from '../../../kit';
 import { palette } from '../../../theme';
-import i18n, { translationKeys } from '../../../translations';
 
 export interface LoadingModalProps {
   visible: boolean;
@@ -12,11 +11,7 @@ export function LoadingModal({ visible }: LoadingModalProps) {
   return (
     <Modal transparent visible={visible} presentationStyle="overFullScreen" animationType="none">
       <View style={[styles.layer, { height: Dimensions.get('screen').height }]}>
-        <ActivityIndicator
-          size="large"
-          color={palette.primary}
-          aria-label={i18n.string(translationKeys.ResultView.LOADING)}
-        />
+        <LoadingSpinner size="large" />
       </View>
     </Modal>
   );

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
-import { palette } from '../../../../theme';
-import i18n, { translationKeys } from '../../../../translations';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { LoadingSpinner } from '../../../../kit';
 import { productContainerMargin, tabletProductContainerMargin } from '../../shared';
 import { styles } from '../ProductList.styles';
 
@@ -43,11 +42,7 @@ export const ListPlaceholder = memo(function ListPlaceholder({
           </View>
         ))}
         <View style={styles.placeholderSpinner}>
-          <ActivityIndicator
-            size="large"
-            color={palette.primary}
-            aria-label={i18n.string(translationKeys.ResultView.LOADING)}
-          />
+          <LoadingSpinner size="large" />
         </View>
       </View>
     </View>

@@ -1,10 +1,17 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../../assets/images';
 import type { BagPromo } from '../../../../data/models';
 import { env } from '../../../../env';
 import { fieldStyles, formTemplates } from '../../../../forms';
-import { Button, Form, onPressDebounce, t, type FieldOptions } from '../../../../kit';
+import {
+  Button,
+  Form,
+  onPressDebounce,
+  t,
+  type FieldOptions,
+  LoadingSpinner,
+} from '../../../../kit';
 import { palette } from '../../../../theme';
 import i18n, { translationKeys } from '../../../../translations';
 import { styles } from './Promos.styles';
@@ -175,9 +182,7 @@ export class Promos extends Component<PromosProps, PromosState> {
           />
         ))}
         {visible ? this.renderForm() : null}
-        {applyLoading || removeLoading ? (
-          <ActivityIndicator style={styles.loading} color={palette.primary} />
-        ) : null}
+        {applyLoading || removeLoading ? <LoadingSpinner style={styles.loading} /> : null}
         {visible && applyErrorText ? (
           <Text role="alert" style={styles.errorText}>
             {applyErrorText}

@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
-import { ActivityIndicator, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { onPressDebounce } from '../../../../kit';
+import { Switch, Text, TouchableOpacity, View } from 'react-native';
+import { onPressDebounce, LoadingSpinner } from '../../../../kit';
 import { palette } from '../../../../theme';
 import i18n, { translationKeys } from '../../../../translations';
 import { styles } from '../Checkout.styles';
@@ -32,13 +32,7 @@ export class PlaceOrderBlock extends Component<PlaceOrderBlockProps> {
     const disabled = busy || !acceptedTerms;
     return (
       <View style={tablet ? styles.tabletPlaceOrder : styles.placeOrder} testID="PlaceOrderBlock">
-        {busy ? (
-          <ActivityIndicator
-            style={styles.spinner}
-            color={palette.primary}
-            aria-label={i18n.string(translationKeys.ResultView.LOADING)}
-          />
-        ) : null}
+        {busy ? <LoadingSpinner style={styles.spinner} /> : null}
         {errorText ? (
           <Text style={styles.error} accessibilityLiveRegion="polite" role="alert">
             {errorText}

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { CheckoutCreditCard, KlarnaSessionInfo } from '../../../../data/checkout';
 import type { CustomerAccount, ShoppingBag } from '../../../../data/models';
-import { Button, onPressDebounce } from '../../../../kit';
+import { Button, onPressDebounce, LoadingSpinner } from '../../../../kit';
 import type { AppNavigator } from '../../../../navigation/screenProps';
 import { PaymentMethod } from '../../../../state/appEnums';
 import { palette } from '../../../../theme';
@@ -136,7 +136,7 @@ export class PaymentStep extends Component<PaymentStepProps> {
     const method = p.selectedPaymentMethod;
     if (method === PaymentMethod.KLARNA) {
       return p.loading ? (
-        <ActivityIndicator size="large" color={palette.primary} style={styles.spinner} />
+        <LoadingSpinner size="large" style={styles.spinner} />
       ) : (
         <KlarnaPaymentContainer placeOrder={p.placeOrder} />
       );

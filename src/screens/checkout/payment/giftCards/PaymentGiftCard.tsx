@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../../assets/images';
 import type { AppliedGiftCard } from '../../../../data/models';
 import {
@@ -15,6 +15,7 @@ import {
   t,
   type FieldOptions,
   type FormValue,
+  LoadingSpinner,
 } from '../../../../kit';
 import { palette } from '../../../../theme';
 import i18n, { translationKeys } from '../../../../translations';
@@ -153,7 +154,7 @@ export class PaymentGiftCard extends Component<PaymentGiftCardProps, PaymentGift
           value={this.state.value === '' ? null : this.state.value}
           onChange={this.onChange}
         />
-        {loading ? <ActivityIndicator style={styles.loading} color={palette.primary} /> : null}
+        {loading ? <LoadingSpinner style={styles.loading} /> : null}
         <Button
           title={i18n.string(keys.SUBMIT_BUTTON)}
           onPress={this.onApplyPress}

@@ -1,8 +1,8 @@
 import { Component, type ComponentType, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ContactDetails, PostalAddress } from '../../../../data/checkout';
 import { env } from '../../../../env';
-import { Button } from '../../../../kit';
+import { Button, LoadingSpinner } from '../../../../kit';
 import type {
   KlarnaAuthorization,
   KlarnaPaymentViewHandle,
@@ -157,11 +157,7 @@ export class KlarnaPaymentOption extends Component<
           onAuthorized={this.onAuthorized}
         />
         {!initialized || placeOrderLoading ? (
-          <ActivityIndicator
-            size={placeOrderLoading ? 'small' : 'large'}
-            color={palette.primary}
-            style={styles.spinner}
-          />
+          <LoadingSpinner size={placeOrderLoading ? 'small' : 'large'} style={styles.spinner} />
         ) : null}
         {ready ? (
           <View style={styles.payArea}>

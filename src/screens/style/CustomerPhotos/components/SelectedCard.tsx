@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { images } from '../../../../assets/images';
 import type { CuralateContentItem, CuralateProduct } from '../../../../data/models';
-import { MultiCarousel } from '../../../../kit';
+import { MultiCarousel, LoadingSpinner } from '../../../../kit';
 import { optionalAdapter } from '../../../../platform/registry';
-import { palette } from '../../../../theme';
 import i18n, { translationKeys } from '../../../../translations';
 import { VerdanePrice, catalogueImages, priceParts } from '../../../catalogue/shared';
 import {
@@ -143,10 +142,7 @@ export const SelectedCard = memo(function SelectedCard({
       <View style={styles.products}>
         {productLoading ? (
           <View style={styles.productsLoading}>
-            <ActivityIndicator
-              color={palette.primary}
-              aria-label={i18n.string(translationKeys.ResultView.LOADING)}
-            />
+            <LoadingSpinner />
           </View>
         ) : null}
         {user ? (

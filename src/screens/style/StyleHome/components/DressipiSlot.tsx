@@ -1,6 +1,6 @@
 import { Component } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
-import { Button, onPressDebounce } from '../../../../kit';
+import { Text, View } from 'react-native';
+import { Button, onPressDebounce, LoadingSpinner } from '../../../../kit';
 import { palette } from '../../../../theme';
 import i18n, { translationKeys } from '../../../../translations';
 import { styles } from '../Style.styles';
@@ -22,10 +22,7 @@ export class DressipiSlot extends Component<DressipiSlotProps> {
     if (loading) {
       return (
         <View style={styles.dressipiLoading}>
-          <ActivityIndicator
-            color={palette.primary}
-            aria-label={i18n.string(translationKeys.ResultView.LOADING)}
-          />
+          <LoadingSpinner />
         </View>
       );
     }

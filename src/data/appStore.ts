@@ -23,3 +23,13 @@ export function dispatchToApp(action: DataLayerAction): void {
   if (!hasApp()) return;
   getAppInstance().store?.dispatch(action);
 }
+
+/**
+ * The number of the product-list request the list waits for, as the store has it: actions
+ * tagged with it are dropped once the list waits for another (or none).
+ */
+export function awaitedListRequest(): number | undefined {
+  const state = appState() as { productList?: { listRequest?: unknown } } | undefined;
+  const request = state?.productList?.listRequest;
+  return typeof request === 'number' ? request : undefined;
+}

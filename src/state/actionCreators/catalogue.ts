@@ -5,6 +5,7 @@
  * Each takes dispatch (and what the container knows) and returns the operation a screen
  * calls; an asynchronous one dispatches its start at once and its done or fail later.
  */
+import { awaitedListRequest } from '../../data/appStore';
 import { verdaneDataSource } from '../../data/commerce';
 import { isLeafCategory } from '../../data/models/catalogue';
 import { configBazaarvoiceDataSource } from '../../data/sources';
@@ -159,15 +160,6 @@ const listKey = (query: ProductQuery) =>
 
 /** The latest list request while it is on its way, with what it asked for. */
 let listOnItsWay: { request: number; key: string } | undefined;
-
-/** The list request the product list waits for, as the store has it. */
-function awaitedListRequest(): number | undefined {
-  if (!hasApp()) return undefined;
-  const state = getAppInstance().store?.getState() as
-    { productList?: { listRequest?: unknown } } | undefined;
-  const request = state?.productList?.listRequest;
-  return typeof request === 'number' ? request : undefined;
-}
 
 /**
  * A new list request for a query. The same list asked for again while the list still waits for

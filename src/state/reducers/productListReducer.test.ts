@@ -152,6 +152,7 @@ describe('the list request waited for', () => {
       { type: types.list.done, value: answer, request: 7 },
       { type: types.list.fail, error: 'timeout', request: 7 },
       { type: types.productQueryUpdate, value: { categoryId: '4030000' }, request: 7 },
+      { type: types.productQueryUpdateAfterRedirect, value: '4030000', request: 7 },
       { type: types.fetchNextPage.done, value: shown, request: 7 },
       { type: types.fetchNextPage.fail, error: 'timeout', request: 7 },
     ];

@@ -376,10 +376,13 @@ const entries: ReducerEntries<State> = [
       productQuery: updatedQuery(state.productQuery, action.value ?? {}),
     })),
   ),
-  on<State, string>(productListActions.productQueryUpdateAfterRedirect, (state, action) => ({
-    ...state,
-    productQuery: { categoryId: action.value ?? '', page: 1 },
-  })),
+  on<State, string>(
+    productListActions.productQueryUpdateAfterRedirect,
+    awaited((state, action) => ({
+      ...state,
+      productQuery: { categoryId: action.value ?? '', page: 1 },
+    })),
+  ),
   on(productListActions.toggleShowSizeSelectorModal, flip('showSizeSelectorModal')),
   on(productListActions.hideSizeSelectorModal, (state) => ({
     ...state,

@@ -6,7 +6,7 @@ import { envTable } from '../../../env';
 import { setApp } from '../../../framework/appHolder';
 import type { OvApp } from '../../../framework/OvApp';
 import { createAppStore } from '../../../framework/store/createAppStore';
-import { categoryActions } from '../../../state/actions/types';
+import { categoryActions, productListActions } from '../../../state/actions/types';
 import { appReducers, type RootState } from '../../../state/reducers';
 import type { ProductQuery } from '../../../state/reducers/productListReducer';
 import { CommerceRequestError } from '../../logging';
@@ -176,6 +176,17 @@ describe('redirects of a product list', () => {
     ]);
     expect(index.products.map((p) => p.title)).toContain('Navy Cable Knit Jumper');
     expect(state().productList.productQuery).toEqual({ categoryId: '4020003', page: 1 });
+  });
+
+  it.each([
+    ['the list it was asked for is still awaited', false, { categoryId: '4020003', page: 1 }],
+    ['the shopper has left that list', true, { categoryId: '', page: 1 }],
+  ])('the query takes the category answered when %s', async (_case, leave, expected) => {
+    store.dispatch({ type: productListActions.list.start, request: 5 });
+    const asked = source.fetchProductIndex(query({ keyword: 'jumpers' }));
+    if (leave) store.dispatch({ type: productListActions.productQueryReset });
+    await asked;
+    expect(state().productList.productQuery).toEqual(expected);
   });
 
   it('a CMS page: its products are asked for by its address', async () => {

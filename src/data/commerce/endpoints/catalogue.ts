@@ -2,7 +2,7 @@ import { env } from '../../../env';
 import type { HttpRequestConfig, HttpResponse } from '../../../framework/http/HttpClient';
 import { LeanplumEvents, leanplumTrack } from '../../../services/tracking';
 import { productListActions } from '../../../state/actions/types/productListActions';
-import { appState, dispatchToApp } from '../../appStore';
+import { appState, awaitedListRequest, dispatchToApp } from '../../appStore';
 import type {
   CategoryNode,
   Product,
@@ -182,9 +182,17 @@ async function indexOf(answer: HttpResponse): Promise<ProductIndex> {
   return valueOrThrow(getProductIndex(answer.data));
 }
 
-/** The list was answered for another category: later pages ask for that one. */
-function tellStoreOfRedirect(category: string): void {
-  dispatchToApp({ type: productListActions.productQueryUpdateAfterRedirect, value: category });
+/**
+ * The list was answered for another category: later pages ask for that one. The update
+ * belongs to the list request that was awaited when the list was asked for, so it is dropped
+ * once the shopper has left that list.
+ */
+function tellStoreOfRedirect(category: string, request: number | undefined): void {
+  dispatchToApp({
+    type: productListActions.productQueryUpdateAfterRedirect,
+    value: category,
+    ...(request === undefined ? {} : { request }),
+  });
 }
 
 // ---------------------------------------------------------------------------------------
@@ -244,6 +252,7 @@ VerdaneDataSource.prototype.fetchProductIndex = async function fetchProductIndex
   query,
   skipRedirect = false,
 ) {
+  const request = awaitedListRequest();
   let answer: HttpResponse | undefined;
   try {
     await this.setRequiredCookies();
@@ -307,7 +316,7 @@ VerdaneDataSource.prototype.fetchProductIndex = async function fetchProductIndex
     );
     if (hasProducts(categoryAnswer.data)) {
       const index = await indexOf(categoryAnswer);
-      tellStoreOfRedirect(category);
+      tellStoreOfRedirect(category, request);
       return index;
     }
   }
@@ -318,6 +327,7 @@ VerdaneDataSource.prototype.fetchDeepLinkProductIndex = async function fetchDeep
   this: VerdaneDataSource,
   seoUrl,
 ) {
+  const request = awaitedListRequest();
   const first = await this.verdaneClient.get(
     `${SEO_PATH}?seoUrl=${enc(String(seoUrl))}`,
     this.verdaneRequestConfig,
@@ -339,7 +349,7 @@ VerdaneDataSource.prototype.fetchDeepLinkProductIndex = async function fetchDeep
         );
         if (hasProducts(categoryAnswer.data)) {
           const index = await indexOf(categoryAnswer);
-          tellStoreOfRedirect(category);
+          tellStoreOfRedirect(category, request);
           return index;
         }
       }

@@ -103,7 +103,9 @@ export function bagAnswer(lines: BagLineInput[], options: BagAnswerOptions = {})
     ...CHECKOUT_ONLY_OPTIONS.filter((o) => o.deliveryOptionId === selectedId),
   ];
   const selected = offered.find((o) => o.deliveryOptionId === selectedId) ?? DELIVERY_OPTIONS[0];
-  const delivery = found.length > 0 ? new Decimal(selected.cost) : new Decimal(0);
+  // The delivery pass is not posted: a bag of the pass alone has no delivery to pay.
+  const posted = found.some(({ variant }) => !variant.isDeliveryPass);
+  const delivery = posted ? new Decimal(selected.cost) : new Decimal(0);
 
   const codes = (options.promotionCodes ?? [])
     .map((code) => code.toUpperCase())

@@ -33,6 +33,8 @@ export interface PlacedOrderInput {
   billingAddress: OrderAddressLines;
   /** Days until delivery. */
   days: number;
+  /** The delivery day chosen by the shopper (a nominated day), as "YYYY-MM-DD". */
+  deliveryDate?: string;
 }
 
 export interface CompletedOrder {
@@ -117,7 +119,9 @@ export function recordCompletedOrder(
   );
   const total = subtotal.plus(input.deliveryPrice).minus(input.discount);
   const isDDPOrder = lines.some(({ variant }) => variant.isDeliveryPass);
-  const delivery = new Date(now.getTime() + input.days * 86_400_000);
+  const delivery = input.deliveryDate
+    ? new Date(`${input.deliveryDate}T${now.toISOString().slice(11)}`)
+    : new Date(now.getTime() + input.days * 86_400_000);
 
   const payments: JsonRecord[] = [];
   const giftCards = new Decimal(input.giftCardAmount);

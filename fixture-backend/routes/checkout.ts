@@ -191,6 +191,15 @@ function selectedMethod(checkout: SessionCheckout): FixtureMethod {
   return methods.find((method) => method.shipModeId === checkout.homeShipModeId) ?? methods[0];
 }
 
+/** The day the selected method delivers on: the nominated day, when the shopper chose one. */
+function deliveryDay(
+  checkout: SessionCheckout,
+  method: { dated?: boolean; days: number },
+  now: Date,
+) {
+  return method.dated && checkout.nominatedDate ? checkout.nominatedDate : isoDay(now, method.days);
+}
+
 function nominatedDates(now: Date): string[] {
   return Array.from({ length: NOMINATED_DAYS }, (_, i) => isoDay(now, i + 2));
 }
@@ -267,9 +276,11 @@ interface Totals {
 }
 
 function totalsOf(session: Session, checkout: SessionCheckout, basket: JsonRecord): Totals {
-  const hasLines = sessionBag(session).lines.length > 0;
+  // The delivery pass is not posted: a bag of the pass alone has no delivery to pay.
+  const lines = Array.isArray(basket.products) ? (basket.products as JsonRecord[]) : [];
+  const posted = lines.some((line) => line.isDDPProduct !== true);
   const subTotal = new Decimal(text(basket.subTotal) || 0);
-  const delivery = hasLines ? new Decimal(selectedMethod(checkout).cost) : new Decimal(0);
+  const delivery = posted ? new Decimal(selectedMethod(checkout).cost) : new Decimal(0);
   const beforeDiscount = new Decimal(text(basket.totalBeforeDiscount) || 0);
   const discounts = beforeDiscount.minus(new Decimal(text(basket.total) || 0));
   let left = Decimal.max(subTotal.plus(delivery).minus(discounts), 0);
@@ -316,7 +327,7 @@ function summaryAnswer(router: Router, c: RouteContext, now: Date = new Date()):
     })),
     estimatedDelivery: {
       carrier: method.carrier,
-      date: isoDay(now, method.days),
+      date: deliveryDay(checkout, method, now),
       description: method.additionalDescription,
     },
     deliveryStoreCode:
@@ -567,6 +578,7 @@ function completeOrder(router: Router, c: RouteContext, pending: PendingOrder): 
       deliveryAddress: pending.delivery,
       billingAddress: pending.billing,
       days: method.days,
+      deliveryDate: deliveryDay(checkout, method, new Date()),
     },
     account,
   );

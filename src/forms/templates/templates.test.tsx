@@ -200,6 +200,10 @@ describe('textboxRightIconErrorAbove', () => {
     validate();
     expect(screen.getByText('Your input is too short')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Notify Me' })).toBeNull();
+    // The error icon is an image by address, which has no size of its own: it is given one.
+    const box = screen.getByRole('textbox', { name: 'Email' }).parentElement!;
+    const icon = box.querySelector('img[src*="error"]')!.parentElement!;
+    expect([getComputedStyle(icon).width, getComputedStyle(icon).height]).toEqual(['18px', '18px']);
 
     fireEvent.focus(screen.getByRole('textbox', { name: 'Email' }));
     expect(screen.queryByText('Your input is too short')).toBeNull();

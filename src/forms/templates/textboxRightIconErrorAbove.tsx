@@ -76,7 +76,9 @@ export class StatefulTextboxRightIconErrorAbove extends AnnouncingField<
   private iconButton(config: FieldLocals['config']): ReactNode {
     const { icon, iconText, onIconPress } = config;
     if (!this.showIcon || !isSet(icon)) return null;
-    const image = icon ? <Image source={icon as ImageSourcePropType} /> : null;
+    const image = icon ? (
+      <Image source={icon as ImageSourcePropType} resizeMode="contain" style={styles.icon} />
+    ) : null;
     if (onIconPress === null) return <View>{image}</View>;
     return (
       <TouchableOpacity
@@ -95,7 +97,11 @@ export class StatefulTextboxRightIconErrorAbove extends AnnouncingField<
     if (!locals.hasError || this.state.active) return this.iconButton(locals.config);
     if (this.errorIconSrc !== undefined && this.errorIconSrc !== null) {
       const source = iconImages[this.errorIconSrc as IconType];
-      return <View>{source ? <Image source={source} /> : null}</View>;
+      return (
+        <View>
+          {source ? <Image source={source} resizeMode="contain" style={styles.icon} /> : null}
+        </View>
+      );
     }
     return this.iconButton(locals.config);
   }
@@ -143,6 +149,8 @@ const styles = brandStyleSheet('StatefulTextboxRightIconErrorAbove', {
     justifyContent: 'space-between',
     backgroundColor: palette.background,
   },
+  // Icons given by address have no size of their own: each takes a square of the field's.
+  icon: { width: 18, height: 18 },
   iconText: {
     textDecorationLine: 'underline',
     color: palette.primary,

@@ -70,6 +70,13 @@ describe.each([
 
   it('signs in, moves an item to the bag, removes one and opens a product', async () => {
     const { page, session } = await openAppWithSession(viewport);
+    // A product list left open in the Shop tab, whose own size selector must stay closed.
+    await tab(page, /^SHOP/).click();
+    await pushFrom(page, 'Shop', 'ProductListScreen', 'New In');
+    await page
+      .getByTestId('ProductListScreen')
+      .getByRole('button', { name: 'Recommended' })
+      .waitFor();
     await tab(page, /^WISHLIST/).click();
     const wishlist = page.getByTestId('Wishlist');
     await wishlist.getByText('Sign in to access your wishlist').waitFor();
@@ -92,6 +99,9 @@ describe.each([
     await row(KHAKI.title).getByRole('button', { name: 'Add to Bag' }).click();
     const selector = page.getByRole('dialog', { name: 'Select a Size' });
     await selector.getByRole('button', { name: 'Size: 8' }).click();
+    // The product list out of sight hears of the open selector a moment later: it stays shut.
+    await page.waitForTimeout(700);
+    expect(await page.getByTestId('ModalHalfScreen.panel').count()).toBe(1);
     await screenshot(page, `${size}-wishlist-size-selector`);
     await expectAccessible(page, `the size selector over the wishlist on a ${size}`);
     await selector.getByRole('button', { name: 'Add to Bag' }).click();

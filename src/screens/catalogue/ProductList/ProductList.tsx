@@ -164,6 +164,12 @@ interface ProductListState {
   wasLoading: boolean;
   /** The modals draw nothing until opened: they are mounted once the first tiles are drawn. */
   modalsMounted: boolean;
+  /**
+   * The screen is the one in view. The size selector, the busy wishlist's spinner and the
+   * chosen product follow app-wide state that other screens (the Wishlist tab) act on too:
+   * only the screen in view draws or opens them, so one panel or product page opens.
+   */
+  inView: boolean;
 }
 
 /** Analytics never stops the screen. */
@@ -200,6 +206,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
       gridHeight: 0,
       wasLoading: props.isLoading,
       modalsMounted: false,
+      inView: true,
     };
     // This screen answers its own bar buttons.
     props.navigator.setOnNavigatorEvent(this.handleNavigatorEvent);
@@ -298,7 +305,8 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
       props.fetchNextPage();
     }
 
-    if (props.selectedProduct && !previous.selectedProduct) {
+    // A product chosen elsewhere (the Wishlist tab) opens there, not in this hidden stack too.
+    if (props.selectedProduct && !previous.selectedProduct && this.state.inView) {
       props.navigator.push({
         screen: 'ProductDisplayScreen',
         title: props.selectedProduct.title,
@@ -385,6 +393,12 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   };
 
   private handleNavigatorEvent = (event: NavigatorEvent): void => {
+    if (event.type === 'ScreenChangedEvent') {
+      if (event.id === 'willAppear' || event.id === 'willDisappear') {
+        this.setState({ inView: event.id === 'willAppear' });
+      }
+      return;
+    }
     if (event.type !== 'NavBarButtonPress') return;
     const { navigator, productQuery } = this.props;
     if (event.id === 'searchNavButton') {
@@ -689,8 +703,12 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
               scrollToTopGrid={this.scrollToTop}
               clearAllRefinements={props.fetchInitialPLP}
             />
-            <SizeSelectorModalContainer />
-            <LoadingModal visible={props.wishlistBusy} />
+            {this.state.inView ? (
+              <>
+                <SizeSelectorModalContainer />
+                <LoadingModal visible={props.wishlistBusy} />
+              </>
+            ) : null}
           </>
         ) : null}
       </View>

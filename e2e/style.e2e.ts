@@ -46,6 +46,18 @@ describe.each([
     await page.getByRole('button', { name: 'Back' }).last().click();
     await story.waitFor({ state: 'detached' });
 
+    // A journal card's story is a page of the brand's site: it opens over the feed, and Back
+    // returns to the feed.
+    await style.getByText('Behind the Seams: a day at our denim studio').click();
+    const webStory = page.getByTestId('DeeplinkWebview');
+    await webStory
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'Behind the Seams' })
+      .waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await webStory.waitFor({ state: 'detached' });
+    await readStory.waitFor();
+
     const photos = style.getByTestId('style-photos');
     await photos.scrollIntoViewIfNeeded();
     await photos.getByRole('heading', { name: '#FerrowenStyle' }).waitFor();

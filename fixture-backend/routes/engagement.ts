@@ -1,5 +1,5 @@
 import { engagementMessages, type FixtureMessage } from '../data/engagement';
-import { hosts, setting } from '../hosts';
+import { commerceHost, hosts, setting } from '../hosts';
 import type { RouteContext, Router } from '../router';
 
 const BASE = '/engagement-general/v1';
@@ -87,8 +87,38 @@ function messageList(context: RouteContext, inboxOnly: boolean) {
   context.json(200, list.map(wire));
 }
 
+/** The brand site's page of each web story in the inbox, as its own address names it. */
+function webStories(): Map<string, string> {
+  const pages = new Map<string, string>();
+  for (const message of engagementMessages) {
+    const content = message.body.content as { story?: { html?: { link?: unknown } } };
+    const link = content.story?.html?.link;
+    if (typeof link === 'string') pages.set(new URL(link).pathname, message.title);
+  }
+  return pages;
+}
+
 export function register(router: Router): void {
   const host = hosts.makerApi;
+  const stories = webStories();
+  router.route(
+    'GET',
+    /^\/style\/[a-z0-9-]+$/,
+    (context) => {
+      const title = stories.get(context.path);
+      if (title === undefined) {
+        context.json(404, { message: 'Not found' });
+        return;
+      }
+      context.text(
+        200,
+        `<!doctype html><html lang="en-GB"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>` +
+          `<body style="font-family: sans-serif; margin: 20px"><h1>${title}</h1><p>A story of the Ferrowen journal.</p></body></html>`,
+        { 'content-type': 'text/html; charset=utf-8' },
+      );
+    },
+    { host: commerceHost },
+  );
   router.onReset(() => {
     profiles.clear();
     byDevice.clear();

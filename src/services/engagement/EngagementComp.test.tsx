@@ -87,12 +87,12 @@ describe('EngagementComp', () => {
     expect(screen.queryByText('not a block')).toBeNull();
   });
 
-  it.each<[string, EngagementBlock, 'routed' | 'browser' | 'refused']>([
+  it.each<[string, EngagementBlock, 'routed' | 'page' | 'browser' | 'refused']>([
     ['an app deep link', button('x', 'deep-link', 'ferrowenapp:///product/a-1'), 'routed'],
     [
       'a web story on the brand site',
       button('x', 'blog-url', 'https://www.ferrowen.example/style/s'),
-      'routed',
+      'page',
     ],
     ['a web story elsewhere', button('x', 'blog-url', 'https://journal.example/denim'), 'browser'],
     [
@@ -129,6 +129,12 @@ describe('EngagementComp', () => {
 
     await userEvent.setup().click(screen.getByRole('button', { name: 'x' }));
     expect(navigator.callsOf('switchToTab')).toHaveLength(outcome === 'routed' ? 1 : 0);
+    // A web story is a page: it opens over the story, which Back returns to.
+    expect(navigator.callsOf('push')).toEqual(
+      outcome === 'page'
+        ? [[{ screen: 'DeeplinkWebview', passProps: { entryPath: '/style/s' } }]]
+        : [],
+    );
     expect(fakes.links.opened).toEqual(
       outcome === 'browser' ? ['https://journal.example/denim'] : [],
     );

@@ -118,11 +118,13 @@ export function performEngagementAction(
   } catch {
     url = undefined;
   }
-  // Web stories open only over HTTPS: the brand's own pages in the app, others in the browser.
+  // Web stories open only over HTTPS: the brand's own pages in the app's web view over the
+  // story (a page, even where its path reads like an app link), others in the browser.
+  const ownPath = url?.protocol === 'https:' ? acceptedLinkPath(url.href) : undefined;
   if (url?.protocol !== 'https:') {
     console.warn('Refused an engagement link');
-  } else if (acceptedLinkPath(url.href) !== undefined) {
-    if (navigator) routeDeeplink({ url: url.href }, navigator);
+  } else if (ownPath !== undefined) {
+    navigator?.push({ screen: 'DeeplinkWebview', passProps: { entryPath: ownPath } });
   } else {
     adapter('links')
       .openURL(url.href)

@@ -179,7 +179,7 @@ describe('call-to-action press', () => {
 });
 
 describe('story cards', () => {
-  type Outcome = 'pushed' | 'routed' | 'nothing';
+  type Outcome = 'pushed' | 'page' | 'routed' | 'nothing';
   const card = (type: string, fields: Record<string, unknown>): EngagementBlock => ({
     private_type: type,
     name: 'Linen',
@@ -191,7 +191,7 @@ describe('story cards', () => {
   });
   it.each<[string, EngagementBlock, Outcome]>([
     ['a Card with a story and a deep link', card('Card', { story, actions: deepLink }), 'routed'],
-    ['a Card with a web story', card('Card', { story: webStory }), 'routed'],
+    ['a Card with a web story', card('Card', { story: webStory }), 'page'],
     [
       'a full-screen card with a web story',
       card('FullScreenImageCard', { story: webStory }),
@@ -202,12 +202,15 @@ describe('story cards', () => {
   ])('%s', async (_case, block, outcome) => {
     const { navigator } = drawBlocks([block]);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Linen' }));
+    const pushed = navigator.callsOf('push')[0]?.[0] as { screen?: string } | undefined;
     expect(
-      navigator.callsOf('push').length > 0
-        ? 'pushed'
-        : navigator.callsOf('switchToTab').length > 0
-          ? 'routed'
-          : 'nothing',
+      pushed?.screen === 'DeeplinkWebview'
+        ? 'page'
+        : pushed
+          ? 'pushed'
+          : navigator.callsOf('switchToTab').length > 0
+            ? 'routed'
+            : 'nothing',
     ).toBe(outcome);
     if (outcome === 'pushed') {
       expect(navigator.callsOf('push')[0]).toEqual([

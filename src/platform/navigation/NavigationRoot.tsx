@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -82,10 +83,29 @@ function ScreenLoading({ controller }: { controller: NavigationController }) {
   );
 }
 
+/**
+ * Moves the focus to the title of a screen that has just come on top (pushed, or gone back
+ * to), so a screen reader starts there and the next Tab goes on from it. A screen that took
+ * the focus itself (a field that focuses as it opens) keeps it.
+ */
+function focusTitle(host: unknown): void {
+  const element = host as HTMLElement | null;
+  const heading = element?.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (!element || !heading) return;
+  const active = document.activeElement;
+  if (active && active !== document.body && element.contains(active)) return;
+  heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
+}
+
 interface ScreenHostProps {
   controller: NavigationController;
   instance: ScreenInstance;
   isRoot: boolean;
+  /** The top screen of its stack (drawn whether or not its stack is in sight). */
+  isTop: boolean;
+  /** A modal's first screen: it takes the focus as it opens, as pushed screens do. */
+  inModal: boolean;
   inSight: boolean;
   layout: LayoutClass;
   // The instance's bar, passed on its own: the instance record changes in place.
@@ -100,6 +120,8 @@ const ScreenHost = memo(function ScreenHost({
   controller,
   instance,
   isRoot,
+  isTop,
+  inModal,
   inSight,
   layout,
   title,
@@ -108,6 +130,15 @@ const ScreenHost = memo(function ScreenHost({
   rightButtons,
 }: ScreenHostProps) {
   controller.beginScreenRender();
+  const hostRef = useRef<View>(null);
+  const wasTop = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const before = wasTop.current;
+    wasTop.current = isTop;
+    // A tab's first screen, drawn at start, leaves the focus where it is; so does a tab switch.
+    if (!isTop || !inSight || (before === undefined && isRoot && !inModal)) return;
+    focusTitle(hostRef.current);
+  }, [isTop]); // only a change of the top screen moves the focus
   useLayoutEffect(() => controller.flushPendingNotify());
   useEffect(() => {
     controller.screenMounted(instance);
@@ -119,7 +150,7 @@ const ScreenHost = memo(function ScreenHost({
     [controller, instance],
   );
   return (
-    <View style={styles.fill}>
+    <View ref={hostRef} style={styles.fill}>
       {style.navBarHidden ? null : (
         <NavBar
           title={title}
@@ -152,11 +183,13 @@ function Stack({
   stack,
   shown,
   layout,
+  inModal = false,
 }: {
   controller: NavigationController;
   stack: ScreenInstance[];
   shown: boolean;
   layout: LayoutClass;
+  inModal?: boolean;
 }) {
   return (
     <>
@@ -172,6 +205,8 @@ function Stack({
               controller={controller}
               instance={instance}
               isRoot={i === 0}
+              isTop={i === stack.length - 1}
+              inModal={inModal}
               inSight={shown}
               layout={layout}
               title={instance.title}
@@ -254,6 +289,7 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
             stack={modal.stack}
             shown={k === modals.length - 1}
             layout={layout}
+            inModal
           />
         </View>
       ))}

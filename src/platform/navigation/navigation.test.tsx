@@ -339,6 +339,26 @@ describe('modals', () => {
   });
 });
 
+describe('focus', () => {
+  it('moves to the title of a screen pushed, gone back to or opened as a modal; not at start or on a tab switch', async () => {
+    startTabs();
+    const focused = () => document.activeElement?.textContent;
+    expect(document.activeElement).toBe(document.body);
+
+    act(() => navigators.Style.push({ screen: 'Details', title: 'A dress' }));
+    expect(focused()).toBe('A dress');
+    await user().click(screen.getByRole('button', { name: 'Back' }));
+    expect(focused()).toBe('Style home');
+
+    await user().click(screen.getByRole('tab', { name: /^Shop/ }));
+    expect(focused()).toContain('Shop');
+    expect(document.activeElement?.getAttribute('role')).toBe('tab');
+
+    act(() => navigators.Shop.showModal({ screen: 'Sheet', title: 'Sheet' }));
+    expect(focused()).toBe('Sheet');
+  });
+});
+
 describe('tab badges', () => {
   it.each([
     { badge: 3, shown: '3' },

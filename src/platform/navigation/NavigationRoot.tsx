@@ -226,9 +226,34 @@ function dialogName(stack: readonly ScreenInstance[]): string | undefined {
   return top ? top.title || top.name : undefined;
 }
 
+/**
+ * When the last modal closes, gives the focus back to what had it as the first one opened
+ * (the control that opened it), unless something else has taken the focus since.
+ */
+function useFocusReturn(modalCount: number): void {
+  const opener = useRef<Element | null>(null);
+  const previous = useRef(modalCount);
+  // Before the modal's screen takes the focus: its effects run after this one.
+  useLayoutEffect(() => {
+    if (previous.current === 0 && modalCount > 0) opener.current = document.activeElement;
+  }, [modalCount]);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = modalCount;
+    if (before === 0 || modalCount > 0) return;
+    const element = opener.current as HTMLElement | null;
+    opener.current = null;
+    const free = document.activeElement === null || document.activeElement === document.body;
+    if (!free || !element?.isConnected || element === document.body) return;
+    if (element.closest('[aria-hidden="true"]')) return;
+    element.focus({ preventScroll: true });
+  }, [modalCount]);
+}
+
 /** Draws the started app: the selected tab's stack over the tab bar, and the modals over all. */
 export function NavigationRoot({ controller }: { controller: NavigationController }) {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  useFocusReturn(controller.modals.length);
   useLayoutEffect(() => controller.flushPendingNotify());
   useEffect(() => controller.attachView(), [controller]);
   // After every commit: the screens drawn have mounted, so the "did" events can go.

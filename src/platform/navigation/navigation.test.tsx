@@ -354,8 +354,12 @@ describe('focus', () => {
     expect(focused()).toContain('Shop');
     expect(document.activeElement?.getAttribute('role')).toBe('tab');
 
+    await user().click(screen.getByRole('button', { name: 'more Shop' }));
     act(() => navigators.Shop.showModal({ screen: 'Sheet', title: 'Sheet' }));
     expect(focused()).toBe('Sheet');
+    // Closed, the modal gives the focus back to the control that opened it.
+    act(() => navigators.Sheet.dismissModal());
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('more Shop');
   });
 });
 

@@ -85,6 +85,14 @@ function lineOf(variant: CatalogueVariant, input: BagLineInput, index: number): 
   return line;
 }
 
+/**
+ * Whether a bag's lines (as its answer lists them) hold something to post: the delivery pass is
+ * not posted, so a bag of the pass alone has no delivery to pay.
+ */
+export function hasPostedLines(products: unknown): boolean {
+  return Array.isArray(products) && products.some((line: JsonRecord) => line.isDDPProduct !== true);
+}
+
 /** The basket answer of every bag operation. */
 export function bagAnswer(lines: BagLineInput[], options: BagAnswerOptions = {}): JsonRecord {
   const found = lines
@@ -103,9 +111,7 @@ export function bagAnswer(lines: BagLineInput[], options: BagAnswerOptions = {})
     ...CHECKOUT_ONLY_OPTIONS.filter((o) => o.deliveryOptionId === selectedId),
   ];
   const selected = offered.find((o) => o.deliveryOptionId === selectedId) ?? DELIVERY_OPTIONS[0];
-  // The delivery pass is not posted: a bag of the pass alone has no delivery to pay.
-  const posted = found.some(({ variant }) => !variant.isDeliveryPass);
-  const delivery = posted ? new Decimal(selected.cost) : new Decimal(0);
+  const delivery = hasPostedLines(products) ? new Decimal(selected.cost) : new Decimal(0);
 
   const codes = (options.promotionCodes ?? [])
     .map((code) => code.toUpperCase())

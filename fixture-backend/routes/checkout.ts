@@ -8,7 +8,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { contactRecord, type FixtureAccount } from '../data/accounts';
-import { DEFAULT_ORDER_ID } from '../data/bag';
+import { DEFAULT_ORDER_ID, hasPostedLines } from '../data/bag';
 import type { JsonRecord } from '../data/catalogue';
 import {
   ACCOUNT_CARD_TYPE,
@@ -275,12 +275,11 @@ interface Totals {
   toPay: Decimal;
 }
 
-function totalsOf(session: Session, checkout: SessionCheckout, basket: JsonRecord): Totals {
-  // The delivery pass is not posted: a bag of the pass alone has no delivery to pay.
-  const lines = Array.isArray(basket.products) ? (basket.products as JsonRecord[]) : [];
-  const posted = lines.some((line) => line.isDDPProduct !== true);
+function totalsOf(checkout: SessionCheckout, basket: JsonRecord): Totals {
   const subTotal = new Decimal(text(basket.subTotal) || 0);
-  const delivery = posted ? new Decimal(selectedMethod(checkout).cost) : new Decimal(0);
+  const delivery = hasPostedLines(basket.products)
+    ? new Decimal(selectedMethod(checkout).cost)
+    : new Decimal(0);
   const beforeDiscount = new Decimal(text(basket.totalBeforeDiscount) || 0);
   const discounts = beforeDiscount.minus(new Decimal(text(basket.total) || 0));
   let left = Decimal.max(subTotal.plus(delivery).minus(discounts), 0);
@@ -298,7 +297,7 @@ function summaryAnswer(router: Router, c: RouteContext, now: Date = new Date()):
   const checkout = checkoutOf(router, session);
   const account = sessionAccountOf(router, session);
   const basket = bagAnswerOf(session);
-  const totals = totalsOf(session, checkout, basket);
+  const totals = totalsOf(checkout, basket);
   const beforeDiscount = totals.subTotal.plus(totals.delivery);
   const priced: JsonRecord = {
     ...basket,
@@ -558,7 +557,7 @@ function completeOrder(router: Router, c: RouteContext, pending: PendingOrder): 
   const checkout = checkoutOf(router, session);
   const account = sessionAccountOf(router, session);
   const basket = bagAnswerOf(session);
-  const totals = totalsOf(session, checkout, basket);
+  const totals = totalsOf(checkout, basket);
   const method = selectedMethod(checkout);
   const giftCardAmount = totals.giftCards.reduce((sum, { used }) => sum.plus(used), new Decimal(0));
   const placed = recordCompletedOrder(
@@ -766,7 +765,7 @@ function placeOrder(router: Router, c: RouteContext): void {
     return c.json(200, { completedOrder: completeOrder(router, c, pending) });
   }
   const basket = bagAnswerOf(c.session);
-  if (totalsOf(c.session, checkout, basket).toPay.isZero() && checkout.giftCards.length > 0) {
+  if (totalsOf(checkout, basket).toPay.isZero() && checkout.giftCards.length > 0) {
     const pending = { ...base, paymentMethod: 'GIFTCARD', cardNumberStar: '' };
     return c.json(200, { completedOrder: completeOrder(router, c, pending) });
   }

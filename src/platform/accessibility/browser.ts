@@ -1,3 +1,4 @@
+import { focusFromScript } from '../focusFromScript';
 import type { PlatformAdapters } from '../registry';
 import type { Accessibility } from './contract';
 
@@ -41,10 +42,7 @@ export function createBrowserAccessibility(doc: Document = document): Accessibil
     setFocus(view) {
       const HTMLElementOfDoc = doc.defaultView?.HTMLElement;
       if (!HTMLElementOfDoc || !(view instanceof HTMLElementOfDoc) || !view.isConnected) return;
-      // Headings and texts are not focusable by themselves: let script focus reach them
-      // without adding them to the tab order.
-      if (!view.hasAttribute('tabindex')) view.setAttribute('tabindex', '-1');
-      view.focus();
+      focusFromScript(view);
     },
     isScreenReaderEnabled: () => Promise.resolve(true),
   };

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { focusFromScript } from '../focusFromScript';
 import type { NavigationController, ScreenInstance } from './controller';
 import { defaults, hiddenLayer, layoutFor, type LayoutClass } from './chrome';
 import { NavBar } from './NavBar';
@@ -94,8 +95,7 @@ function focusTitle(host: unknown): void {
   if (!element || !heading) return;
   const active = document.activeElement;
   if (active && active !== document.body && element.contains(active)) return;
-  heading.setAttribute('tabindex', '-1');
-  heading.focus({ preventScroll: true });
+  focusFromScript(heading, { preventScroll: true });
 }
 
 interface ScreenHostProps {

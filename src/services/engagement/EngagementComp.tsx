@@ -120,10 +120,12 @@ export function performEngagementAction(
   }
   // Web stories open only over HTTPS: the brand's own pages in the app's web view over the
   // story (a page, even where its path reads like an app link), others in the browser.
-  const ownPath = url?.protocol === 'https:' ? acceptedLinkPath(url.href) : undefined;
   if (url?.protocol !== 'https:') {
     console.warn('Refused an engagement link');
-  } else if (ownPath !== undefined) {
+    return;
+  }
+  const ownPath = acceptedLinkPath(url.href);
+  if (ownPath !== undefined) {
     navigator?.push({ screen: 'DeeplinkWebview', passProps: { entryPath: ownPath } });
   } else {
     adapter('links')

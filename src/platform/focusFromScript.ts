@@ -1,0 +1,8 @@
+/**
+ * Focuses an element from script. One that is not focusable by itself (a heading, a text) gets
+ * `tabindex="-1"`, so script focus reaches it without adding it to the tab order.
+ */
+export function focusFromScript(element: HTMLElement, options?: FocusOptions): void {
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus(options);
+}

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { afterPaint } from '../afterPaint';
 import { focusFromScript } from '../focusFromScript';
 import type { NavigationController, ScreenInstance } from './controller';
 import { defaults, hiddenLayer, layoutFor, type LayoutClass } from './chrome';
@@ -137,7 +138,8 @@ const ScreenHost = memo(function ScreenHost({
     wasTop.current = isTop;
     // A tab's first screen, drawn at start, leaves the focus where it is; so does a tab switch.
     if (!isTop || !inSight || (before === undefined && isRoot && !inModal)) return;
-    focusTitle(hostRef.current);
+    // Once the screen is painted: focusing now would lay the page out before its first frame.
+    return afterPaint(() => focusTitle(hostRef.current));
   }, [isTop]); // only a change of the top screen moves the focus
   useLayoutEffect(() => controller.flushPendingNotify());
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { afterPaint } from '../afterPaint';
 import type { PlatformAdapters } from '../registry';
 import type { NavigationAdapter, ScreenVisibilityCallbacks, StoreProvider } from './contract';
 import {
@@ -25,12 +26,7 @@ export function afterFirstPaint(timeout = 300): (task: () => void) => void {
         requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
       }
     ).requestIdleCallback;
-    const later = () => (idle ? idle(task, { timeout }) : setTimeout(task, 0));
-    if (typeof window.requestAnimationFrame === 'function') {
-      window.requestAnimationFrame(() => setTimeout(later, 0));
-    } else {
-      setTimeout(later, 0);
-    }
+    afterPaint(() => (idle ? idle(task, { timeout }) : task()));
   };
 }
 

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -346,9 +346,11 @@ describe('focus', () => {
     expect(document.activeElement).toBe(document.body);
 
     act(() => navigators.Style.push({ screen: 'Details', title: 'A dress' }));
-    expect(focused()).toBe('A dress');
+    // Once the screen is painted.
+    expect(document.activeElement).toBe(document.body);
+    await waitFor(() => expect(focused()).toBe('A dress'));
     await user().click(screen.getByRole('button', { name: 'Back' }));
-    expect(focused()).toBe('Style home');
+    await waitFor(() => expect(focused()).toBe('Style home'));
 
     await user().click(screen.getByRole('tab', { name: /^Shop/ }));
     expect(focused()).toContain('Shop');
@@ -356,7 +358,7 @@ describe('focus', () => {
 
     await user().click(screen.getByRole('button', { name: 'more Shop' }));
     act(() => navigators.Shop.showModal({ screen: 'Sheet', title: 'Sheet' }));
-    expect(focused()).toBe('Sheet');
+    await waitFor(() => expect(focused()).toBe('Sheet'));
     // Closed, the modal gives the focus back to the control that opened it.
     act(() => navigators.Sheet.dismissModal());
     expect(document.activeElement?.getAttribute('aria-label')).toBe('more Shop');

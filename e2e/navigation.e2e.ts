@@ -38,4 +38,21 @@ describe('nav-bar buttons in the browser', () => {
     await page.getByTestId('Shop').waitFor({ state: 'visible' });
     await page.context().close();
   });
+
+  it("opens a launch link to a Style story on the Style tab and leaves the Shop tab's stack alone", async () => {
+    const link = encodeURIComponent('ferrowenapp:///style/the-linen-edit');
+    const page = await openApp(phone, `?link=${link}`);
+    const story = page.getByTestId('StyleDeeplinkScreen');
+    await story.waitFor({ state: 'visible' });
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toContain('INSPO');
+    await story.getByText('The Linen Edit').first().waitFor({ state: 'visible' });
+    // Its cards fade in.
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'phone-launch-story');
+
+    await page.getByRole('tab', { name: /^SHOP/ }).click();
+    await page.getByTestId('Shop').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('StyleDeeplinkScreen').isVisible()).toBe(false);
+    await page.context().close();
+  });
 });

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setApp } from '../framework/appHolder';
 import type { OvApp } from '../framework/OvApp';
+import { installFakePlatform } from '../platform/fakes';
 import { createFakeNavigator } from '../platform/navigation/fake';
 import { leanplumTrack } from '../services/tracking';
 import { routeDeeplink } from './deeplinkRouter';
@@ -203,6 +204,26 @@ describe('routeDeeplink', () => {
     expect(navigator.callsOf('push')).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(navigator.callsOf('push')).toEqual(outcome.push ? [[outcome.push]] : []);
+  });
+
+  it("pops and pushes on the selected tab's stack, not on the caller's", async () => {
+    withRootCategories(ROOTS);
+    const caller = createFakeNavigator('shop');
+    const style = createFakeNavigator('style');
+    const story1 = { deeplink: true, messageId: 'linen-edit' };
+    const navigation = installFakePlatform().navigation;
+    navigation.tabNavigators.set(0, style);
+    onTestFinished(() => navigation.tabNavigators.clear());
+    routeDeeplink({ url: 'ferrowenapp:///style/linen-edit' }, caller);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(caller.calls.map((c) => c.method)).toEqual(['dismissModal', 'switchToTab']);
+    expect(style.calls).toEqual([
+      { method: 'popToRoot', args: [] },
+      {
+        method: 'push',
+        args: [expect.objectContaining({ screen: 'StyleDeeplinkScreen', passProps: story1 })],
+      },
+    ]);
   });
 
   it('routes a second link within the pause on its own', async () => {

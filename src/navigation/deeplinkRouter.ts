@@ -3,6 +3,7 @@ import { env } from '../env';
 import type { EnvConfig } from '../env/types';
 import { getAppInstance, hasApp } from '../framework/appHolder';
 import type { ScreenNavigator } from '../platform/navigation/contract';
+import { adapter } from '../platform/registry';
 import { LeanplumEvents, leanplumTrack } from '../services/tracking';
 import type { ScreenName } from './screenNames';
 
@@ -178,18 +179,20 @@ export function routeDeeplink(link: { url: string }, navigator: ScreenNavigator)
 
   navigator.dismissModal();
   navigator.switchToTab({ tabIndex });
-  navigator.popToRoot();
+  // The pop and the push act on the tab just selected: the caller's own may be another.
+  const tab = adapter('navigation').tabNavigator(tabIndex) ?? navigator;
+  tab.popToRoot();
 
   setTimeout(() => {
     if (!route) {
-      navigator.push({ screen: 'DeeplinkWebview', passProps: { entryPath: found.url } });
+      tab.push({ screen: 'DeeplinkWebview', passProps: { entryPath: found.url } });
     } else if (route.screen) {
-      navigator.push({
+      tab.push({
         screen: route.screen,
         passProps: { deeplink: true, deeplinkUrl: found.url },
       });
     } else if (route.url === 'style-story') {
-      navigator.push({
+      tab.push({
         screen: 'StyleDeeplinkScreen',
         animated: false,
         backButtonHidden: true,

@@ -34,6 +34,7 @@ export function AlertHost({ queue = browserAlertQueue }: AlertHostProps) {
             onPress={dismiss}
             aria-hidden
             accessible={false}
+            focusable={false}
             testID="alert-backdrop"
           />
         ) : null}

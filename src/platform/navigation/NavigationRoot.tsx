@@ -15,9 +15,9 @@ import {
 import { flushSync } from 'react-dom';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { afterPaint } from '../afterPaint';
-import { focusFromScript } from '../focusFromScript';
+import { focusTitle, TOP_SCREEN_ATTRIBUTE, useFocusRescue, useFocusReturn } from './focus';
 import type { NavigationController, ScreenInstance } from './controller';
-import { defaults, hiddenLayer, layoutFor, type LayoutClass } from './chrome';
+import { defaults, hiddenLayer, layoutFor, screenNameInWords, type LayoutClass } from './chrome';
 import { NavBar } from './NavBar';
 import { TabBar } from './TabBar';
 import { holdStore, type HoldableStore } from './heldStore';
@@ -59,6 +59,24 @@ const ScreenBody = memo(function ScreenBody({
   }, [instance, Provider, store, held]);
 });
 
+/**
+ * Rendered after a screen inside its loading boundary: it mounts once the screen's code is in
+ * and the screen has mounted (and set its event handler), so the events owed to it go then.
+ */
+function ScreenMounted({
+  controller,
+  instance,
+}: {
+  controller: NavigationController;
+  instance: ScreenInstance;
+}) {
+  useEffect(() => {
+    controller.screenMounted(instance);
+    return () => controller.screenUnmounted(instance);
+  }, [controller, instance]);
+  return null;
+}
+
 /** Rendered right after a screen's own subtree: its render pass is over. */
 function RenderEnd({ controller }: { controller: NavigationController }) {
   controller.endScreenRender();
@@ -83,20 +101,6 @@ function ScreenLoading({ controller }: { controller: NavigationController }) {
       <ActivityIndicator size="large" color={defaults.barText} aria-label={LOADING_LABEL} />
     </View>
   );
-}
-
-/**
- * Moves the focus to the title of a screen that has just come on top (pushed, or gone back
- * to), so a screen reader starts there and the next Tab goes on from it. A screen that took
- * the focus itself (a field that focuses as it opens) keeps it.
- */
-function focusTitle(host: unknown): void {
-  const element = host as HTMLElement | null;
-  const heading = element?.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
-  if (!element || !heading) return;
-  const active = document.activeElement;
-  if (active && active !== document.body && element.contains(active)) return;
-  focusFromScript(heading, { preventScroll: true });
 }
 
 interface ScreenHostProps {
@@ -139,13 +143,16 @@ const ScreenHost = memo(function ScreenHost({
     // A tab's first screen, drawn at start, leaves the focus where it is; so does a tab switch.
     if (!isTop || !inSight || (before === undefined && isRoot && !inModal)) return;
     // Once the screen is painted: focusing now would lay the page out before its first frame.
-    return afterPaint(() => focusTitle(hostRef.current));
+    let stopWaiting = () => {};
+    const stopPaint = afterPaint(() => {
+      stopWaiting = focusTitle(hostRef.current as unknown as HTMLElement | null);
+    });
+    return () => {
+      stopPaint();
+      stopWaiting();
+    };
   }, [isTop]); // only a change of the top screen moves the focus
   useLayoutEffect(() => controller.flushPendingNotify());
-  useEffect(() => {
-    controller.screenMounted(instance);
-    return () => controller.screenUnmounted(instance);
-  }, [controller, instance]);
   const back = useCallback(() => controller.pressBack(instance), [controller, instance]);
   const pressButton = useCallback(
     (id: string) => controller.pressNavBarButton(instance, id),
@@ -173,6 +180,7 @@ const ScreenHost = memo(function ScreenHost({
         <Suspense fallback={<ScreenLoading controller={controller} />}>
           <RenderBegin controller={controller} />
           <ScreenBody instance={instance} inSight={inSight} />
+          <ScreenMounted controller={controller} instance={instance} />
           <RenderEnd controller={controller} />
         </Suspense>
       </View>
@@ -202,6 +210,7 @@ function Stack({
             key={instance.id}
             style={[StyleSheet.absoluteFill, onTop ? null : hiddenLayer]}
             aria-hidden={onTop ? undefined : true}
+            {...(onTop ? topScreenMark : null)}
           >
             <ScreenHost
               controller={controller}
@@ -223,39 +232,26 @@ function Stack({
   );
 }
 
-function dialogName(stack: readonly ScreenInstance[]): string | undefined {
-  const top = stack[stack.length - 1];
-  return top ? top.title || top.name : undefined;
-}
+/** Marks the layer of the screen on top of a stack in sight, where lost focus is put back. */
+const topScreenMark = {
+  dataSet: { [TOP_SCREEN_ATTRIBUTE.replace('data-', '')]: 'true' },
+} as object;
 
 /**
- * When the last modal closes, gives the focus back to what had it as the first one opened
- * (the control that opened it), unless something else has taken the focus since.
+ * A dialog is named by the title of its top screen, else by the screen's name in words
+ * ("SelectStoreScreen" is "Select Store"), until its screen's heading is drawn and names it.
  */
-function useFocusReturn(modalCount: number): void {
-  const opener = useRef<Element | null>(null);
-  const previous = useRef(modalCount);
-  // Before the modal's screen takes the focus: its effects run after this one.
-  useLayoutEffect(() => {
-    if (previous.current === 0 && modalCount > 0) opener.current = document.activeElement;
-  }, [modalCount]);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = modalCount;
-    if (before === 0 || modalCount > 0) return;
-    const element = opener.current as HTMLElement | null;
-    opener.current = null;
-    const free = document.activeElement === null || document.activeElement === document.body;
-    if (!free || !element?.isConnected || element === document.body) return;
-    if (element.closest('[aria-hidden="true"]')) return;
-    element.focus({ preventScroll: true });
-  }, [modalCount]);
+function dialogName(stack: readonly ScreenInstance[]): string | undefined {
+  const top = stack[stack.length - 1];
+  return top ? top.title || screenNameInWords(top.name) : undefined;
 }
 
 /** Draws the started app: the selected tab's stack over the tab bar, and the modals over all. */
 export function NavigationRoot({ controller }: { controller: NavigationController }) {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   useFocusReturn(controller.modals.length);
+  const rootRef = useRef<View>(null);
+  useFocusRescue(rootRef);
   useLayoutEffect(() => controller.flushPendingNotify());
   useEffect(() => controller.attachView(), [controller]);
   // After every commit: the screens drawn have mounted, so the "did" events can go.
@@ -274,7 +270,7 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
 
   return (
     // Sized from the window, so the app fills it whatever the host page's own layout.
-    <View style={[styles.root, { height }]}>
+    <View ref={rootRef} style={[styles.root, { height }]}>
       <View
         style={[styles.fill, hasModal ? hiddenLayer : null]}
         aria-hidden={hasModal || undefined}
@@ -305,7 +301,7 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
       {modals.map((modal, k) => (
         <View
           key={modal.id}
-          // The top modal is a dialog, named by the title (else the name) of its top screen.
+          // The top modal is a dialog, named after its top screen.
           role={k === modals.length - 1 ? 'dialog' : undefined}
           aria-label={k === modals.length - 1 ? dialogName(modal.stack) : undefined}
           aria-modal={k === modals.length - 1 ? true : undefined}

@@ -60,6 +60,7 @@ export function createBrowserNavigation(
       };
     },
     handleDeepLink: (params) => controller.broadcast(params),
+    tabNavigator: (tabIndex) => controller.tabNavigator(tabIndex),
     snapshot: () => controller.snapshot(),
   };
 }

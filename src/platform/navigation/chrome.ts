@@ -47,3 +47,11 @@ export const hiddenLayer = {
   pointerEvents: 'none',
   contentVisibility: 'hidden',
 } as unknown as ViewStyle;
+
+/** A registered screen name in words: "SelectStoreScreen" is "Select Store". */
+export function screenNameInWords(name: string): string {
+  return name
+    .replace(/Screen$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2');
+}

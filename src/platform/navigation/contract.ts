@@ -215,6 +215,11 @@ export interface NavigationAdapter {
   createScreenVisibilityListener(callbacks: ScreenVisibilityCallbacks): ScreenVisibilityListener;
   /** Sends a 'DeepLink' event to every mounted screen. */
   handleDeepLink(params: DeepLinkParams): void;
+  /**
+   * The navigator of a tab's first screen in a tab-based app, for work that must act on that
+   * tab's stack rather than the caller's; none before a tab-based start or for no such tab.
+   */
+  tabNavigator(tabIndex: number): ScreenNavigator | undefined;
   /** Draws whatever app was started; blank before a start. */
   Root: ComponentType;
 }

@@ -392,7 +392,12 @@ export class NavigationController {
     }
     this.selectTab(index);
     this.settle([]);
-    this.deliverAfterCommit(this.tabs[index].stack[0], screenEvent('bottomTabSelected'));
+    // The tab's root hears it, and so does a screen pushed on top of it (the checkout over the
+    // bag refreshes then).
+    const stack = this.tabs[index].stack;
+    this.deliverAfterCommit(stack[0], screenEvent('bottomTabSelected'));
+    const top = stack[stack.length - 1];
+    if (top !== stack[0]) this.deliverAfterCommit(top, screenEvent('bottomTabSelected'));
   }
 
   pressNavBarButton(inst: ScreenInstance, id: string): void {
@@ -401,6 +406,12 @@ export class NavigationController {
 
   pressBack(inst: ScreenInstance): void {
     this.pop(inst);
+  }
+
+  /** The navigator of a tab's first screen; none outside a tab-based app. */
+  tabNavigator(tabIndex: number): ScreenNavigator | undefined {
+    if (this.mode !== 'tabs') return undefined;
+    return this.tabs[tabIndex]?.stack[0]?.navigator;
   }
 
   // ---- navigator operations ----
@@ -519,13 +530,11 @@ export class NavigationController {
 
   broadcast(params: DeepLinkParams): void {
     const event: NavigatorEvent = { type: 'DeepLink', link: params.link, payload: params.payload };
-    // Tab roots hear links: a tab not drawn yet is drawn now and hears it once mounted.
-    const waiting = this.tabs.flatMap((tab, index) => (this.isTabDrawn(index) ? [] : tab.stack));
-    for (const inst of this.allInstances()) {
-      if (inst.mounted && !inst.retired) this.dispatch(inst, event);
-    }
-    for (const inst of waiting) this.deliver(inst, event);
-    if (waiting.length > 0) this.revealHiddenTabs();
+    // Every screen hears links; one not mounted yet (a tab not drawn yet is drawn now, a screen
+    // whose code is loading) hears it once mounted.
+    const waiting = this.tabs.some((_tab, index) => !this.isTabDrawn(index));
+    for (const inst of this.allInstances()) if (!inst.retired) this.deliver(inst, event);
+    if (waiting) this.revealHiddenTabs();
   }
 
   // ---- internals ----

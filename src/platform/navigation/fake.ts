@@ -88,6 +88,8 @@ export interface FakeNavigation extends NavigationAdapter {
   tabBasedStarts: TabBasedAppParams[];
   singleScreenStarts: SingleScreenAppParams[];
   deepLinks: DeepLinkParams[];
+  /** What `tabNavigator` gives, by tab index; nothing unless a test puts it here. */
+  tabNavigators: Map<number, ScreenNavigator>;
   /** Listeners currently registered. */
   visibilityListeners: Set<ScreenVisibilityCallbacks>;
   /** Tells every registered visibility listener that a screen appeared or disappeared. */
@@ -100,6 +102,7 @@ export function createFakeNavigation(): FakeNavigation {
     tabBasedStarts: [],
     singleScreenStarts: [],
     deepLinks: [],
+    tabNavigators: new Map(),
     visibilityListeners: new Set(),
     registerComponent(name, generator, store, Provider) {
       fake.registered.set(name, {
@@ -127,6 +130,7 @@ export function createFakeNavigation(): FakeNavigation {
     handleDeepLink(params) {
       fake.deepLinks.push(params);
     },
+    tabNavigator: (tabIndex) => fake.tabNavigators.get(tabIndex),
     emitVisibility(kind, event) {
       for (const listener of [...fake.visibilityListeners]) listener[kind]?.(event);
     },

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ComponentType } from 'react';
+import { Component, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import type { NavigationScreenProps } from './contract';
@@ -129,5 +129,27 @@ describe('screens whose code loads on first use', () => {
     expect(drawn).toEqual([]);
     await Promise.resolve();
     expect(drawn).toEqual([1]);
+  });
+
+  it('hears the events of its appearance once its code is in and it has set its handler', async () => {
+    const { load, attempts } = manualLoad();
+    const heard: string[] = [];
+    class Listening extends Component<Props> {
+      constructor(props: Props) {
+        super(props);
+        props.navigator.setOnNavigatorEvent((event) => {
+          if (event.type === 'ScreenChangedEvent') heard.push(event.id);
+        });
+      }
+      override render() {
+        return <Text>listening</Text>;
+      }
+    }
+    const lazy = lazyScreen({ displayName: 'Details' }, load, texts);
+    const { navigation } = start(lazy as ComponentType<never>);
+    pushDetails(navigation, 'one');
+    await act(async () => attempts[0].resolve(Listening));
+    expect(await screen.findByText('listening')).toBeInTheDocument();
+    expect(heard).toEqual(['willAppear', 'didAppear']);
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { layoutFor } from './chrome';
+import { layoutFor, screenNameInWords } from './chrome';
 import type {
   NavigationScreenProps,
   NavigatorEvent,
@@ -126,6 +126,17 @@ describe('tab-based app', () => {
     log.length = 0;
     await user().click(screen.getByRole('tab', { name: 'Shop' }));
     expect(seen()).toEqual(['Shop:bottomTabReselected']);
+  });
+
+  it('tells the screen on top of a selected tab, as well as its root, that the tab was selected', async () => {
+    startTabs();
+    act(() => navigators.Bag.push({ screen: 'Details', title: 'Details' }));
+    log.length = 0;
+    await user().click(screen.getByRole('tab', { name: 'Bag' }));
+    expect(seen().filter((entry) => entry.endsWith('bottomTabSelected'))).toEqual([
+      'Bag:bottomTabSelected',
+      'Details:bottomTabSelected',
+    ]);
   });
 
   it('keeps the state of screens underneath and in other tabs', async () => {
@@ -363,6 +374,14 @@ describe('focus', () => {
     act(() => navigators.Sheet.dismissModal());
     expect(document.activeElement?.getAttribute('aria-label')).toBe('more Shop');
   });
+});
+
+it.each([
+  ['SelectStoreScreen', 'Select Store'],
+  ['FTUEWelcomeScreen', 'FTUE Welcome'],
+  ['Sheet', 'Sheet'],
+])('a dialog of %s without a title is named %s until its heading names it', (name, words) => {
+  expect(screenNameInWords(name)).toBe(words);
 });
 
 describe('tab badges', () => {

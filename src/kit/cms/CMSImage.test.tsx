@@ -60,6 +60,8 @@ describe('CMSImage', () => {
     expect(addresses).toContain(
       'https://img.example/push?w=1024&h=0&qlt=80&fmt.jpeg.interlaced=true&strip=true',
     );
+    // Named by its title: a link around it needs a name, and the body is only an address.
+    expect(src('Push')).toContain('https://img.example/push');
   });
 
   it('draws nothing without content', () => {

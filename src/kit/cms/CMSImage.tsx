@@ -34,7 +34,13 @@ export class CMSImageBanner extends CMSBanner<CMSImageBannerProps> {
     const serviceAddress = imageServiceAddressInBody(cmsText(instance, 'body'));
     let content: ReactElement;
     if (serviceAddress) {
-      content = <AmplienceImage source={{ uri: serviceAddress }} />;
+      // The body holds the picture's address: the title alone names it.
+      content = (
+        <AmplienceImage
+          source={{ uri: serviceAddress }}
+          accessibilityLabel={cmsText(instance, 'Title') || undefined}
+        />
+      );
     } else {
       const devicePixels = PixelRatio.getPixelSizeForLayoutSize(layoutWidth);
       const image = chooseStoredImage(instance, devicePixels) ?? PLACEHOLDER;

@@ -30,6 +30,7 @@ import {
 } from '../shared';
 import { AddToBagButton, SizeSelectorGridContainer } from '../SizeSelector';
 import { afterFrame } from '../../../framework/afterFrame';
+import { addToBagTitles } from './components/addToBagTitles';
 import { BundleItem } from './components/BundleItem';
 import { ColourSwatches } from './components/ColourSwatches';
 import { FindInStoreRow } from './components/FindInStoreRow';
@@ -526,9 +527,9 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     const { justAddedToBag } = this.state;
     return (
       <AddToBagButton
-        // The kit button keeps the title it was made with: a new one shows the other title.
-        key={justAddedToBag ? 'added' : 'add'}
         title={i18n.string(justAddedToBag ? keys.ADDED_TO_BAG_BUTTON : keys.ADD_TO_BAG_BUTTON)}
+        dynamicTitleStates={addToBagTitles()}
+        selectedTitleState={justAddedToBag ? 1 : 0}
         icon={justAddedToBag ? productDisplayImages.checkmark : productDisplayImages.bag}
         iconStyle={styles.addToBagIcon}
         onButtonPress={this.onAddToBagPress}

@@ -13,6 +13,12 @@ import { styles } from './AddToBagButton.styles';
 export interface AddToBagButtonProps {
   /** "Add to Bag" when empty or missing. */
   title?: string;
+  /**
+   * Titles the button switches between in place, by `selectedTitleState`: the kit button keeps
+   * its first `title`, and a new button in its place would lose the focus.
+   */
+  dynamicTitleStates?: string[];
+  selectedTitleState?: number;
   icon?: ImageSourcePropType;
   onButtonPress?: () => void;
   /** Presses are ignored while set, also those that arrived just before. */
@@ -49,9 +55,12 @@ export class AddToBagButton extends PureComponent<AddToBagButtonProps> {
 
   override render(): ReactNode {
     const { title, icon, disabled, style, titleStyle, viewStyle, iconStyle } = this.props;
+    const { dynamicTitleStates, selectedTitleState } = this.props;
     return (
       <Button
         title={title || i18n.string(translationKeys.AddToBagButton.BUTTON_TITLE)}
+        dynamicTitleStates={dynamicTitleStates}
+        selectedTitleState={selectedTitleState}
         icon={icon}
         onPress={this.press}
         disabled={disabled}

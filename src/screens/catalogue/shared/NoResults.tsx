@@ -49,6 +49,8 @@ export class NoResults extends Component<NoResultsProps> {
               {keyword ? <Text style={styles.keyword}>{` ${keyword}`}</Text> : null}
             </Text>
             <Button
+              // The kit button keeps the title it was made with: another text makes a new one.
+              key={buttonText}
               title={buttonText}
               onPress={this.handleButtonPress}
               style={styles.button}

@@ -56,6 +56,12 @@ describe('NoResults', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Search Again' }));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
+    // Another button text (a guest who signed in) is shown, not only read out.
+    view.rerender(<NoResults {...props} buttonText="Continue Shopping" />);
+    expect(screen.getByRole('button', { name: 'Continue Shopping' })).toHaveTextContent(
+      'Continue Shopping',
+    );
+    view.rerender(<NoResults {...props} />);
     const picture = await screen.findByRole('img', { name: /^Shop new in/ });
     expect(picture.parentElement).toHaveStyle({ width: '350px' });
   });

@@ -15,6 +15,7 @@ import { inStock } from '../../SizeSelector/sizeLayout';
 import { productDisplayImages } from '../images';
 import { BUNDLE_IMAGE, styles } from '../ProductDisplay.styles';
 import type { BundleSelectedSize } from '../productDisplayProps';
+import { addToBagTitles } from './addToBagTitles';
 import { LowStockNotice } from './LowStockNotice';
 import { WishlistButton } from './WishlistButton';
 
@@ -141,9 +142,9 @@ export class BundleItem extends PureComponent<BundleItemProps> {
           </View>
           {this.renderSelector()}
           <AddToBagButton
-            // The kit button keeps the title it was made with: a new one shows the other title.
-            key={justAddedToBag ? 'added' : 'add'}
             title={i18n.string(justAddedToBag ? keys.ADDED_TO_BAG_BUTTON : keys.ADD_TO_BAG_BUTTON)}
+            dynamicTitleStates={addToBagTitles()}
+            selectedTitleState={justAddedToBag ? 1 : 0}
             icon={justAddedToBag ? productDisplayImages.checkmark : productDisplayImages.bag}
             iconStyle={styles.addToBagIcon}
             onButtonPress={this.add}

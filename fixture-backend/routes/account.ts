@@ -19,6 +19,7 @@ import {
   type FixtureAccount,
 } from '../data/accounts';
 import type { JsonRecord } from '../data/catalogue';
+import { completedOrderAnswer } from '../data/orders';
 import { commerceHost } from '../hosts';
 import type { RouteContext, Router } from '../router';
 import type { Session } from '../sessions';
@@ -323,7 +324,8 @@ export function register(router: Router): void {
         c.json(404, { message: ACCOUNT_MESSAGES.orderNotFound });
         return;
       }
-      c.json(200, orderAnswer(account, order));
+      // An order placed here answers with its own addresses and payments.
+      c.json(200, completedOrderAnswer(router, order.orderId) ?? orderAnswer(account, order));
     },
     options,
   );

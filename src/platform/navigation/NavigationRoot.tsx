@@ -15,7 +15,7 @@ import {
 import { flushSync } from 'react-dom';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { afterPaint } from '../afterPaint';
-import { focusTitle, TOP_SCREEN_ATTRIBUTE, useFocusRescue, useFocusReturn } from './focus';
+import { focusTitle, TOP_SCREEN_DATA, useFocusRescue, useFocusReturn } from './focus';
 import type { NavigationController, ScreenInstance } from './controller';
 import { defaults, hiddenLayer, layoutFor, screenNameInWords, type LayoutClass } from './chrome';
 import { NavBar } from './NavBar';
@@ -233,9 +233,7 @@ function Stack({
 }
 
 /** Marks the layer of the screen on top of a stack in sight, where lost focus is put back. */
-const topScreenMark = {
-  dataSet: { [TOP_SCREEN_ATTRIBUTE.replace('data-', '')]: 'true' },
-} as object;
+const topScreenMark = { dataSet: TOP_SCREEN_DATA } as object;
 
 /**
  * A dialog is named by the title of its top screen, else by the screen's name in words

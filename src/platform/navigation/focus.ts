@@ -3,8 +3,9 @@ import { afterPaint } from '../afterPaint';
 import { focusFromScript } from '../focusFromScript';
 
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
-/** The data attribute of the layer of a stack's top screen. */
-export const TOP_SCREEN_ATTRIBUTE = 'data-fw-top';
+/** The data set of the layer of a stack's top screen: it carries `data-fw-top`. */
+export const TOP_SCREEN_DATA = { fwTop: 'true' };
+const TOP_SCREEN = '[data-fw-top]';
 /** How long a screen whose code is still loading is given to draw its title. */
 export const TITLE_WAIT_MS = 3000;
 
@@ -68,7 +69,7 @@ export function focusTitle(host: HTMLElement | null, options: FocusTitleOptions 
 
 /** The layer of the screen on top of everything in sight: the top modal's, else the tab's. */
 function topScreen(root: HTMLElement): HTMLElement | null {
-  const tops = [...root.querySelectorAll<HTMLElement>(`[${TOP_SCREEN_ATTRIBUTE}]`)].filter(
+  const tops = [...root.querySelectorAll<HTMLElement>(TOP_SCREEN)].filter(
     (layer) => layer.closest('[aria-hidden="true"]') === null,
   );
   return tops.at(-1) ?? null;

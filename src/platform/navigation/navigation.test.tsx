@@ -1,6 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layoutFor, screenNameInWords } from './chrome';
@@ -382,6 +389,26 @@ it.each([
   ['Sheet', 'Sheet'],
 ])('a dialog of %s without a title is named %s until its heading names it', (name, words) => {
   expect(screenNameInWords(name)).toBe(words);
+});
+
+describe('focus taken away', () => {
+  it('goes to the title of the screen on top when the focused control leaves the page', async () => {
+    function Vanishing() {
+      const [shown, setShown] = useState(true);
+      if (!shown) return <Text>gone</Text>;
+      return (
+        <Pressable role="button" aria-label="Remove me" onPress={() => setShown(false)}>
+          <Text>Remove me</Text>
+        </Pressable>
+      );
+    }
+    startTabs((navigation) =>
+      navigation.registerComponent('Style', () => Vanishing as ComponentType<never>),
+    );
+    await user().click(screen.getByRole('button', { name: 'Remove me' }));
+    await screen.findByText('gone');
+    await waitFor(() => expect(document.activeElement?.textContent).toBe('Style home'));
+  });
 });
 
 describe('tab badges', () => {

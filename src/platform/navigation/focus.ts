@@ -75,27 +75,63 @@ function topScreen(root: HTMLElement): HTMLElement | null {
   return tops.at(-1) ?? null;
 }
 
+interface FocusedControl {
+  element: Element;
+  /** The screen layer it was in, and its role and name, for when it is drawn anew meanwhile. */
+  layer: Element | null;
+  role: string | null;
+  label: string | null;
+}
+
+const controlOf = (element: Element): FocusedControl => ({
+  element,
+  layer: element.closest(TOP_SCREEN),
+  role: element.getAttribute('role'),
+  label: element.getAttribute('aria-label'),
+});
+
+/**
+ * The control itself while it is in the page, else the same control drawn anew: the one of the
+ * same role and name in the same screen.
+ */
+function currentControl(control: FocusedControl): HTMLElement | null {
+  const { element, layer, role, label } = control;
+  if (element.isConnected) return element as HTMLElement;
+  if (!layer?.isConnected || !role || !label) return null;
+  const found = [...layer.querySelectorAll<HTMLElement>('[aria-label]')].find(
+    (candidate) =>
+      candidate.getAttribute('role') === role && candidate.getAttribute('aria-label') === label,
+  );
+  return found ?? null;
+}
+
 /**
  * When the element that had the focus is taken out of the page (a line drawn again, a button
- * replaced, a modal closed), the focus would fall to the page itself: it goes to the title of
- * the screen on top instead, once that is painted. (The browser tells of no blur then.)
+ * replaced, a modal closed), the focus would fall to the page itself. Once the page is painted
+ * it goes to the same control drawn anew, else to the title of the screen on top. (The browser
+ * tells of no blur then.)
  */
 export function useFocusRescue(root: { current: unknown }): void {
   useEffect(() => {
-    let focused: Element | null = document.activeElement;
+    let focused: FocusedControl | null = null;
     let cancel = () => {};
     const onFocusIn = (event: FocusEvent) => {
-      focused = event.target as Element;
+      focused = controlOf(event.target as Element);
       cancel();
     };
     // The whole page: modals of the library are drawn outside the app's root.
     const observer = new MutationObserver(() => {
-      if (!focused || focused.isConnected || !focusIsFree()) return;
+      const lost = focused;
+      if (!lost || lost.element.isConnected || !focusIsFree()) return;
       focused = null;
       cancel();
       cancel = afterPaint(() => {
         const element = root.current as HTMLElement | null;
-        if (element && focusIsFree()) {
+        if (!element || !focusIsFree()) return;
+        const again = currentControl(lost);
+        if (again && again.closest('[aria-hidden="true"]') === null) {
+          again.focus({ preventScroll: true });
+        } else {
           cancel = focusTitle(topScreen(element), { onlyIfFree: true });
         }
       });
@@ -112,35 +148,37 @@ export function useFocusRescue(root: { current: unknown }): void {
 
 /**
  * When the last modal closes, gives the focus back to what had it as the first one opened
- * (the control that opened it), unless something else has taken the focus since.
+ * (the control that opened it, or the same control drawn anew), unless something else has
+ * taken the focus since.
  */
 export function useFocusReturn(modalCount: number): void {
-  const opener = useRef<Element | null>(null);
-  const lastFocused = useRef<Element | null>(null);
+  const opener = useRef<FocusedControl | null>(null);
+  const lastFocused = useRef<FocusedControl | null>(null);
   const previous = useRef(modalCount);
   useEffect(() => {
     const onFocusIn = (event: FocusEvent) => {
-      lastFocused.current = event.target as Element;
+      lastFocused.current = controlOf(event.target as Element);
     };
     document.addEventListener('focusin', onFocusIn, true);
     return () => document.removeEventListener('focusin', onFocusIn, true);
   }, []);
-  // Hiding the page under the modal can take the focus from the opener before this runs: the
-  // last element focused is the opener then.
+  // Hiding the page under the modal, or drawing the opener anew, can take the focus from the
+  // opener before this runs: the last element focused is the opener then.
   useLayoutEffect(() => {
     if (previous.current !== 0 || modalCount === 0) return;
     const active = document.activeElement;
-    opener.current = active && active !== document.body ? active : lastFocused.current;
+    opener.current = active && active !== document.body ? controlOf(active) : lastFocused.current;
   }, [modalCount]);
   useEffect(() => {
     const before = previous.current;
     previous.current = modalCount;
     if (before === 0 || modalCount > 0) return;
-    const element = opener.current as HTMLElement | null;
+    const held = opener.current;
     opener.current = null;
     const free = document.activeElement === null || document.activeElement === document.body;
-    if (!free || !element?.isConnected || element === document.body) return;
-    if (element.closest('[aria-hidden="true"]')) return;
+    if (!free || !held || held.element === document.body) return;
+    const element = currentControl(held);
+    if (!element || element.closest('[aria-hidden="true"]')) return;
     element.focus({ preventScroll: true });
   }, [modalCount]);
 }

@@ -409,6 +409,28 @@ describe('focus taken away', () => {
     await screen.findByText('gone');
     await waitFor(() => expect(document.activeElement?.textContent).toBe('Style home'));
   });
+
+  it('goes back to the opener of a closed modal, drawn anew meanwhile', async () => {
+    function Redrawn(props: NavigationScreenProps) {
+      const [drawn, setDrawn] = useState(0);
+      const open = () => {
+        props.navigator.showModal({ screen: 'Sheet', title: 'Sheet' });
+        setDrawn(drawn + 1);
+      };
+      return (
+        <Pressable key={drawn} role="button" aria-label="Open sheet" onPress={open}>
+          <Text>{`Open sheet ${drawn}`}</Text>
+        </Pressable>
+      );
+    }
+    startTabs((navigation) =>
+      navigation.registerComponent('Style', () => Redrawn as ComponentType<never>),
+    );
+    await user().click(screen.getByRole('button', { name: 'Open sheet' }));
+    await waitFor(() => expect(document.activeElement?.textContent).toBe('Sheet'));
+    act(() => navigators.Sheet.dismissModal());
+    expect(document.activeElement?.textContent).toBe('Open sheet 1');
+  });
 });
 
 describe('tab badges', () => {

@@ -1,3 +1,5 @@
+import { afterPaint } from '../platform/afterPaint';
+
 /** How long work that must not stall waits for a frame: a page out of view draws none. */
 export const FRAME_WAIT_MS = 100;
 
@@ -13,26 +15,20 @@ export interface AfterFrameOptions {
  */
 export function afterFrame(task: () => void, { atMostMs }: AfterFrameOptions = {}): () => void {
   let finished = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   let fallback: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    finished = true;
+    clearTimeout(fallback);
+    cancelPaint();
+  };
   const run = () => {
     if (finished) return;
-    finished = true;
-    clearTimeout(fallback);
+    stop();
     task();
   };
-  const hasFrames = typeof requestAnimationFrame === 'function';
-  if (!hasFrames) fallback = setTimeout(run, 0);
-  else if (atMostMs !== undefined) fallback = setTimeout(run, atMostMs);
-  const frame = hasFrames ? requestAnimationFrame(() => (timer = setTimeout(run, 0))) : undefined;
-  return () => {
-    finished = true;
-    clearTimeout(fallback);
-    if (timer !== undefined) clearTimeout(timer);
-    if (frame !== undefined && typeof cancelAnimationFrame === 'function') {
-      cancelAnimationFrame(frame);
-    }
-  };
+  const cancelPaint = afterPaint(run);
+  if (atMostMs !== undefined) fallback = setTimeout(run, atMostMs);
+  return stop;
 }
 
 /** Settles once the frame being prepared now is drawn, or FRAME_WAIT_MS later at most. */

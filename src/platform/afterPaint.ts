@@ -10,7 +10,7 @@ export function afterPaint(task: () => void): () => void {
   }
   const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
   return () => {
-    cancelAnimationFrame(frame);
+    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };
 }

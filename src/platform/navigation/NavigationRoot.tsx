@@ -15,7 +15,7 @@ import {
 import { flushSync } from 'react-dom';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { afterPaint } from '../afterPaint';
-import { focusTitle, TOP_SCREEN_DATA, useFocusRescue, useFocusReturn } from './focus';
+import { focusTitle, TOP_SCREEN_DATA, useFocusKeeping } from './focus';
 import type { NavigationController, ScreenInstance } from './controller';
 import { defaults, hiddenLayer, layoutFor, screenNameInWords, type LayoutClass } from './chrome';
 import { NavBar } from './NavBar';
@@ -247,9 +247,8 @@ function dialogName(stack: readonly ScreenInstance[]): string | undefined {
 /** Draws the started app: the selected tab's stack over the tab bar, and the modals over all. */
 export function NavigationRoot({ controller }: { controller: NavigationController }) {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-  useFocusReturn(controller.modals.length);
   const rootRef = useRef<View>(null);
-  useFocusRescue(rootRef);
+  useFocusKeeping(rootRef, controller.modals.length);
   useLayoutEffect(() => controller.flushPendingNotify());
   useEffect(() => controller.attachView(), [controller]);
   // After every commit: the screens drawn have mounted, so the "did" events can go.

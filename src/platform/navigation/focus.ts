@@ -11,15 +11,13 @@ export const TITLE_WAIT_MS = 3000;
 
 let nextHeadingId = 0;
 
+/** Inside a layer hidden from sight and from screen readers. */
+const outOfSight = (element: Element) => element.closest('[aria-hidden="true"]') !== null;
+
 /** Nothing has the focus, or what has it is gone or out of sight. */
 function focusIsFree(): boolean {
   const active = document.activeElement;
-  return (
-    active === null ||
-    active === document.body ||
-    !active.isConnected ||
-    active.closest('[aria-hidden="true"]') !== null
-  );
+  return active === null || active === document.body || !active.isConnected || outOfSight(active);
 }
 
 /** A dialog is named by the heading of its screen (over the name it was drawn with). */
@@ -69,10 +67,8 @@ export function focusTitle(host: HTMLElement | null, options: FocusTitleOptions 
 
 /** The layer of the screen on top of everything in sight: the top modal's, else the tab's. */
 function topScreen(root: HTMLElement): HTMLElement | null {
-  const tops = [...root.querySelectorAll<HTMLElement>(TOP_SCREEN)].filter(
-    (layer) => layer.closest('[aria-hidden="true"]') === null,
-  );
-  return tops.at(-1) ?? null;
+  const tops = [...root.querySelectorAll<HTMLElement>(TOP_SCREEN)];
+  return tops.filter((layer) => !outOfSight(layer)).at(-1) ?? null;
 }
 
 interface FocusedControl {
@@ -106,34 +102,38 @@ function currentControl(control: FocusedControl): HTMLElement | null {
 }
 
 /**
- * When the element that had the focus is taken out of the page (a line drawn again, a button
- * replaced, a modal closed), the focus would fall to the page itself. Once the page is painted
- * it goes to the same control drawn anew, else to the title of the screen on top. (The browser
- * tells of no blur then.)
+ * Keeps the focus from falling to the page, with one watch of what has it:
+ * - When the element that had the focus is taken out of the page (a line drawn again, a button
+ *   replaced, a modal closed), it would fall to the page itself. Once the page is painted it
+ *   goes to the same control drawn anew, else to the title of the screen on top. (The browser
+ *   tells of no blur then.)
+ * - When the last modal closes, it goes back to what had it as the first one opened (the control
+ *   that opened it, or the same control drawn anew), unless something else has taken it since.
  */
-export function useFocusRescue(root: { current: unknown }): void {
+export function useFocusKeeping(root: { current: unknown }, modalCount: number): void {
+  const lastFocused = useRef<FocusedControl | null>(null);
+  const opener = useRef<FocusedControl | null>(null);
+  const previous = useRef(modalCount);
+
   useEffect(() => {
-    let focused: FocusedControl | null = null;
+    let rescued: FocusedControl | null = null;
     let cancel = () => {};
     const onFocusIn = (event: FocusEvent) => {
-      focused = controlOf(event.target as Element);
+      lastFocused.current = controlOf(event.target as Element);
       cancel();
     };
     // The whole page: modals of the library are drawn outside the app's root.
     const observer = new MutationObserver(() => {
-      const lost = focused;
-      if (!lost || lost.element.isConnected || !focusIsFree()) return;
-      focused = null;
+      const lost = lastFocused.current;
+      if (!lost || lost === rescued || lost.element.isConnected || !focusIsFree()) return;
+      rescued = lost;
       cancel();
       cancel = afterPaint(() => {
         const element = root.current as HTMLElement | null;
         if (!element || !focusIsFree()) return;
         const again = currentControl(lost);
-        if (again && again.closest('[aria-hidden="true"]') === null) {
-          again.focus({ preventScroll: true });
-        } else {
-          cancel = focusTitle(topScreen(element), { onlyIfFree: true });
-        }
+        if (again && !outOfSight(again)) again.focus({ preventScroll: true });
+        else cancel = focusTitle(topScreen(element), { onlyIfFree: true });
       });
     });
     observer.observe(document.body, { childList: true, subtree: true });
@@ -144,24 +144,7 @@ export function useFocusRescue(root: { current: unknown }): void {
       document.removeEventListener('focusin', onFocusIn, true);
     };
   }, [root]);
-}
 
-/**
- * When the last modal closes, gives the focus back to what had it as the first one opened
- * (the control that opened it, or the same control drawn anew), unless something else has
- * taken the focus since.
- */
-export function useFocusReturn(modalCount: number): void {
-  const opener = useRef<FocusedControl | null>(null);
-  const lastFocused = useRef<FocusedControl | null>(null);
-  const previous = useRef(modalCount);
-  useEffect(() => {
-    const onFocusIn = (event: FocusEvent) => {
-      lastFocused.current = controlOf(event.target as Element);
-    };
-    document.addEventListener('focusin', onFocusIn, true);
-    return () => document.removeEventListener('focusin', onFocusIn, true);
-  }, []);
   // Hiding the page under the modal, or drawing the opener anew, can take the focus from the
   // opener before this runs: the last element focused is the opener then.
   useLayoutEffect(() => {
@@ -178,7 +161,6 @@ export function useFocusReturn(modalCount: number): void {
     const free = document.activeElement === null || document.activeElement === document.body;
     if (!free || !held || held.element === document.body) return;
     const element = currentControl(held);
-    if (!element || element.closest('[aria-hidden="true"]')) return;
-    element.focus({ preventScroll: true });
+    if (element && !outOfSight(element)) element.focus({ preventScroll: true });
   }, [modalCount]);
 }

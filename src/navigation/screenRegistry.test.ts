@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { dismissModalButton, searchNavButton, backNavButton } from './navButtons';
-import { emptyModal, navAndTabBarsHidden, navBarBlackColor } from './navigatorStyles';
 import { componentName } from '../framework/screen/screenView';
 import type { ScreenComponent } from '../framework/types';
 import { isLazyScreen } from '../platform/navigation/lazyScreen';
-import {
-  placeholderChrome,
-  screenNames,
-  screenRegistry,
-  screensLoadedOnFirstUse,
-} from './screenRegistry';
+import { screenNames, screenRegistry, screensLoadedOnFirstUse } from './screenRegistry';
 
 describe('screen registry', () => {
   it('holds the 48 names in order, each once, and no developer menu', () => {
@@ -33,27 +26,6 @@ describe('screen registry', () => {
     'Account',
   ])('has a screen for %s, which other screens open by name', (name) => {
     expect(screenRegistry[name as keyof typeof screenRegistry]).toBeTypeOf('function');
-  });
-
-  it('gives stand-ins the chrome of their place: tab root, search modal, modal, pushed', () => {
-    expect(placeholderChrome('Shop')).toEqual({
-      navigatorStyle: navBarBlackColor,
-      rightButtons: [searchNavButton],
-    });
-    expect(placeholderChrome('ProductSearchScreen')).toEqual({ bodyButton: dismissModalButton });
-    expect(placeholderChrome('SizeGuideScreen')).toEqual({
-      navigatorStyle: emptyModal,
-      leftButtons: [dismissModalButton],
-    });
-    expect(placeholderChrome('AppDisabledScreen')).toEqual({ navigatorStyle: navAndTabBarsHidden });
-    expect(placeholderChrome('ProductListScreen')).toEqual({
-      navigatorStyle: navBarBlackColor,
-      leftButtons: [backNavButton],
-    });
-    expect(placeholderChrome('Bag')).toEqual({
-      navigatorStyle: navBarBlackColor,
-      rightButtons: [searchNavButton],
-    });
   });
 
   it('loads only screens past the first tab on first use, the first tab and start-up at once', () => {

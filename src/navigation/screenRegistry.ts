@@ -1,21 +1,17 @@
 import { AppDisabledScreen } from '../screens/appDisabled';
 import { EngagementComp } from '../screens/style/blocks';
 import { StyleDeeplinkScreen, StyleScreen } from '../screens/style/StyleHome';
-import { backNavButton, dismissModalButton, popToRootButton, searchNavButton } from './navButtons';
-import { emptyModal, navAndTabBarsHidden, navBarBlackColor, navBarHidden } from './navigatorStyles';
+import { backNavButton, popToRootButton, searchNavButton } from './navButtons';
+import { emptyModal, navBarBlackColor, navBarHidden } from './navigatorStyles';
 import { modalChrome, onFirstUse, preloadScreens, pushedChrome } from './onFirstUse';
-import { makePlaceholderScreen, type PlaceholderChrome } from './PlaceholderScreen';
 import { screenNames, type ScreenName } from './screenNames';
 import type { ScreenComponentFor, ScreenRegistry } from './screenProps';
 
 export { screenNames, type ScreenName } from './screenNames';
 export type { ScreenPropsMap, ScreenRegistry } from './screenProps';
 
-/**
- * Screens whose features are built, drawn from the app's first chunk: the first tab and what
- * start-up may show. The rest stand in as placeholders until built.
- */
-const built: { [N in ScreenName]?: ScreenComponentFor<N> } = {
+/** Screens drawn from the app's first chunk: the first tab and what start-up may show. */
+const atStart = {
   EngagementComp,
   AppDisabledScreen,
   Style: StyleScreen,
@@ -37,7 +33,7 @@ const productExtras = () => import('./screenGroups/productExtras');
  * Built screens whose code loads when first opened, a group at a time; each with the name of its
  * component and the bar it declares, which the navigator needs before the code is in.
  */
-const onFirstOpen: { [N in ScreenName]?: ScreenComponentFor<N> } = {
+const onFirstOpen = {
   Shop: onFirstUse(
     'Shop',
     { navigatorStyle: navBarBlackColor, rightButtons: [searchNavButton] },
@@ -178,43 +174,17 @@ const onFirstOpen: { [N in ScreenName]?: ScreenComponentFor<N> } = {
   ),
 };
 
-const tabRoots: ReadonlySet<ScreenName> = new Set(['Style', 'Shop', 'Bag', 'Wishlist', 'Account']);
-
-/** Screens that are shown as modals with a bar of their own. */
-const modals: ReadonlySet<ScreenName> = new Set([
-  'SizeGuideScreen',
-  'DeliveryReturnsScreen',
-  'SignInScreen',
-  'RegisterAccountModalScreen',
-  'SelectStoreScreen',
-  'ScanBarcodeScreen',
-  'PayPalModal',
-]);
-
-/** What a stand-in declares: the bars and buttons its real screen will have, roughly. */
-export function placeholderChrome(name: ScreenName): PlaceholderChrome {
-  if (tabRoots.has(name))
-    return { navigatorStyle: navBarBlackColor, rightButtons: [searchNavButton] };
-  // Opened with its bar hidden, so its close button sits in the body.
-  if (name === 'ProductSearchScreen') return { bodyButton: dismissModalButton };
-  if (name === 'AppDisabledScreen') return { navigatorStyle: navAndTabBarsHidden };
-  if (modals.has(name)) return { navigatorStyle: emptyModal, leftButtons: [dismissModalButton] };
-  return { navigatorStyle: navBarBlackColor, leftButtons: [backNavButton] };
-}
+/** Every screen, by name: a name without its screen is a type error here. */
+const screens: { [N in ScreenName]: ScreenComponentFor<N> } = { ...atStart, ...onFirstOpen };
 
 /** The app's screens by name; screens open each other only by these names. */
 export const screenRegistry: ScreenRegistry = Object.freeze(
-  Object.fromEntries(
-    screenNames.map((name) => [
-      name,
-      built[name] ?? onFirstOpen[name] ?? makePlaceholderScreen(name, placeholderChrome(name)),
-    ]),
-  ) as ScreenRegistry,
+  Object.fromEntries(screenNames.map((name) => [name, screens[name]])) as ScreenRegistry,
 );
 
 /** The screens whose code loads on first use, by name. */
 export const screensLoadedOnFirstUse: readonly ScreenName[] = screenNames.filter(
-  (name) => built[name] === undefined && onFirstOpen[name] !== undefined,
+  (name) => name in onFirstOpen,
 );
 
 /** Loads the code of the named screens (all that load on first use when none are named). */

@@ -1,19 +1,44 @@
 /**
  * The app's dependency rules, checked by `npm test` (`npm run deps` alone).
  *
- * Layers point down: app → screens → kit and forms → state → data → services → platform.
+ * Layers point down: app → screens → forms → kit → state → data → services → platform.
  * Framework, env, theme, translations and assets serve every layer and import none of them
- * (the platform excepted). The app shell's constants (`src/app/tabs.ts`, `src/app/packageJson.ts`)
- * serve every layer too. The data layer may read the action tables and the shared
+ * (the platform excepted). The data layer may read the action tables and the shared
  * enumerations (plain constants) but no action creator and no reducer. Navigation is split:
  * the screen registry, the container index and the Shop tab's link router put the app
  * together and sit at the top; the screen names and the typed screen properties are plain
  * types that state and above may use; the rest (bar buttons, navigator styles, the deep-link
  * router) serves screens, kit and services. Tests sit beside their code and may wire layers
  * together; only their cycles count.
+ *
+ * Test code never reaches the app: no app module imports a test, a test helper, the fixture
+ * backend or the other developer folders. Test helpers inside src are named as such (`fake.ts`,
+ * `testing.tsx`, `test….ts`, `…TestSupport.ts`): a module that the app's entries do not reach
+ * and that is not named so is either dead or a helper in disguise.
  */
 const test = '\\.test\\.tsx?$';
-const appConstants = '^src/app/(tabs|packageJson)\\.ts$';
+const testHelper = '(^|/)(fakes?|testing|test[A-Z]\\w*|\\w+TestSupport)\\.tsx?$';
+const outsideTheApp = '^(fixture-backend|test|e2e|bench|scripts)/';
+/**
+ * Where the app starts: the entry, the browser adapters it gathers by file name, the modules the
+ * build puts in place of library ones (vite.config.ts) and the node transport the tests and the
+ * bench run on.
+ */
+const entries = [
+  '^src/main\\.tsx$',
+  '^src/platform/[^/]+/browser\\.ts$',
+  '^src/platform/(http/noFetchAdapter|cookies/publicSuffix|animatedLists/\\w+|http/node)\\.tsx?$',
+];
+/**
+ * Entries of the packages the app offers other builds (framework, normalisers, container index,
+ * analytics providers), which this build does not import itself.
+ */
+const library = [
+  '^src/framework/(index|OvAppTypes)\\.ts$',
+  '^src/data/normalisers/index\\.ts$',
+  '^src/navigation/containers\\.ts$',
+  '^src/services/analytics/',
+];
 const shared = '^src/(framework|env|theme|translations|assets)/';
 const composition =
   '^src/navigation/(screenRegistry|containers|LinkRouter|screenGroups/\\w+)\\.tsx?$';
@@ -28,7 +53,7 @@ function layer(name, comment, from, to, exceptions = [], fromNot = []) {
     comment,
     severity: 'error',
     from: { path: from, pathNot: [test, ...fromNot] },
-    to: { path: to, pathNot: [appConstants, ...exceptions] },
+    to: { path: to, pathNot: exceptions },
   };
 }
 
@@ -40,6 +65,25 @@ export default {
       severity: 'error',
       from: { path: '^src/' },
       to: { circular: true },
+    },
+    {
+      name: 'no-test-code-in-the-app',
+      comment: 'App modules import no test, test helper, fixture backend or developer script.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [test, testHelper] },
+      to: { path: [test, testHelper, outsideTheApp] },
+    },
+    {
+      name: 'test-helpers-named-as-such',
+      comment:
+        'A module the app never reaches is dead code or a test helper: delete it, or name it as a helper.',
+      severity: 'error',
+      from: { path: entries },
+      to: {
+        path: '^src/',
+        pathNot: [test, testHelper, ...entries, ...library, '\\.d\\.ts$'],
+        reachable: false,
+      },
     },
     layer(
       'platform-is-the-ground',
@@ -81,6 +125,12 @@ export default {
       `^src/(app|screens)/|${composition}`,
     ),
     layer(
+      'forms-above-kit',
+      'The forms are built from the kit; the kit imports no form.',
+      '^src/kit/',
+      '^src/forms/',
+    ),
+    layer(
       'navigation-parts-below-screens',
       'Bar buttons, navigator styles, screen types and the deep-link router import no screen, kit, state or data.',
       '^src/navigation/',
@@ -90,7 +140,7 @@ export default {
     ),
     layer(
       'screens-below-app',
-      'Screens import no part of the app shell but its constants, and not the registry that holds them.',
+      'Screens import no part of the app shell, and not the registry that holds them.',
       '^src/screens/',
       `^src/app/|${composition}`,
     ),

@@ -2,17 +2,6 @@ import { images } from '../assets/images';
 import type { TabConfig } from '../framework/types';
 import i18n, { translationKeys } from '../translations';
 
-/** Tab positions, by which tabs are switched and badged. */
-export const TabIndex = {
-  Style: 0,
-  Shop: 1,
-  Bag: 2,
-  Wishlist: 3,
-  Account: 4,
-} as const;
-
-export type TabIndexValue = (typeof TabIndex)[keyof typeof TabIndex];
-
 /** The five tabs in TabIndex order, their texts translated now, in the language in force. */
 export function buildTabs(): TabConfig[] {
   const keys = translationKeys.AppConfig;

@@ -1,4 +1,4 @@
-import { TabIndex } from '../app/tabs';
+import { TabIndex } from '../framework/tabIndex';
 import { env } from '../env';
 import type { EnvConfig } from '../env/types';
 import { getAppInstance, hasApp } from '../framework/appHolder';

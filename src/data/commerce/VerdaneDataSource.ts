@@ -1,4 +1,4 @@
-import { packageJson } from '../../app/packageJson';
+import { packageJson } from '../../framework/packageJson';
 import type { EnvConfig } from '../../env/types';
 import type { HttpRequestConfig } from '../../framework/http/HttpClient';
 import { SECURE_STORE_KEYS, sInfo } from '../../framework/secureStore';

@@ -8,7 +8,7 @@ import {
   onlyDigitsRegex,
   phoneNumberRegex,
   postalCodeRegex,
-} from './patterns';
+} from '../../kit/form/patterns';
 
 /** A text field's rule with the messages of its failures. */
 export type FieldType = t.RefinementType<string>;

@@ -13,7 +13,12 @@ import {
 } from './fieldTypes';
 
 export * from './fieldTypes';
-export { emailRegex, onlyDigitsRegex, phoneNumberRegex, postalCodeRegex } from './patterns';
+export {
+  emailRegex,
+  onlyDigitsRegex,
+  phoneNumberRegex,
+  postalCodeRegex,
+} from '../../kit/form/patterns';
 
 /** The rules of the app's common fields: fixed types and factories of types. */
 export const fieldTypes = Object.freeze({

@@ -1,4 +1,4 @@
-import { emailRegex } from '../../forms/fieldTypes/patterns';
+import { emailRegex } from '../form/patterns';
 import { t } from '../form/library';
 import type { MessageFn } from '../form/library/t';
 import i18n from '../../translations/kit';

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { emailRegex } from '../../forms/fieldTypes/patterns';
+import { emailRegex } from '../form/patterns';
 import { FormLabelPosition } from '../form/FieldTemplate';
 import { Form } from '../form/Form';
 import { defaultStylesheet, t } from '../form/library';

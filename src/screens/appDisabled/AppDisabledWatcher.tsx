@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { TabIndex } from '../../app/tabs';
+import { TabIndex } from '../../framework/tabIndex';
 import type { AnyScreenComponent, ScreenComponent } from '../../framework/types';
 import type { ScreenNavigator } from '../../platform/navigation/contract';
 import type { ScreenName } from '../../navigation/screenNames';

@@ -7,7 +7,7 @@ import {
   accountReducer as liveAccountReducer,
   initialAccountState,
 } from './accountReducer';
-import { frozenReducer } from './frozen';
+import { frozenReducer } from './testFreeze';
 
 const accountReducer = frozenReducer(liveAccountReducer);
 

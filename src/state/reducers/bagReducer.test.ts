@@ -3,7 +3,7 @@ import { bagActions } from '../actions/types/bagActions';
 import type { StoreAction } from '../actions/StoreAction';
 import type { ShoppingBag } from '../models';
 import { bagReducer as liveBagReducer, initialBagState, type BagState } from './bagReducer';
-import { frozenReducer } from './frozen';
+import { frozenReducer } from './testFreeze';
 
 const bagReducer = frozenReducer(liveBagReducer);
 

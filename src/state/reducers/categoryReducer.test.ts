@@ -8,7 +8,7 @@ import {
   withCategoryImages,
   type CategoryImageInstance,
 } from './categoryReducer';
-import { frozenReducer } from './frozen';
+import { frozenReducer } from './testFreeze';
 import {
   initialSubcategoryState,
   subcategoryReducer as liveSubcategoryReducer,

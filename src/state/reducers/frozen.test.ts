@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import type { StoreAction } from '../actions/StoreAction';
-import { deepFreeze, frozenReducer } from './frozen';
+import { deepFreeze, frozenReducer } from './testFreeze';
 
 interface Slice {
   slot: { loading: boolean; value?: string[] };

@@ -3,7 +3,7 @@ import { money } from '../../data/normalisers/money';
 import { productDisplayActions as types } from '../actions/types';
 import { RatingType } from '../appEnums';
 import type { Product } from '../models';
-import { frozenReducer } from './frozen';
+import { frozenReducer } from './testFreeze';
 import {
   initialProductDisplayState,
   initialWriteReviewForm,

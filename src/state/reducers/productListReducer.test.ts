@@ -13,7 +13,7 @@ import {
   type ProductListState,
   type ProductQuery,
 } from './productListReducer';
-import { frozenReducer } from './frozen';
+import { frozenReducer } from './testFreeze';
 
 const productListReducer = frozenReducer(liveProductListReducer);
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { StoreAction } from '../actions/StoreAction';
 import { utilityActions } from '../actions/types/utilityActions';
 import type { ProductVariant } from '../models';
-import { frozenReducer } from './frozen';
+import { frozenReducer } from './testFreeze';
 import {
   initialUtilityState,
   utilityReducer as liveUtilityReducer,

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { TabIndex } from '../../../app/tabs';
+import { TabIndex } from '../../../framework/tabIndex';
 import type { CustomerAccount } from '../../../data/models';
 import { Grid, Loading, onPressDebounce, type GridCellInfo } from '../../../kit';
 import type { AppNavigator, AppPushParams } from '../../../navigation/screenProps';

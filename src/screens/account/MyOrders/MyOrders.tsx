@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { TabIndex } from '../../../app/tabs';
+import { TabIndex } from '../../../framework/tabIndex';
 import type { Identifier, OrderHistoryEntry } from '../../../data/models';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import i18n, { translationKeys } from '../../../translations';

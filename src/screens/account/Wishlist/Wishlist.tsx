@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { TabIndex } from '../../../app/tabs';
+import { TabIndex } from '../../../framework/tabIndex';
 import { ResultView } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { TabIndex } from '../../../app/tabs';
+import { TabIndex } from '../../../framework/tabIndex';
 import { navBarBlackColor } from '../../../navigation/navigatorStyles';
 import { searchNavButton } from '../../../navigation/navButtons';
 import { ScreenContainer } from '../../../navigation/ScreenContainer';

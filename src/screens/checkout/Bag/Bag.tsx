@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { TabIndex } from '../../../app/tabs';
+import { TabIndex } from '../../../framework/tabIndex';
 import type { BagItem, Identifier, ShoppingBag } from '../../../data/models';
 import { Button, InAppMessageContainer, onPressDebounce, ResultView } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';

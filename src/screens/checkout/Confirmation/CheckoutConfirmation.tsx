@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { TabIndex } from '../../../app/tabs';
+import { TabIndex } from '../../../framework/tabIndex';
 import type { PlacedOrder } from '../../../data/models';
 import { Button, CMSImage, onPressDebounce } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';

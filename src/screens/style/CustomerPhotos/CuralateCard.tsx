@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { TabIndex } from '../../../app/tabs';
+import { TabIndex } from '../../../framework/tabIndex';
 import type { CuralateContentItem, CuralateProduct } from '../../../data/models';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { packageJson } from '../../../app/packageJson';
+import { packageJson } from '../../../framework/packageJson';
 import { devMenuRegistered } from '../../../framework/screen/developerSwitch';
 import { navBarBlackColor } from '../../../navigation/navigatorStyles';
 import { ScreenContainer } from '../../../navigation/ScreenContainer';

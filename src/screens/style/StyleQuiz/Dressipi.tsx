@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabIndex } from '../../../app/tabs';
+import { TabIndex } from '../../../framework/tabIndex';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import type { WebViews, WebViewLoad } from '../../../platform/webView/contract';
 import { DeeplinkType } from '../../../state/appEnums';

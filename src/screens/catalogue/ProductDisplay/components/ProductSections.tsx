@@ -1,6 +1,6 @@
 import { Component, memo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { TabIndex } from '../../../../app/tabs';
+import { TabIndex } from '../../../../framework/tabIndex';
 import { env } from '../../../../env';
 import { logProductPress } from '../../../../services/tracking';
 import { DeeplinkType } from '../../../../state/appEnums';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../../test/shopperApp';
-import { TabIndex } from '../../../../app/tabs';
+import { TabIndex } from '../../../../framework/tabIndex';
 import { env } from '../../../../env';
 import type { ScreenName } from '../../../../navigation/screenNames';
 import type { FakeAlerts } from '../../../../platform/alerts/fake';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { TabIndex } from '../../../../app/tabs';
+import { TabIndex } from '../../../../framework/tabIndex';
 import type { AppNavigator, CapturingWebViewProps } from '../../../../navigation/screenProps';
 import type {
   WebViewLoad,

@@ -1,4 +1,4 @@
-import type { PackageJson } from '../framework/types';
+import type { PackageJson } from './types';
 
 /** The app manifest as the running code reads it. */
 export const packageJson: PackageJson = {

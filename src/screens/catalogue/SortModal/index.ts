@@ -1,5 +1,0 @@
-export { ProductListSortModal, type ProductListSortModalProps } from './ProductListSortModal';
-export {
-  ProductListSortModalContainer,
-  mapProductListSortModal,
-} from './ProductListSortModalContainer';

@@ -10,7 +10,7 @@ const checks = [
   ['lint', 'npx', ['eslint', '.']],
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['dependency check', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.mjs']],
-  // Builds the release bundle and fails when a setting marked secret is in it.
+  // Builds the release bundle and fails when it holds a secret or a credential.
   ['release secrets check', 'npx', ['tsx', 'scripts/check-release-secrets.ts']],
 ];
 

@@ -1,6 +1,7 @@
 /**
- * Which build settings go into which bundle. The build reads this table (vite.config.ts), and
- * `npm test` checks a release bundle against it (scripts/check-release-secrets.ts).
+ * Which build settings go into which bundle. The build reads this table (vite.config.ts);
+ * `npm test` checks a release bundle against a list of its own (scripts/check-release-secrets.ts),
+ * so a setting added here that a release may carry goes on that list too.
  *
  * Developer builds (the dev server, tests, and builds with FW_SHOW_DEV_MENU=true) carry every
  * setting. A release build carries the settings of the one environment it is built for:

@@ -1,10 +1,10 @@
 import { v4 as uuidv4 } from 'uuid';
 import { setting } from '../../env/settings';
+import { isTabletWidth } from '../layout';
 import type { PlatformAdapters } from '../registry';
 import type { DeviceInfo, DeviceOS } from './contract';
 
 const UNIQUE_ID_KEY = 'fw.deviceInfo.uniqueId';
-const TABLET_MIN_WIDTH = 760;
 
 export interface DeviceInfoHost {
   storage(): Pick<Storage, 'getItem' | 'setItem'> | undefined;
@@ -106,7 +106,7 @@ export function createBrowserDeviceInfo(host: DeviceInfoHost = browserHost()): D
     },
     os,
     isEmulator: false,
-    isTablet: () => host.windowWidth() >= TABLET_MIN_WIDTH,
+    isTablet: () => isTabletWidth(host.windowWidth()),
   };
 }
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { NavBarButton, NavigatorStyle } from './contract';
-import { defaults, sizes, toImageSource, type LayoutClass } from './chrome';
+import type { LayoutClass } from '../layout';
+import { defaults, sizes, toImageSource } from './chrome';
 
 export interface NavBarProps {
   title: string | undefined;

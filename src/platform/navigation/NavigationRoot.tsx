@@ -13,11 +13,12 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { afterPaint } from '../afterPaint';
 import { focusTitle, TOP_SCREEN_DATA, useFocusKeeping } from './focus';
 import type { NavigationController, ScreenInstance } from './controller';
-import { defaults, hiddenLayer, layoutFor, screenNameInWords, type LayoutClass } from './chrome';
+import { layoutFor, useWindowLayout, type LayoutClass } from '../layout';
+import { defaults, hiddenLayer, screenNameInWords } from './chrome';
 import { NavBar } from './NavBar';
 import { TabBar } from './TabBar';
 import { holdStore, type HoldableStore } from './heldStore';
@@ -256,7 +257,7 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
   // The tabs not in view are drawn once the first one is on screen.
   useEffect(() => controller.scheduleHiddenTabs());
   const pressTab = useCallback((index: number) => controller.pressTab(index), [controller]);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowLayout();
   const layout = layoutFor(width);
   if (controller.mode === 'idle') return null;
 

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TabsStyle } from './contract';
 import type { TabState } from './controller';
-import { defaults, sizes, toImageSource, type LayoutClass } from './chrome';
+import type { LayoutClass } from '../layout';
+import { defaults, sizes, toImageSource } from './chrome';
 
 export interface TabBarProps {
   tabs: TabState[];

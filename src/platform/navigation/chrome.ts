@@ -1,15 +1,6 @@
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import type { ImageSource } from './contract';
 
-/** Windows narrower than this get the phone layout. */
-export const TABLET_MIN_WIDTH = 760;
-
-export type LayoutClass = 'phone' | 'tablet';
-
-export function layoutFor(width: number): LayoutClass {
-  return width < TABLET_MIN_WIDTH ? 'phone' : 'tablet';
-}
-
 /** Neutral look for whatever a style leaves unset. */
 export const defaults = {
   barBackground: '#ffffff',

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { layoutFor, screenNameInWords } from './chrome';
+import { layoutFor } from '../layout';
+import { screenNameInWords } from './chrome';
 import type {
   NavigationScreenProps,
   NavigatorEvent,

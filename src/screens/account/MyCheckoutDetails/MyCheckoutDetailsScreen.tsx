@@ -2,15 +2,15 @@ import { backNavButton } from '../../../navigation/navButtons';
 import { navBarBlackColor } from '../../../navigation/navigatorStyles';
 import { ScreenContainer } from '../../../navigation/ScreenContainer';
 import type { AppScreenProps } from '../../../navigation/screenProps';
-import { useIsTablet } from '../shared';
 import { MyCheckoutDetailsContainer } from './MyCheckoutDetailsContainer';
+import { useWindowLayout } from '../../../platform/layout';
 
 /** The saved checkout details, registered as `MyCheckoutDetailsScreen`. */
 export function MyCheckoutDetailsScreen({
   navigator,
   testID,
 }: AppScreenProps<'MyCheckoutDetailsScreen'>) {
-  const isTablet = useIsTablet();
+  const { isTablet } = useWindowLayout();
   return (
     <ScreenContainer testID={testID}>
       <MyCheckoutDetailsContainer navigator={navigator} isTablet={isTablet} />

@@ -1,20 +1,19 @@
-import { useWindowDimensions } from 'react-native';
 import { backNavButton, dismissModalButton } from '../../../navigation/navButtons';
 import { emptyModal, navBarBlackColor } from '../../../navigation/navigatorStyles';
 import { ScreenContainer } from '../../../navigation/ScreenContainer';
 import type { AppNavigator, AppScreenProps } from '../../../navigation/screenProps';
-import { isTabletWidth } from '../../../theme/device';
 import { RegisterAccountContainer } from './RegisterAccountContainer';
+import { useWindowLayout } from '../../../platform/layout';
 
 function Registration(props: { navigator: AppNavigator; onSuccess?: () => void; testID: string }) {
-  const { width, height } = useWindowDimensions();
+  const { isTablet, landscape } = useWindowLayout();
   return (
     <ScreenContainer testID={props.testID}>
       <RegisterAccountContainer
         navigator={props.navigator}
         onSuccess={props.onSuccess}
-        isTablet={isTabletWidth(width)}
-        landscape={width > height}
+        isTablet={isTablet}
+        landscape={landscape}
       />
     </ScreenContainer>
   );

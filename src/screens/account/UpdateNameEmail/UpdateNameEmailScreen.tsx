@@ -1,19 +1,19 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { InAppMessageContainer } from '../../../kit';
 import { backNavButton } from '../../../navigation/navButtons';
 import { navBarBlackColor } from '../../../navigation/navigatorStyles';
 import { ScreenContainer } from '../../../navigation/ScreenContainer';
 import type { AppScreenProps } from '../../../navigation/screenProps';
-import { isTabletWidth } from '../../../theme/device';
 import { UpdateNameEmailContainer } from './UpdateNameEmailContainer';
+import { useWindowLayout } from '../../../platform/layout';
 
 /** The name-and-e-mail form over the in-app message banner, registered as `UpdateNameEmailScreen`. */
 export function UpdateNameEmailScreen({ testID }: AppScreenProps<'UpdateNameEmailScreen'>) {
-  const { width } = useWindowDimensions();
+  const { isTablet } = useWindowLayout();
   return (
     <ScreenContainer testID={testID} style={styles.frame}>
       <View style={styles.body}>
-        <UpdateNameEmailContainer isTablet={isTabletWidth(width)} />
+        <UpdateNameEmailContainer isTablet={isTablet} />
       </View>
       <InAppMessageContainer />
     </ScreenContainer>

@@ -1,19 +1,19 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { InAppMessageContainer } from '../../../kit';
 import { backNavButton } from '../../../navigation/navButtons';
 import { navBarBlackColor } from '../../../navigation/navigatorStyles';
 import { ScreenContainer } from '../../../navigation/ScreenContainer';
 import type { AppScreenProps } from '../../../navigation/screenProps';
-import { isTabletWidth } from '../../../theme/device';
 import { UpdatePasswordContainer } from './UpdatePasswordContainer';
+import { useWindowLayout } from '../../../platform/layout';
 
 /** The password change over the in-app message banner, registered as `UpdatePasswordScreen`. */
 export function UpdatePasswordScreen({ testID }: AppScreenProps<'UpdatePasswordScreen'>) {
-  const { width } = useWindowDimensions();
+  const { isTablet } = useWindowLayout();
   return (
     <ScreenContainer testID={testID} style={styles.frame}>
       <View style={styles.body}>
-        <UpdatePasswordContainer isTablet={isTabletWidth(width)} />
+        <UpdatePasswordContainer isTablet={isTablet} />
       </View>
       <InAppMessageContainer />
     </ScreenContainer>

@@ -6,11 +6,11 @@ import { ScreenContainer } from '../../../navigation/ScreenContainer';
 import type { AppScreenProps } from '../../../navigation/screenProps';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
 import { LeanplumEvents, leanplumTrack } from '../../../services/tracking';
-import { useIsTablet } from '../shared';
 import { WishlistContainer } from './WishlistContainer';
+import { useWindowLayout } from '../../../platform/layout';
 
 function WishlistLayout({ navigator }: Pick<AppScreenProps<'Wishlist'>, 'navigator'>) {
-  return <WishlistContainer navigator={navigator} isTablet={useIsTablet()} />;
+  return <WishlistContainer navigator={navigator} isTablet={useWindowLayout().isTablet} />;
 }
 
 /** The Wishlist tab's root screen; every time the tab comes into view it is counted as a view. */

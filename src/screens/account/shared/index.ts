@@ -7,7 +7,6 @@ export {
 } from './OrderHistoryList';
 export { pushOrderDetails, selectionJustSet } from './orderSelection';
 export { unixTimeToVerdaneDate } from './unixTimeToVerdaneDate';
-export { useIsTablet } from './useIsTablet';
 export { AccountFormScreen, type AccountFormScreenProps } from './AccountFormScreen';
 export { ErrorLine } from './ErrorLine';
 export { FormLoading } from './FormLoading';

@@ -1,16 +1,15 @@
-import { useWindowDimensions } from 'react-native';
 import { InAppMessageContainer } from '../../../kit';
 import { backNavButton } from '../../../navigation/navButtons';
 import { navBarBlackColor } from '../../../navigation/navigatorStyles';
 import { ScreenContainer } from '../../../navigation/ScreenContainer';
 import type { AppScreenProps } from '../../../navigation/screenProps';
 import { adapter } from '../../../platform/registry';
-import { isTabletWidth } from '../../../theme/device';
 import { FindAStoreContainer } from './FindAStoreContainer';
+import { useWindowLayout } from '../../../platform/layout';
 
 /** The store finder's map and list, registered as `FindAStoreScreen`. */
 export function FindAStoreScreen({ navigator, testID }: AppScreenProps<'FindAStoreScreen'>) {
-  const isTablet = isTabletWidth(useWindowDimensions().width);
+  const isTablet = useWindowLayout().isTablet;
   return (
     <ScreenContainer testID={testID}>
       <FindAStoreContainer

@@ -1,24 +1,15 @@
 import { Component } from 'react';
-import { useWindowDimensions } from 'react-native';
 import type { AppScreenProps } from '../../../navigation/screenProps';
 import { navBarBlackColor } from '../../../navigation/navigatorStyles';
 import { ScreenContainer } from '../../../navigation/ScreenContainer';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
 import { LeanplumEvents, leanplumTrack } from '../../../services/tracking';
 import { BagContainer } from './BagContainer';
-
-/** The layout rule: narrower than 760 is the phone layout. */
-export const TABLET_MIN_WIDTH = 760;
+import { useWindowLayout } from '../../../platform/layout';
 
 function BagLayout({ navigator }: Pick<AppScreenProps<'Bag'>, 'navigator'>) {
-  const { width, height } = useWindowDimensions();
-  return (
-    <BagContainer
-      navigator={navigator}
-      isTablet={width >= TABLET_MIN_WIDTH}
-      landscape={width > height}
-    />
-  );
+  const { isTablet, landscape } = useWindowLayout();
+  return <BagContainer navigator={navigator} isTablet={isTablet} landscape={landscape} />;
 }
 
 /** The Bag tab's root screen; every time the tab comes into view it is counted as a view. */

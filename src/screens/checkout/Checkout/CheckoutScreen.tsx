@@ -1,15 +1,14 @@
 import { Component, type ReactElement } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { backNavButton } from '../../../navigation/navButtons';
 import { navBarBlackColor } from '../../../navigation/navigatorStyles';
 import { ScreenContainer } from '../../../navigation/ScreenContainer';
 import type { AppScreenProps } from '../../../navigation/screenProps';
-import { isTabletWidth } from '../../../theme/device';
 import { CheckoutContainer } from './CheckoutContainer';
+import { useWindowLayout } from '../../../platform/layout';
 
 function CheckoutLayout({ navigator }: Pick<AppScreenProps<'CheckoutScreen'>, 'navigator'>) {
-  const { width } = useWindowDimensions();
-  return <CheckoutContainer navigator={navigator} tablet={isTabletWidth(width)} />;
+  const { isTablet } = useWindowLayout();
+  return <CheckoutContainer navigator={navigator} tablet={isTablet} />;
 }
 
 /** The checkout, pushed by the bag: delivery, payment and review beside the order summary. */

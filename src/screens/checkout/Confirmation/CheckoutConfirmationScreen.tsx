@@ -1,18 +1,17 @@
 import { Component, type ReactElement } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { InAppMessageContainer } from '../../../kit';
 import { popToRootButton } from '../../../navigation/navButtons';
 import { navBarBlackColor } from '../../../navigation/navigatorStyles';
 import { ScreenContainer } from '../../../navigation/ScreenContainer';
 import type { AppScreenProps } from '../../../navigation/screenProps';
-import { isTabletWidth } from '../../../theme/device';
 import { CheckoutConfirmationContainer } from './CheckoutConfirmationContainer';
+import { useWindowLayout } from '../../../platform/layout';
 
 function ConfirmationLayout({
   navigator,
 }: Pick<AppScreenProps<'CheckoutConfirmationScreen'>, 'navigator'>) {
-  const { width } = useWindowDimensions();
-  return <CheckoutConfirmationContainer navigator={navigator} isTablet={isTabletWidth(width)} />;
+  const { isTablet } = useWindowLayout();
+  return <CheckoutConfirmationContainer navigator={navigator} isTablet={isTablet} />;
 }
 
 /** The order confirmation, pushed by the checkout onto the Bag tab's stack; its close button pops to the bag. */

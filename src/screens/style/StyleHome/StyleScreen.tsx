@@ -1,5 +1,4 @@
 import { Component } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { packageJson } from '../../../framework/packageJson';
 import { devMenuRegistered } from '../../../framework/screen/developerSwitch';
 import { navBarBlackColor } from '../../../navigation/navigatorStyles';
@@ -7,11 +6,11 @@ import { ScreenContainer } from '../../../navigation/ScreenContainer';
 import type { AppScreenProps } from '../../../navigation/screenProps';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
 import { LeanplumEvents, leanplumTrack } from '../../../services/tracking';
-import { isTabletWidth } from '../../../theme/device';
 import { AppDisabledWatcher } from '../../appDisabled';
 import { showOnboarding, type OnboardingNavigator } from '../onboarding/onboardingQueue';
 import { VersionLabel, versionLabelOf } from './components/VersionLabel';
 import { StyleContainer, type StyleOwnProps } from './StyleContainer';
+import { useWindowLayout } from '../../../platform/layout';
 
 export const ONBOARDING_WARNING = 'Error in Onboarding Flow:';
 
@@ -38,8 +37,8 @@ export function onboardingNavigator(navigator: OnboardingNavigator): OnboardingN
 }
 
 function StyleLayout(props: Omit<StyleOwnProps, 'isTablet' | 'windowWidth'>) {
-  const { width } = useWindowDimensions();
-  return <StyleContainer {...props} isTablet={isTabletWidth(width)} windowWidth={width} />;
+  const { isTablet, width } = useWindowLayout();
+  return <StyleContainer {...props} isTablet={isTablet} windowWidth={width} />;
 }
 
 /**

@@ -1,10 +1,9 @@
-import { useWindowDimensions } from 'react-native';
 import { dismissModalButton } from '../../../../../navigation/navButtons';
 import { emptyModal } from '../../../../../navigation/navigatorStyles';
 import { ScreenContainer } from '../../../../../navigation/ScreenContainer';
 import type { AppScreenProps } from '../../../../../navigation/screenProps';
-import { isTabletWidth } from '../../../../../theme/device';
 import { SelectStoreContainer } from './SelectStoreContainer';
+import { useWindowLayout } from '../../../../../platform/layout';
 
 /** The store or parcel shop that collects the order, shown as a modal by the delivery step. */
 export function SelectStoreScreen({
@@ -12,7 +11,7 @@ export function SelectStoreScreen({
   testID,
   isParcelshop,
 }: AppScreenProps<'SelectStoreScreen'>) {
-  const isTablet = isTabletWidth(useWindowDimensions().width);
+  const isTablet = useWindowLayout().isTablet;
   return (
     <ScreenContainer testID={testID}>
       <SelectStoreContainer

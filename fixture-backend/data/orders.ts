@@ -25,8 +25,8 @@ export interface PlacedOrderInput {
   carrier: string;
   deliveryPrice: string;
   discount: string;
-  /** Paid by gift cards. */
-  giftCardAmount: string;
+  /** The gift cards that paid part of it, each with its masked number and the amount it paid. */
+  giftCards: Array<{ cardNumberStar: string; amount: string }>;
   paymentMethod: string;
   cardNumberStar: string;
   deliveryAddress: OrderAddressLines;
@@ -123,15 +123,14 @@ export function recordCompletedOrder(
     ? new Date(`${input.deliveryDate}T${now.toISOString().slice(11)}`)
     : new Date(now.getTime() + input.days * 86_400_000);
 
-  const payments: JsonRecord[] = [];
-  const giftCards = new Decimal(input.giftCardAmount);
-  if (giftCards.gt(0)) {
-    payments.push({
-      paymentMethod: 'GIFTCARD',
-      cardNumberStar: '',
-      totalCost: `GBP ${money(giftCards)}`,
-    });
-  }
+  const payments: JsonRecord[] = input.giftCards
+    .filter((card) => new Decimal(card.amount).gt(0))
+    .map((card) => ({
+      paymentMethod: 'Gift Card',
+      cardNumberStar: card.cardNumberStar,
+      totalCost: `GBP ${money(card.amount)}`,
+    }));
+  const giftCards = input.giftCards.reduce((sum, card) => sum.plus(card.amount), new Decimal(0));
   const rest = Decimal.max(total.minus(giftCards), 0);
   if (rest.gt(0) || payments.length === 0) {
     payments.push({

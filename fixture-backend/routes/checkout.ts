@@ -559,7 +559,6 @@ function completeOrder(router: Router, c: RouteContext, pending: PendingOrder): 
   const basket = bagAnswerOf(session);
   const totals = totalsOf(checkout, basket);
   const method = selectedMethod(checkout);
-  const giftCardAmount = totals.giftCards.reduce((sum, { used }) => sum.plus(used), new Decimal(0));
   const placed = recordCompletedOrder(
     router,
     {
@@ -571,7 +570,10 @@ function completeOrder(router: Router, c: RouteContext, pending: PendingOrder): 
       carrier: method.carrier,
       deliveryPrice: totals.delivery.toFixed(2),
       discount: discountOf(basket).toFixed(2),
-      giftCardAmount: giftCardAmount.toFixed(2),
+      giftCards: totals.giftCards.map(({ card, used }) => ({
+        cardNumberStar: maskedCardNumber(card.number),
+        amount: used.toFixed(2),
+      })),
       paymentMethod: pending.paymentMethod,
       cardNumberStar: pending.cardNumberStar,
       deliveryAddress: pending.delivery,

@@ -412,6 +412,7 @@ export const enGB = freezeTable({
     PLP_SCREEN_TITLE: 'Results {{productCount}}',
     PLP_SCREEN_TITLE_WITH_TITLE: '{{title}} {{productCount}}',
     ADD_TO_WISHLIST_SUCCES_MSG: 'Added to Wishlist',
+    REMOVE_FROM_WISHLIST_ADA: 'Remove from Wishlist',
     PRODUCT_VIEW_TOGGLE: 'Product view toggle',
     OUTFIT_VIEW_TOGGLE: 'Outfit view toggle',
     SELECTED: 'Selected',

@@ -27,24 +27,24 @@ function withChanges(app: ShopperApp, change: (account: CustomerAccount) => Cust
   });
 }
 
+/** The fixture shopper's saved delivery details, down to the payment header. */
+const SAVED_DETAILS = [
+  'Ms Harriet Ashcombe',
+  '07700900123',
+  '14 Larkspur Lane',
+  'Clifton',
+  'Bristol',
+  'BS8 4QT',
+  'GB',
+  'Payment Details',
+];
+
 describe('the saved checkout details', () => {
   it.each([
     [
       'the delivery details and the card',
       (account: CustomerAccount) => account,
-      [
-        'Ms Harriet Ashcombe',
-        '07700900123',
-        '14 Larkspur Lane',
-        'Clifton',
-        'Bristol',
-        'BS8 4QT',
-        'GB',
-        'Payment Details',
-        'VISA ending in 1111',
-        'Expiry Month: 7',
-        'Expiry Year: 2028',
-      ],
+      [...SAVED_DETAILS, 'VISA ending in 1111', 'Expiry Month: 7', 'Expiry Year: 2028'],
     ],
     [
       'no line for an empty phone or address line, and no card for PayPal',
@@ -64,19 +64,17 @@ describe('the saved checkout details', () => {
       ],
     ],
     [
+      'a saved card without a masked number: its type, no ending',
+      (account: CustomerAccount) => ({
+        ...account,
+        creditCard: { ...account.creditCard!, maskedNumber: '' },
+      }),
+      [...SAVED_DETAILS, 'VISA', 'Expiry Month: 7', 'Expiry Year: 2028'],
+    ],
+    [
       'no card saved',
       (account: CustomerAccount) => ({ ...account, creditCard: undefined }),
-      [
-        'Ms Harriet Ashcombe',
-        '07700900123',
-        '14 Larkspur Lane',
-        'Clifton',
-        'Bristol',
-        'BS8 4QT',
-        'GB',
-        'Payment Details',
-        'You have not added a credit card yet',
-      ],
+      [...SAVED_DETAILS, 'You have not added a credit card yet'],
     ],
   ])('show %s', async (_case, change, lines) => {
     const app = await shopperApp();

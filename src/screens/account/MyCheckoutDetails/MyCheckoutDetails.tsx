@@ -66,11 +66,14 @@ export class MyCheckoutDetails extends Component<MyCheckoutDetailsProps> {
   }
 
   private renderCreditCardInfo(card: SavedCard): ReactNode {
-    const lastFour = card.maskedNumber ? card.maskedNumber.slice(-4) : '';
+    // Without a masked number there is no ending to name: the card's type alone.
+    const lastFour = card.maskedNumber.slice(-4);
     return (
       <>
         <Text style={styles.detailText}>
-          {i18n.string(keys.CARD_INFO, { type: card.cardType, lastFour })}
+          {lastFour
+            ? i18n.string(keys.CARD_INFO, { type: card.cardType, lastFour })
+            : card.cardType}
         </Text>
         <Text style={styles.detailText}>
           {i18n.string(keys.EXPIRATION_MONTH, { expiryMonth: card.expirationMonth })}

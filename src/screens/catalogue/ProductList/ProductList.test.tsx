@@ -326,10 +326,7 @@ describe('the wishlist hearts', () => {
       });
       const tile = screen.getByRole('button', { name: DRESS.title }).parentElement!.parentElement!;
       await waitFor(() =>
-        expect(within(tile).getByRole('button', { name: 'Add to Wishlist' })).toHaveAttribute(
-          'aria-pressed',
-          'true',
-        ),
+        expect(within(tile).getByRole('button', { name: 'Remove from Wishlist' })).toBeVisible(),
       );
       const redrawn = drawn.mock.contexts.map((item) => (item as ProductListItem).props.product.id);
       expect(redrawn.length).toBeGreaterThan(0);
@@ -348,8 +345,8 @@ describe('the wishlist hearts', () => {
     await waitFor(() => expect(app.state().utility.inAppMessage).toBe('Added to Wishlist'));
     expect(adds().map((r) => r.body)).toEqual([{ productId: DRESS.id }]);
     const tile = screen.getByRole('button', { name: DRESS.title }).parentElement!.parentElement!;
-    const heart = within(tile).getByRole('button', { name: 'Add to Wishlist' });
-    await waitFor(() => expect(heart).toHaveAttribute('aria-pressed', 'true'));
+    // The full heart says what a press does now.
+    const heart = await within(tile).findByRole('button', { name: 'Remove from Wishlist' });
 
     await app.user.click(heart);
     await waitFor(() =>

@@ -4,6 +4,7 @@ import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../test/shopperApp';
 import { verdaneDataSource } from '../../../data/commerce';
 import { env } from '../../../env';
+import { textColours } from '../../../theme';
 import type { FakeLeanplum } from '../../../platform/leanplum/fake';
 import type { FakeLinks } from '../../../platform/links/fake';
 import type { FakeLocation, FakePermissions } from '../../../platform/location/fake';
@@ -29,6 +30,9 @@ const storeTitles = () =>
 function at(lat: number, lng: number) {
   location().answer = { coords: { latitude: lat, longitude: lng }, timestamp: 0 };
 }
+
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 type App = ReturnType<typeof renderShopperApp>;
 
@@ -82,6 +86,10 @@ describe('store availability', () => {
     expect(
       within(first).getByRole('button', { name: 'Directions to London Oxford Street' }),
     ).toBeVisible();
+    // The stock's words take the colour of their icon.
+    const stock = within(first).getByText(/^(In Stock|Out Of Stock)$/);
+    const signal = stock.textContent === 'In Stock' ? textColours.success : textColours.error;
+    expect(getComputedStyle(stock).color).toBe(rgb(signal));
   });
 
   it('asks about the only size of a one-size product when no size is chosen', async () => {

@@ -108,7 +108,9 @@ describe('ProductListItem', () => {
     ],
   ])('a heart on a product %s', async (_case, props, icon, [handler, arg]) => {
     const { pressed, item } = show(props);
-    const heart = screen.getByRole('button', { name: 'Add to Wishlist' });
+    // The heart says what its press does.
+    const label = handler === 'removeFromWishlist' ? 'Remove from Wishlist' : 'Add to Wishlist';
+    const heart = screen.getByRole('button', { name: label });
     expect(heart.innerHTML).toContain(icon);
     await userEvent.click(heart);
     expect(pressed).toEqual([[handler, arg === 'item' ? item : arg]]);

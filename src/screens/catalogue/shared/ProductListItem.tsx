@@ -150,6 +150,8 @@ interface TilePictureProps {
   badgeHeight: number;
   isBundleOrOutfit: boolean;
   isProductInWishlist: boolean;
+  /** The heart's press takes the product off the wishlist. */
+  pressRemoves: boolean;
   onWishlistPress: () => void;
 }
 
@@ -162,6 +164,7 @@ const TilePicture = memo(function TilePicture({
   badgeHeight: badgeTall,
   isBundleOrOutfit,
   isProductInWishlist,
+  pressRemoves,
   onWishlistPress,
 }: TilePictureProps) {
   const height = width / env.productImageAspectRatio;
@@ -190,8 +193,11 @@ const TilePicture = memo(function TilePicture({
       {isBundleOrOutfit ? null : (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={ADD_TO_WISHLIST_LABEL}
-          aria-pressed={isProductInWishlist}
+          accessibilityLabel={
+            pressRemoves
+              ? i18n.string(translationKeys.ProductList.REMOVE_FROM_WISHLIST_ADA)
+              : ADD_TO_WISHLIST_LABEL
+          }
           hitSlop={ICON_HIT_SLOP}
           onPress={onWishlistPress}
           style={styles.wishlistButton}
@@ -333,7 +339,7 @@ export class ProductListItem extends Component<ProductListItemProps> {
   }
 
   private renderPicture() {
-    const { product, imageSize, isProductInWishlist } = this.props;
+    const { product, imageSize, isProductInWishlist, lineNumber } = this.props;
     const width = imageSize.width;
     return (
       <TilePicture
@@ -344,6 +350,7 @@ export class ProductListItem extends Component<ProductListItemProps> {
         badgeHeight={product.badgeImageURL ? badgeHeight(product, width) : 0}
         isBundleOrOutfit={!!product.isBundleOrOutfit}
         isProductInWishlist={!!isProductInWishlist}
+        pressRemoves={!!isProductInWishlist && !!lineNumber}
         onWishlistPress={this.handleWishlistPress}
       />
     );

@@ -11,7 +11,6 @@ export const styles = brandStyleSheet('LocationItem', {
     backgroundColor: palette.background,
   },
   stockRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  // The stock's colour is the icon's: the brand's green and red are too light for small text.
   stockText: { ...text, fontFamily: fontFamily.zantorBold },
   stockIcon: { width: 10, height: 10, marginLeft: 5 },
   titleRow: {

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { RetailStore } from '../../../../data/models';
 import { Button, onPressDebounce } from '../../../../kit';
-import { palette } from '../../../../theme';
+import { palette, textColours } from '../../../../theme';
 import i18n, { translationKeys } from '../../../../translations';
 import { getDayString } from '../dates';
 import { storeImages } from '../images';
@@ -41,10 +41,11 @@ export class LocationItem extends Component<LocationItemProps, LocationItemState
 
   private renderStock() {
     const inStock = stockOf(this.props.location) > 0;
-    const colour = inStock ? palette.success : palette.error;
+    // Text and icon share one colour: the signal colour deepened enough to read as text.
+    const colour = inStock ? textColours.success : textColours.error;
     return (
       <View style={styles.stockRow}>
-        <Text style={styles.stockText}>
+        <Text style={[styles.stockText, { color: colour }]}>
           {i18n.string(inStock ? texts.IN_STOCK_LABEL : texts.OOS_LABEL)}
         </Text>
         <Image

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
+import fc from 'fast-check';
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import type {
@@ -91,10 +92,10 @@ describe('OrderSummary', () => {
 
   it.each([
     [
-      'a promotion and a gift card: the promotion only',
+      'a promotion and a gift card: both, the card below the promotion',
       [PROMO],
       [card('6001 1111 2222 3333', '10.00')],
-      ['Welcome 10%'],
+      ['Welcome 10%', 'Gift card ending in 3333', '-£10.00'],
       [],
     ],
     [
@@ -115,11 +116,15 @@ describe('OrderSummary', () => {
     draw(summary({ promos, discounts: [] }, cards));
     for (const text of shown) expect(screen.getByText(text)).toBeVisible();
     for (const text of hidden) expect(screen.queryByText(text, { exact: false })).toBeNull();
-    if (promos.length) expect(screen.queryByText(/Gift card/)).toBeNull();
     if (cards.length === 2) {
       const labels = screen.getAllByText(/Gift card ending/).map((n) => n.textContent);
       expect(labels).toEqual(['Gift card ending in 3333', 'Gift card ending in 4444']);
     }
+  });
+
+  it('draws the charge the total holds for a chosen delivery whose cost the summary leaves empty', () => {
+    draw({ ...summary({}), deliveryCost: '' });
+    expect(screen.getByText('Standard Delivery').nextSibling?.textContent).toBe('£3.95');
   });
 
   it.each([
@@ -152,5 +157,89 @@ describe('OrderSummary', () => {
       <OrderSummary orderSummaryLoading={false} currencyCode="GBP" isDDPOnlyOrder={false} tablet />,
     );
     expect(container.textContent).toBe('Order Summary');
+  });
+});
+
+/** The totals block as a shopper reads it: each amount row above the total, and the total. */
+function shownTotals(container: HTMLElement): { rows: Decimal[]; total: Decimal } {
+  const texts = [...container.querySelectorAll('div, span')]
+    .filter((node) => node.children.length === 0)
+    .map((node) => node.textContent ?? '');
+  const totalAt = texts.indexOf('Total');
+  const amount = (text: string) => {
+    const found = /^(-?)£(\d[\d,]*\.\d\d)$/.exec(text);
+    return found ? new Decimal(found[2].replace(/,/g, '')).times(found[1] ? -1 : 1) : undefined;
+  };
+  const rows = texts
+    .slice(0, totalAt)
+    .map(amount)
+    .filter((found) => found !== undefined);
+  return { rows, total: amount(texts[totalAt + 1])! };
+}
+
+const DELIVERIES = [
+  { name: 'Standard Delivery', cost: 395 },
+  { name: 'Next Day Delivery', cost: 595 },
+  { name: 'Nominated Day Delivery', cost: 695 },
+  { name: 'Collect From Store', cost: 0 },
+  { name: 'Parcel Shop Collection', cost: 295 },
+];
+
+describe('OrderSummary totals', () => {
+  it('adds up: the rows shown come to the total shown, for any bag the checkout prices', () => {
+    const pence = (n: number) => new Decimal(n).dividedBy(100);
+    const bags = fc.record({
+      subtotal: fc.integer({ min: 995, max: 50_000 }),
+      delivery: fc.constantFrom(...DELIVERIES),
+      costGiven: fc.boolean(),
+      passOnly: fc.boolean(),
+      promoPercents: fc.subarray([10, 15]),
+      giftCards: fc.array(fc.integer({ min: 100, max: 60_000 }), { maxLength: 2 }),
+    });
+    fc.assert(
+      fc.property(bags, ({ subtotal, delivery, costGiven, passOnly, promoPercents, giftCards }) => {
+        const charge = passOnly ? 0 : delivery.cost;
+        const discounts = promoPercents.map((percent) => ({
+          label: `${percent}% off`,
+          value: pence(Math.round((subtotal * percent) / 100)).toNumber(),
+        }));
+        let left = pence(subtotal + charge).minus(
+          discounts.reduce((sum, d) => sum.plus(d.value), new Decimal(0)),
+        );
+        const cards = giftCards.map((balance, i) => {
+          const used = Decimal.min(pence(balance), left);
+          left = left.minus(used);
+          return card(`633800000000000${i + 1}`, used.toFixed(2));
+        });
+        const order = {
+          ...summary(
+            {
+              subtotal: gbp(pence(subtotal).toNumber()),
+              total: gbp(left.toNumber()),
+              deliveryOptions: [
+                { id: '1', name: delivery.name, selected: true, amount: '' },
+                { id: '2', name: 'Other Delivery', selected: false, amount: '£1.00' },
+              ],
+              discounts,
+              promos: promoPercents.map((percent) => ({
+                ...PROMO,
+                code: `P${percent}`,
+                title: `${percent}% off`,
+              })),
+              isDDPStandAloneOrder: passOnly,
+            },
+            cards,
+          ),
+          deliveryCost: costGiven ? pence(charge).toFixed(2) : '',
+        };
+        const container = draw(order, { ddpOnly: passOnly });
+        const { rows, total } = shownTotals(container);
+        cleanup();
+        expect(rows.reduce((sum, row) => sum.plus(row), new Decimal(0)).toFixed(2)).toBe(
+          total.toFixed(2),
+        );
+      }),
+      { numRuns: 120 },
+    );
   });
 });

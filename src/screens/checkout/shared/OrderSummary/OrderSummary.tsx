@@ -1,6 +1,8 @@
+import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { CheckoutSummary, ShoppingBag } from '../../../../data/models';
+import { decimalOf } from '../../../../data/normalisers/money';
 import { Accordion } from '../../../../kit';
 import i18n, { translationKeys } from '../../../../translations';
 import { PromosDisplay } from '../../Bag/promos/PromosDisplay';
@@ -33,6 +35,22 @@ function Row({ label, amount, textStyle }: { label: string; amount: string; text
   );
 }
 
+const sumOf = (amounts: readonly unknown[]) =>
+  amounts.reduce<Decimal>((sum, amount) => sum.plus(decimalOf(amount) ?? 0), new Decimal(0));
+
+/**
+ * The charge of the chosen delivery: the summary's cost, or, when the summary gives none, what
+ * the total holds beyond the subtotal after promotions and gift cards.
+ */
+function deliveryCharge(order: CheckoutSummary, bag: ShoppingBag): Decimal {
+  const given = decimalOf(order.deliveryCost);
+  if (given) return given;
+  const taken = sumOf((bag.discounts ?? []).map((discount) => discount.value)).plus(
+    sumOf(order.giftCard.map((card) => card.amountUsed)),
+  );
+  return Decimal.max(bag.total.value.plus(taken).minus(bag.subtotal.value), 0);
+}
+
 function Totals({
   order,
   bag,
@@ -44,37 +62,35 @@ function Totals({
   bag: ShoppingBag;
 }) {
   const delivery = isDDPOnlyOrder ? undefined : bag.deliveryOptions.find((o) => o.selected);
-  const hasPromos = bag.promos.length > 0;
   return (
     <View style={tablet ? styles.tabletTotals : styles.totals}>
       <Row label={i18n.string(keys.SUBTOTAL_LABEL)} amount={twoPlaces(bag.subtotal)} />
       {delivery ? (
         <Row
           label={delivery.name}
-          amount={i18n.currency(order.deliveryCost, bag.subtotal.currencyCode)}
+          amount={i18n.currency(deliveryCharge(order, bag).toFixed(2), bag.subtotal.currencyCode)}
         />
       ) : null}
-      {hasPromos ? (
+      {bag.promos.length > 0 ? (
         <PromosDisplay
           discounts={bag.discounts}
           promos={bag.promos}
           tablet={tablet}
           currencyCode={currencyCode}
         />
-      ) : (
-        order.giftCard.map((card, index) => (
-          <Row
-            key={`${card.giftCardId}-${index}`}
-            label={
-              card.giftCardNumber
-                ? i18n.string(keys.GIFT_CARD_LABEL, { lastFour: card.giftCardNumber.slice(-4) })
-                : ''
-            }
-            amount={`-${i18n.currency(card.amountUsed, currencyCode)}`}
-            textStyle={styles.giftCardText}
-          />
-        ))
-      )}
+      ) : null}
+      {order.giftCard.map((card, index) => (
+        <Row
+          key={`${card.giftCardId}-${index}`}
+          label={
+            card.giftCardNumber
+              ? i18n.string(keys.GIFT_CARD_LABEL, { lastFour: card.giftCardNumber.slice(-4) })
+              : ''
+          }
+          amount={`-${i18n.currency(card.amountUsed, currencyCode)}`}
+          textStyle={styles.giftCardText}
+        />
+      ))}
       <View style={styles.totalRow}>
         <Text style={[styles.label, styles.totalText]}>{i18n.string(keys.TOTAL_LABEL)}</Text>
         <Text style={[styles.amount, styles.totalText]}>{twoPlaces(bag.total)}</Text>

@@ -69,7 +69,7 @@ describe('CMSImage', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('opens a linked entry at once and once more 500 ms after a second quick press', async () => {
+  it('opens a linked entry once for a quick double press', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     show([
       { Title: 'Sale', Link: 'https://www.ferrowen.example/sale', ...THREE },
@@ -80,13 +80,8 @@ describe('CMSImage', () => {
     await act(() => vi.advanceTimersByTimeAsync(300));
     fireEvent.click(screen.getByRole('link'));
     await waitFor(() => expect(fakes.links.opened).toHaveLength(1));
-    await act(() => vi.advanceTimersByTimeAsync(450));
-    expect(fakes.links.opened).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(100));
-    expect(fakes.links.opened).toEqual([
-      'https://www.ferrowen.example/sale',
-      'https://www.ferrowen.example/sale',
-    ]);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(fakes.links.opened).toEqual(['https://www.ferrowen.example/sale']);
   });
 
   it('runs the action of the press factory in place of opening the link', () => {

@@ -147,6 +147,11 @@ describe('ModalHalfScreen', () => {
     const onRequestClose = vi.fn();
     render(<Panel visible onRequestClose={onRequestClose} />);
     await settle();
+    // The panel has just opened under the finger: this tap was meant for what opened it.
+    await user.click(screen.getByRole('button', { name: 'Close the modal!' }));
+    expect(onRequestClose).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(500));
+    await user.click(screen.getByRole('button', { name: 'Close the modal!' }));
     await user.click(screen.getByRole('button', { name: 'Close the modal!' }));
     act(() => vi.advanceTimersByTime(500));
     expect(onRequestClose).toHaveBeenCalledTimes(1);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { adapter } from '../../platform/registry';
 import { Modal } from '../foundation/Modal';
+import { onPressDebounce } from '../widgets/onPressDebounce';
 import { color } from '../foundation/theme';
 
 export const ModalHalfScreenPosition = Object.freeze({
@@ -89,6 +90,7 @@ export class ModalHalfScreen extends PureComponent<ModalHalfScreenProps, ModalHa
   };
 
   private mounted = false;
+  private readonly pressBackdrop = onPressDebounce(() => this.props.onRequestClose?.());
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private windowSubscription: { remove(): void } | undefined;
 
@@ -127,6 +129,8 @@ export class ModalHalfScreen extends PureComponent<ModalHalfScreenProps, ModalHa
   }
 
   private show(): void {
+    // The panel opens under the finger that asked for it: a quick second tap is not a close.
+    this.pressBackdrop.hold();
     // A show that follows a hide closely keeps the window open.
     clearTimeout(this.hideTimer);
     this.hideTimer = undefined;
@@ -180,7 +184,7 @@ export class ModalHalfScreen extends PureComponent<ModalHalfScreenProps, ModalHa
         aria-label={accessibilityLabel}
       >
         <TouchableWithoutFeedback
-          onPress={onRequestClose}
+          onPress={this.pressBackdrop}
           accessibilityLabel={backgroundAccessibilityLabel}
           accessibilityRole={
             backgroundAccessibilityTraits ?? backgroundAccessibilityComponentType ?? 'button'

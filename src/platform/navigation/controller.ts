@@ -416,8 +416,12 @@ export class NavigationController {
 
   // ---- navigator operations ----
 
+  /**
+   * The stack a screen is on. A screen that has left it (popped, dismissed, replaced, or of an
+   * app started anew) has none: what it asks of the navigation then is ignored.
+   */
   private stackOf(inst: ScreenInstance): ScreenInstance[] | undefined {
-    if (inst.generation !== this.generation) return undefined;
+    if (inst.retired || inst.generation !== this.generation) return undefined;
     if (inst.place.kind === 'tab') return this.tabs[inst.place.index]?.stack;
     const id = inst.place.id;
     return this.modals.find((m) => m.id === id)?.stack;
@@ -452,7 +456,7 @@ export class NavigationController {
   }
 
   showModal(from: ScreenInstance | undefined, params: ModalParams): void {
-    if (from && from.generation !== this.generation) return;
+    if (from && !this.stackOf(from)) return;
     if (this.mode === 'idle') return;
     const id = this.nextModal++;
     const inst = this.createInstance({ kind: 'modal', id }, params);
@@ -653,6 +657,7 @@ export class NavigationController {
     const setHandler = (handler: NavigatorEventHandler | undefined) =>
       this.setHandler(self(), handler);
     const current = () => self().generation === this.generation;
+    const onStack = () => this.stackOf(self()) !== undefined;
     return {
       screenInstanceID: id,
       push: (params) => this.push(self(), params),
@@ -661,10 +666,10 @@ export class NavigationController {
       resetTo: (params) => this.resetTo(self(), params),
       showModal: (params) => this.showModal(self(), params),
       dismissModal: (_params?: AnimationOptions) => {
-        if (current()) this.dismissModal();
+        if (onStack()) this.dismissModal();
       },
       dismissAllModals: (_params?: AnimationOptions) => {
-        if (current()) this.dismissAllModals();
+        if (onStack()) this.dismissAllModals();
       },
       switchToTab: (params) => this.switchToTab(self(), params.tabIndex),
       setTitle: (params) => this.setTitle(self(), params.title),

@@ -245,6 +245,35 @@ describe('stacks', () => {
     expect(navigation.snapshot().selectedTab).toBe(1);
   });
 
+  it.each<[string, (gone: ScreenNavigator) => void]>([
+    ['push', (gone) => gone.push({ screen: 'Sheet' })],
+    ['pop', (gone) => gone.pop()],
+    ['popToRoot', (gone) => gone.popToRoot()],
+    ['resetTo', (gone) => gone.resetTo({ screen: 'Sheet' })],
+    ['showModal', (gone) => gone.showModal({ screen: 'Sheet' })],
+  ])('ignores %s from a screen that Back has taken away', async (_name, call) => {
+    const { navigation } = startTabs();
+    act(() => navigators.Style.push({ screen: 'Details' }));
+    act(() => navigators.Details.push({ screen: 'More' }));
+    const gone = navigators.More;
+    await user().click(screen.getByRole('button', { name: 'Back' }));
+    act(() => call(gone));
+    expect(navigation.snapshot().tabs[0].screens).toEqual(['Style', 'Details']);
+    expect(navigation.snapshot().modals).toEqual([]);
+  });
+
+  it('ignores dismissing from a modal screen that has gone', () => {
+    const { navigation } = startTabs();
+    act(() => navigators.Style.showModal({ screen: 'Sheet' }));
+    act(() => navigators.Sheet.push({ screen: 'SheetNext' }));
+    const gone = navigators.SheetNext;
+    act(() => gone.pop());
+    act(() => navigators.Sheet.showModal({ screen: 'More' }));
+    act(() => gone.dismissModal());
+    act(() => gone.dismissAllModals());
+    expect(navigation.snapshot().modals).toEqual([['Sheet'], ['More']]);
+  });
+
   it('refuses to push a screen that was never registered', () => {
     startTabs();
     expect(() => navigators.Style.push({ screen: 'Nowhere' })).toThrow(

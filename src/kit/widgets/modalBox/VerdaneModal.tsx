@@ -52,6 +52,15 @@ export class VerdaneModal extends Component<VerdaneModalProps> {
   private readonly pressBackdrop = onPressDebounce(() => this.props.backdropPress?.());
   private readonly pressBack = onPressDebounce(() => this.props.onClose?.());
 
+  override componentDidMount(): void {
+    if (this.props.visible) this.pressBackdrop.hold();
+  }
+
+  override componentDidUpdate(previous: VerdaneModalProps): void {
+    // The box opens under the finger that asked for it: a quick second tap is not a close.
+    if (this.props.visible && !previous.visible) this.pressBackdrop.hold();
+  }
+
   private renderFloating(): ReactElement {
     const { backdropColor, backdropOpacity, content, style } = this.props;
     const { width, height } = Dimensions.get('window');

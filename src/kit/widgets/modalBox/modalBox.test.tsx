@@ -32,10 +32,27 @@ describe('VerdaneModal', () => {
       opacity: '0.3',
       backgroundColor: 'rgb(0, 0, 0)',
     });
+    vi.advanceTimersByTime(500);
     fireEvent.click(backdrop());
     expect(backdropPress).toHaveBeenCalledTimes(1);
     escape();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no backdrop press in the first moment after it opens, the first time or again', () => {
+    const backdropPress = vi.fn();
+    const { rerender } = open({ backdropPress });
+    // The second tap of the double tap that opened it lands on the backdrop.
+    fireEvent.click(backdrop());
+    expect(backdropPress).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(500);
+    fireEvent.click(backdrop());
+    expect(backdropPress).toHaveBeenCalledTimes(1);
+    rerender(<VerdaneModal visible={false} backdropPress={backdropPress} />);
+    vi.advanceTimersByTime(1000);
+    rerender(<VerdaneModal visible backdropPress={backdropPress} content={<Text>Again</Text>} />);
+    fireEvent.click(backdrop());
+    expect(backdropPress).toHaveBeenCalledTimes(1);
   });
 
   it('ignores the backdrop without backdropPress, but the back request still closes', () => {
@@ -139,14 +156,14 @@ describe('ContinueButton', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
-  it('folds a quick double press into one call now and one when the burst ends', () => {
+  it('acts on the first press of a quick double press only', () => {
     const onPress = vi.fn();
     render(<ContinueButton onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Continue' });
     fireEvent.click(button);
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(500);
-    expect(onPress).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(2000);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

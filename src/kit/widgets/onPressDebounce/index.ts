@@ -1,1 +1,1 @@
-export { onPressDebounce, PRESS_DEBOUNCE_MS } from './onPressDebounce';
+export { onPressDebounce, PRESS_DEBOUNCE_MS, type PressGuard } from './onPressDebounce';

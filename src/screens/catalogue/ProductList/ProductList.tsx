@@ -426,12 +426,13 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   private handleSearchAgain = (): void => {
     const { navigator } = this.props;
     this.props.removeProductQueryProp('keyword');
-    navigator.pop();
+    // Opened while this list is still on its stack: a screen that has gone opens nothing.
     navigator.showModal({
       screen: 'ProductSearchScreen',
       animationType: 'none',
       navigatorStyle: { ...navBarHidden },
     });
+    navigator.pop();
   };
 
   private handleClearAll = (): void => this.props.fetchInitialPLP();

@@ -10,6 +10,7 @@ import { fetchProductList } from '../../../state/actionCreators/catalogue';
 import { productListActions } from '../../../state/actions/types';
 import { valueTitle } from './ProductListRefineModal';
 import { ProductListRefineModalContainer } from './ProductListRefineModalContainer';
+import { passPressWindow } from '../../../../test/pressWindow';
 
 const backend = useFixtureBackend();
 beforeEach(() => backend.reset());
@@ -39,8 +40,11 @@ async function startPanel() {
   const toggle = () => shopper.dispatch({ type: productListActions.toggleShowRefineModal });
   toggle();
   const panel = () => screen.getByRole('dialog', { name: 'Filter By' });
-  const press = async (name: string | RegExp) =>
-    shopper.user.click(within(panel()).getByRole('button', { name }));
+  // A shopper's presses here are presses of their own, not the second tap of a double tap.
+  const press = async (name: string | RegExp) => {
+    passPressWindow();
+    await shopper.user.click(within(panel()).getByRole('button', { name }));
+  };
   const chosen = () =>
     shopper.state().productList.selectedRefinements.map((r) => `${r.id}:${r.value.value}`);
   return { ...shopper, ...host, toggle, panel, press, chosen };

@@ -8,6 +8,7 @@ import { getProduct } from '../../../data/normalisers/product';
 import { bagActions, productListActions, utilityActions } from '../../../state/actions/types';
 import type { Product, QuickAddProduct } from '../../../state/models';
 import { SizeSelectorModalContainer } from './SizeSelectorModalContainer';
+import { passPressWindow } from '../../../../test/pressWindow';
 
 const backend = useFixtureBackend();
 beforeEach(() => backend.reset());
@@ -196,6 +197,7 @@ describe('a size without stock', () => {
       screen.getByRole('textbox', { name: 'Email Address' }),
       'amy@ferrowen.example',
     );
+    passPressWindow();
     await shopper.user.dblClick(await shopper.button('Notify Me'));
     expect(await screen.findByText("You're all set!")).toBeInTheDocument();
     expect(

@@ -5,6 +5,7 @@ import { useFixtureBackend } from '../../../../../test/fixtureBackend';
 import type { BagDiscount, BagPromo } from '../../../../data/models';
 import { IVORY_10, openBag } from '../bagTestSupport';
 import { PromosDisplay } from './PromosDisplay';
+import { passPressWindow } from '../../../../../test/pressWindow';
 
 const backend = useFixtureBackend();
 const requests = (path: string) => backend.requests({ path });
@@ -51,6 +52,7 @@ describe('the promotion-code box', () => {
 
     await app.user.click(screen.getByRole('button', { name: '- Promotion & Student Codes' }));
     expect(screen.queryByText(refusal)).toBeNull();
+    passPressWindow();
     await app.user.click(screen.getByRole('button', { name: '+ Promotion & Student Codes' }));
     expect(await screen.findByText(refusal)).toBeVisible();
   });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useFixtureBackend } from '../../../../../test/fixtureBackend';
 import { host, startCheckout, type App } from '../../delivery/method/methodTestSupport';
 import { PaymentGiftCardContainer } from './PaymentGiftCardContainer';
+import { passPressWindow } from '../../../../../test/pressWindow';
 
 const backend = useFixtureBackend();
 beforeEach(() => backend.reset());
@@ -78,6 +79,7 @@ describe('the gift-card box', () => {
     await waitFor(() => expect(fields.number).toHaveValue(''));
     expect(fields.pin).toHaveValue('');
 
+    passPressWindow();
     await app.user.click(box.getByRole('button', { name: '- Gift Card' }));
     await waitFor(() =>
       expect(box.queryByRole('textbox', { name: 'Gift Card Number' })).toBeNull(),

@@ -14,6 +14,7 @@ import {
 } from '../detailsTestSupport';
 import { candidateLines } from './addressCandidates';
 import { DeliveryAddressContainer } from './DeliveryAddressContainer';
+import { passPressWindow } from '../../../../../../test/pressWindow';
 
 const backend = useFixtureBackend();
 
@@ -213,6 +214,7 @@ describe('Save Address', () => {
     backend.backend.faults.add({ path: SAVE_PATH, method: 'POST', mode: 'html500', times: 3 });
     const activeAfterEach: boolean[] = [];
     for (let attempt = 1; attempt <= 3; attempt += 1) {
+      passPressWindow();
       await save(app);
       await waitFor(() => expect(saves()).toHaveLength(attempt));
       await waitFor(() => expect(checkoutOf(app).order.loading).toBe(false));

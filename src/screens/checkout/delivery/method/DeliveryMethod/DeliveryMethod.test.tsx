@@ -5,6 +5,7 @@ import type { FakePermissions } from '../../../../../platform/location/fake';
 import { adapter } from '../../../../../platform/registry';
 import { holdOrder, host, navigatorOf, startCheckout, type App } from '../methodTestSupport';
 import { DeliveryMethodContainer } from './DeliveryMethodContainer';
+import { passPressWindow } from '../../../../../../test/pressWindow';
 
 const backend = useFixtureBackend();
 beforeEach(async () => {
@@ -162,6 +163,7 @@ describe('the delivery method section', () => {
     );
     expect(flags(app).deliveryMethodActive).toBe(true);
 
+    passPressWindow();
     await app.user.click(section.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(flags(app).deliveryMethodActive).toBe(false));
     expect(updates()).toEqual([

@@ -4,6 +4,7 @@ import { useFixtureBackend } from '../../../../../../test/fixtureBackend';
 import { checkoutActions } from '../../../../../state/actions/types';
 import { holdOrder, host, startCheckout, type App } from '../methodTestSupport';
 import { DeliveryTypeContainer } from './DeliveryTypeContainer';
+import { passPressWindow } from '../../../../../../test/pressWindow';
 
 const backend = useFixtureBackend();
 beforeEach(() => backend.reset());
@@ -86,6 +87,7 @@ describe('the delivery type section', () => {
     expect(section.getByRole('button', { name: 'Continue' })).toBeEnabled();
 
     holdOrder(app, (order) => ({ ...order, bag: { ...order.bag!, orderId: 7000123 } }));
+    passPressWindow();
     await app.user.click(section.getByRole('radio', { name: NEXT_DAY }));
     await waitFor(() => expect(selectedRow(section)).toEqual([NEXT_DAY]));
     expect(section.queryByRole('alert')).toBeNull();

@@ -8,6 +8,7 @@ import { adapter } from '../../../../../platform/registry';
 import { setSelectedPaymentMethod, setStep } from '../../../../../state/actionCreators/checkout';
 import { initialCreditCard } from '../../../../../state/reducers/checkoutReducer';
 import { CUSTOMER_WITH_CARD, openPayment } from '../paymentTestSupport';
+import { passPressWindow } from '../../../../../../test/pressWindow';
 
 const backend = useFixtureBackend();
 beforeEach(() => backend.reset());
@@ -24,8 +25,11 @@ async function type(opened: Opened, label: string, text: string) {
   if (text) await opened.app.user.type(input, text);
 }
 
-const review = (opened: Opened) =>
-  opened.app.user.click(opened.host.getByRole('button', { name: 'Review Order' }));
+/** Presses Review Order, as a press of its own (not a second tap of the one before). */
+const review = (opened: Opened) => {
+  passPressWindow();
+  return opened.app.user.click(opened.host.getByRole('button', { name: 'Review Order' }));
+};
 
 /** Chooses an entry of the month or year selector. */
 async function choose(

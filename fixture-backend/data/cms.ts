@@ -53,7 +53,9 @@ function retina(name: string, width: number, height: number, label: string, colo
   };
 }
 
-const app = (path: string) => `ferrowenapp://en/fwuk/${path}`;
+// An app link names no host ("scheme:///path"): the link rule takes a word right after
+// "scheme://" for a host and drops it, so "ferrowenapp://en/fwuk/..." would lose its "en".
+const app = (path: string) => `ferrowenapp:///en/fwuk/${path}`;
 
 const TOP_CATEGORIES = [
   { id: 4010000, title: 'New In', slug: 'new-in', colour: '#1f2a44' },

@@ -5,6 +5,8 @@
 
 const IMAGES = 'https://images.ferrowen.example/i/ferrowen/style';
 const image = (name: string) => ({ uri: `${IMAGES}/${name}.jpg` });
+/** A link into the app: a page of the brand's site by its path, with no host. */
+const appLink = (path: string) => `ferrowenapp:///en/fwuk/${path}`;
 
 export interface FixtureMessage {
   id: string;
@@ -85,7 +87,7 @@ export const engagementMessages: FixtureMessage[] = [
                 'weekends, or with the matching blazer and a loafer for the office.',
             ),
             divider,
-            shopButton('SHOP LINEN', 'ferrowenapp:///category/new-in/linen'),
+            shopButton('SHOP NEW IN', appLink('category/new-in-4010000/new-in-clothing-4010001')),
           ],
         },
       },
@@ -158,7 +160,10 @@ export const engagementMessages: FixtureMessage[] = [
               pageCounter: true,
               pageCounterStyle: { alignItems: 'center', marginTop: 8 },
             },
-            shopButton('SHOP COATS & JACKETS', 'ferrowenapp:///product/belted-trench-coat-54102'),
+            shopButton(
+              'SHOP COATS & JACKETS',
+              appLink('category/clothing-4020000/coats-jackets-4020005'),
+            ),
           ],
         },
       },
@@ -261,14 +266,19 @@ export const engagementBlockSamples = {
             {
               text: 'Linen Wide-Leg Trousers',
               productId: '31010001',
-              link: { actions: { type: 'deep-link', value: 'ferrowenapp:///product/31010001' } },
+              link: {
+                actions: {
+                  type: 'deep-link',
+                  value: appLink('product/ivory-broderie-midi-dress-31010001'),
+                },
+              },
               thumbnail: { source: image('linen-trousers'), customSize: { width: 18 } },
             },
             { text: 'A sunny afternoon' },
             {
               text: 'Relaxed Linen Shirt',
               productId: '31040001',
-              link: { actions: { value: 'ferrowenapp:///product/31040001' } },
+              link: { actions: { value: appLink('product/mid-wash-jamie-skinny-jeans-31040001') } },
             },
           ],
         },
@@ -308,14 +318,22 @@ export const engagementBlockSamples = {
       {
         private_type: 'ImageGrid',
         items: [
-          { source: image('grid-1'), ratio: 0.8, link: 'ferrowenapp:///category/new-in/linen' },
+          {
+            source: image('grid-1'),
+            ratio: 0.8,
+            link: appLink('category/new-in-4010000/new-in-clothing-4010001'),
+          },
           {
             source: image('grid-2'),
             ratio: 0.8,
             text: { value: 'Shirts' },
-            link: 'ferrowenapp:///category/new-in/shirts',
+            link: appLink('category/clothing-4020000/tops-t-shirts-4020002'),
           },
-          { source: image('grid-3'), ratio: 0.8, link: 'ferrowenapp:///category/new-in/dresses' },
+          {
+            source: image('grid-3'),
+            ratio: 0.8,
+            link: appLink('category/clothing-4020000/dresses-4020001'),
+          },
         ],
         options: { spaceBetweenHorizontal: 10, spaceBetweenVertical: 10 },
         containerStyle: { marginHorizontal: 20 },
@@ -336,7 +354,10 @@ export const engagementBlockSamples = {
               Share: { url: 'https://www.ferrowen.example/style/linen', shareTitle: 'Linen' },
               CTA: {
                 text: 'SHOP',
-                actions: { type: 'deep-link', value: 'ferrowenapp:///category/new-in/linen' },
+                actions: {
+                  type: 'deep-link',
+                  value: appLink('category/new-in-4010000/new-in-clothing-4010001'),
+                },
               },
             },
           },
@@ -348,12 +369,12 @@ export const engagementBlockSamples = {
         buttonSpacing: { marginLeft: 10 },
         contents: {
           leftCTA: {
-            text: 'WOMEN',
-            actions: { type: 'deep-link', value: 'ferrowenapp:///category/women' },
+            text: 'CLOTHING',
+            actions: { type: 'deep-link', value: appLink('category/clothing-4020000') },
           },
           rightCTA: {
-            text: 'MEN',
-            actions: { type: 'deep-link', value: 'ferrowenapp:///category/men' },
+            text: 'SHOES & BAGS',
+            actions: { type: 'deep-link', value: appLink('category/shoes-accessories-4030000') },
           },
         },
       },

@@ -419,6 +419,7 @@ export const enGB = freezeTable({
     COLUMN_COUNT: '{{count}} across grid',
     NO_REFINE_RESULTS_HEADER: 'We found no products that match the refinements',
     NO_REFINE_RESULTS_BUTTON: 'Clear All Refinements',
+    NO_PRODUCTS_MSG: 'There are no products here at the moment.',
   },
   ProductListRefineModal: {
     HEADER: 'Refine',

@@ -121,9 +121,10 @@ describe('a category list', () => {
     expect(app.state().productList.list.value?.products.length).toBeGreaterThan(0);
   });
 
-  it('shows the header over an empty grid for an empty list that is not refined', async () => {
+  it('shows the header and says so for an empty list that is not refined', async () => {
     await openList('4020000,4029999', 'Lost');
     expect(await screen.findByRole('heading', { name: 'Results 0' })).toBeInTheDocument();
+    expect(screen.getByText('There are no products here at the moment.')).toBeVisible();
     expect(button('Filter')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Clear All Refinements' })).toBeNull();
   });

@@ -696,7 +696,17 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
           onSortPress={props.openSortModal}
           onFilterPress={props.openRefineModal}
         />
-        {loading ? this.renderPlaceholder() : this.renderGrid()}
+        {loading ? (
+          this.renderPlaceholder()
+        ) : (
+          <ResultView
+            hasValue
+            empty={products.length === 0}
+            emptyText={i18n.string(keys.NO_PRODUCTS_MSG)}
+          >
+            {this.renderGrid()}
+          </ResultView>
+        )}
         {this.state.modalsMounted ? (
           <>
             <ProductListSortModalContainer scrollToTopGrid={this.scrollToTop} />

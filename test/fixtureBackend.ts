@@ -10,6 +10,9 @@ import { createJarCookieStore } from '../src/platform/cookies/jar';
 import { createNodeTransport } from '../src/platform/http/node';
 import { installAdapters } from '../src/platform/registry';
 
+/** Names the test run a request belongs to. */
+const RUN_HEADER = 'x-test-run';
+
 export interface FixtureBackendHandle {
   /** The backend's own address (set once it runs). */
   readonly url: string;
@@ -30,6 +33,11 @@ export interface FixtureBackendHandle {
 export function useFixtureBackend(): FixtureBackendHandle {
   let backend: FixtureBackend | undefined;
   const jar = new CookieJar();
+  // Each reset starts a new run: a request an earlier test left on its way, which reaches the
+  // backend after the reset on a loaded machine, carries the old run and is not counted.
+  let run = 0;
+  const ofThisRun = (logged: LoggedRequest[]) =>
+    logged.filter((entry) => (entry.headers[RUN_HEADER] ?? String(run)) === String(run));
   const running = () => {
     if (!backend) throw new Error('The fixture backend runs only inside the tests of the file');
     return backend;
@@ -37,8 +45,14 @@ export function useFixtureBackend(): FixtureBackendHandle {
 
   beforeAll(async () => {
     backend = await startFixtureBackend({ port: 0 });
+    const transport = createNodeTransport({ serviceBase: `${backend.url}/__remote`, jar });
     installAdapters({
-      http: createNodeTransport({ serviceBase: `${backend.url}/__remote`, jar }),
+      http: {
+        send(config) {
+          config.headers.set(RUN_HEADER, String(run));
+          return transport.send(config);
+        },
+      },
       cookies: createJarCookieStore(jar),
     });
   });
@@ -55,9 +69,10 @@ export function useFixtureBackend(): FixtureBackendHandle {
       return running();
     },
     jar,
-    requests: (filter) => running().requests(filter),
+    requests: (filter) => ofThisRun(running().requests(filter)),
     clearRequests: () => running().clearRequests(),
     async reset() {
+      run += 1;
       running().reset();
       await jar.removeAllCookies();
     },

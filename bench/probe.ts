@@ -3,8 +3,19 @@
 
 /** What a screen has drawn once the wait is over. */
 export type Drawn =
-  /** At least `atLeast` of the labels, each on a visible element of the role inside `root`. */
-  | { kind: 'labels'; root: string; role: string; labels: string[]; atLeast: number }
+  /**
+   * At least `atLeast` of the labels, each on a visible element of the role inside `root`. With
+   * `screenful`, the wait also notes when the labelled elements that start inside the root's box
+   * grow in number, so the first screenful's time can be read once the wait is over.
+   */
+  | {
+      kind: 'labels';
+      root: string;
+      role: string;
+      labels: string[];
+      atLeast: number;
+      screenful?: boolean;
+    }
   /** Each text as the whole text of a visible element inside `root`. */
   | { kind: 'texts'; root: string; texts: string[] }
   /** The text of the element differs from its text when the wait began. */
@@ -22,15 +33,26 @@ export interface LongTask {
   duration: number;
 }
 
+/** A frame in which more of the awaited elements lay inside the screen than before. */
+export interface InSight {
+  count: number;
+  drawn: number;
+}
+
 export interface PageReadings {
   fcp?: number;
+  /** The page's last largest-contentful-paint entry before the shopper's first input. */
+  lcp?: number;
   longTasks: LongTask[];
   marks: Record<string, Mark>;
+  inSight: Record<string, InSight[]>;
 }
 
 interface Probe {
   longTasks: LongTask[];
+  lcp?: number;
   marks: Record<string, Mark>;
+  inSight: Record<string, InSight[]>;
   watch(name: string, drawn: Drawn, afterTap: boolean): void;
 }
 
@@ -44,6 +66,14 @@ export function installProbe(firstScreen: Drawn): void {
     return box.width > 0 && box.height > 0;
   };
   const startText = new Map<string, string>();
+  /** Taken when a frame has laid out what it holds (see `watch`). */
+  const atLayout = (take: (time: number) => void) => {
+    const laidOut = new ResizeObserver(() => {
+      laidOut.disconnect();
+      take(performance.now());
+    });
+    laidOut.observe(document.documentElement);
+  };
   const holds = (name: string, drawn: Drawn): boolean => {
     if (drawn.kind === 'changed') {
       const text = document.querySelector(drawn.selector)?.textContent ?? '';
@@ -53,9 +83,22 @@ export function installProbe(firstScreen: Drawn): void {
     if (!root) return false;
     if (drawn.kind === 'labels') {
       const found = new Set<string>();
+      const inSight = new Set<string>();
+      const bottom = root.getBoundingClientRect().bottom;
       for (const element of root.querySelectorAll(`[role="${drawn.role}"][aria-label]`)) {
         const label = element.getAttribute('aria-label') ?? '';
-        if (drawn.labels.includes(label) && visible(element)) found.add(label);
+        if (!drawn.labels.includes(label) || !visible(element)) continue;
+        found.add(label);
+        if (element.getBoundingClientRect().top < bottom) inSight.add(label);
+      }
+      if (drawn.screenful) {
+        const seen = (probe.inSight[name] ??= []);
+        const count = inSight.size;
+        if (count > (seen.at(-1)?.count ?? 0)) {
+          const entry = { count, drawn: Infinity };
+          seen.push(entry);
+          atLayout((time) => (entry.drawn = time));
+        }
       }
       return found.size >= drawn.atLeast;
     }
@@ -75,6 +118,7 @@ export function installProbe(firstScreen: Drawn): void {
   const probe: Probe = {
     longTasks: [],
     marks: {},
+    inSight: {},
     watch(name, drawn, afterTap) {
       if (drawn.kind === 'changed') {
         startText.set(name, document.querySelector(drawn.selector)?.textContent ?? '');
@@ -88,11 +132,7 @@ export function installProbe(firstScreen: Drawn): void {
           // Timed when this frame has laid it out: a resize observer's first report comes in the
           // frame's own rendering, after its layout. A task posted from here could wait behind
           // whatever work is queued next, and would time that work too.
-          const laidOut = new ResizeObserver(() => {
-            laidOut.disconnect();
-            probe.marks[name] = { start, drawn: performance.now() };
-          });
-          laidOut.observe(document.documentElement);
+          atLayout((drawn) => (probe.marks[name] = { start, drawn }));
         };
         requestAnimationFrame(frame);
       };
@@ -111,6 +151,16 @@ export function installProbe(firstScreen: Drawn): void {
     }
   }).observe({ type: 'longtask', buffered: true });
 
+  // As the browser reports it: the last candidate before the first input counts.
+  let input = false;
+  for (const type of ['pointerdown', 'keydown']) {
+    addEventListener(type, () => (input = true), { capture: true, once: true });
+  }
+  new PerformanceObserver((list) => {
+    if (input) return;
+    for (const entry of list.getEntries()) probe.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+
   probe.watch('firstScreen', firstScreen, false);
 }
 
@@ -127,8 +177,10 @@ export const watchScript = (name: string, drawn: Drawn) =>
 /** The page's readings so far. */
 export const readingsScript = `({
   fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  lcp: window.__bench.lcp,
   longTasks: window.__bench.longTasks,
   marks: window.__bench.marks,
+  inSight: window.__bench.inSight,
 })`;
 
 /** True once the mark is taken. */

@@ -1,20 +1,53 @@
 // Medians, ratios and the printed table of a bench run.
 
 export interface Sample {
+  /** The first visit (a fresh profile): its largest contentful paint and total blocking time. */
+  lcp?: number;
+  tbt?: number;
+  /** The app's first visit: its welcome step drawn, and its longest task after the first paint. */
+  welcomeStep?: number;
+  longestAtStart?: number;
   fcp?: number;
   firstScreen?: number;
   heapBytes?: number;
   longestBeforePaint?: number;
   /** The app alone: the taps, and the longest task after the first paint. */
   firstTile?: number;
+  /** The tiles that start inside the screen, all drawn. */
+  firstScreenful?: number;
   productList?: number;
   productPage?: number;
   bagBadge?: number;
   longestAfterPaint?: number;
+  /** A bag of 40 lines: the tap on its tab until the first line is drawn; the longest task. */
+  bagFirstLine?: number;
+  bagLongest?: number;
   error?: string;
 }
 
 export type Metric = Exclude<keyof Sample, 'error'>;
+
+export const METRICS: readonly Metric[] = [
+  'lcp',
+  'tbt',
+  'welcomeStep',
+  'longestAtStart',
+  'fcp',
+  'firstScreen',
+  'heapBytes',
+  'longestBeforePaint',
+  'firstTile',
+  'firstScreenful',
+  'productList',
+  'productPage',
+  'bagBadge',
+  'longestAfterPaint',
+  'bagFirstLine',
+  'bagLongest',
+];
+
+/** No task after the first paint may take longer. */
+export const LONG_TASK_MS = 100;
 
 export function median(values: (number | undefined)[]): number | undefined {
   const known = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
@@ -43,6 +76,12 @@ export interface Target {
   pass: boolean | undefined;
 }
 
+/** Within `times` the bare app's figure; a bare figure of 0 is met by 0 alone. */
+function withinRatio(app: number | undefined, bare: number | undefined, times: number) {
+  if (app === undefined || bare === undefined) return undefined;
+  return bare === 0 ? app === 0 : app / bare <= times;
+}
+
 export function targetsOf({ app, bare }: Summary): Target[] {
   const within = (value: number | undefined, limit: number) =>
     value === undefined ? undefined : value <= limit;
@@ -51,7 +90,23 @@ export function targetsOf({ app, bare }: Summary): Target[] {
   const firstScreen = ratio(app.firstScreen, bare.firstScreen);
   const fcp = ratio(app.fcp, bare.fcp);
   const entry = ratio(app.entryGzip, bare.entryGzip);
+  const lcp = ratio(app.lcp, bare.lcp);
+  const tbt = ratio(app.tbt, bare.tbt);
+  const longest = [app.longestAtStart, app.longestAfterPaint, app.bagLongest];
+  const longestTask = longest.some((v) => v === undefined)
+    ? undefined
+    : Math.max(...(longest as number[]));
   return [
+    {
+      name: "first visit's largest contentful paint ≤ 1.5× the bare app",
+      value: times(lcp),
+      pass: withinRatio(app.lcp, bare.lcp, 1.5),
+    },
+    {
+      name: "first visit's total blocking time ≤ 1.5× the bare app",
+      value: `${times(tbt)} (${ms(app.tbt)} against ${ms(bare.tbt)})`,
+      pass: withinRatio(app.tbt, bare.tbt, 1.5),
+    },
     {
       name: "first screen drawn (the first tab's content) ≤ 1.5× the bare app",
       value: times(firstScreen),
@@ -64,9 +119,14 @@ export function targetsOf({ app, bare }: Summary): Target[] {
     },
     { name: "entry chunk gzip ≤ 2× the bare app's", value: times(entry), pass: within(entry, 2) },
     {
-      name: 'product list drawn < 300 ms after the tap',
+      name: "product list's first screenful drawn < 300 ms after the tap",
+      value: ms(app.firstScreenful),
+      pass: under(app.firstScreenful, 300),
+    },
+    {
+      name: "product list's 24 tiles drawn ≤ 500 ms after the tap",
       value: ms(app.productList),
-      pass: under(app.productList, 300),
+      pass: within(app.productList, 500),
     },
     {
       name: 'product page drawn < 300 ms after the tap',
@@ -74,9 +134,9 @@ export function targetsOf({ app, bare }: Summary): Target[] {
       pass: under(app.productPage, 300),
     },
     {
-      name: 'no task over 200 ms after the first paint while browsing',
-      value: ms(app.longestAfterPaint),
-      pass: within(app.longestAfterPaint, 200),
+      name: `no task over ${LONG_TASK_MS} ms after the first paint (start, browsing, bag of 40)`,
+      value: ms(longestTask),
+      pass: within(longestTask, LONG_TASK_MS),
     },
   ];
 }
@@ -104,6 +164,10 @@ export function printedReport(summary: Summary, heading: string): string {
   const alone = (name: string, metric: Metric) => [name, ms(app[metric]), '', ''];
   const rows = [
     ['', 'app', 'bare', 'app / bare'],
+    both("first visit's largest contentful paint", 'lcp', ms),
+    both("first visit's total blocking time", 'tbt', ms),
+    both("first visit's longest task after the first paint", 'longestAtStart', ms),
+    alone("first visit's welcome step drawn", 'welcomeStep'),
     both('first contentful paint', 'fcp', ms),
     both("first tab's content drawn", 'firstScreen', ms),
     both('entry chunk (gzip)', 'entryGzip', kB),
@@ -111,13 +175,16 @@ export function printedReport(summary: Summary, heading: string): string {
     both('JS heap after load', 'heapBytes', MB),
     both('longest task before first paint', 'longestBeforePaint', ms),
     alone('tap on a category leaf → first product tile drawn', 'firstTile'),
+    alone('tap on a category leaf → first screenful of tiles drawn', 'firstScreenful'),
     alone('tap on a category leaf → 24 product tiles drawn', 'productList'),
     alone('tap on a tile → product title and price drawn', 'productPage'),
     alone('tap on "Add to Bag" → Bag tab badge changed', 'bagBadge'),
-    alone('longest task after the first paint', 'longestAfterPaint'),
+    alone('longest task after the first paint while browsing', 'longestAfterPaint'),
+    alone('tap on the Bag tab → first of 40 lines drawn', 'bagFirstLine'),
+    alone('longest task with a bag of 40 lines', 'bagLongest'),
   ];
   const targets = targetsOf(summary).map(
     (t) => `  ${t.pass === undefined ? 'n/a ' : t.pass ? 'pass' : 'miss'}  ${t.name}: ${t.value}`,
   );
-  return [heading, '', table(rows), '', 'Targets', ...targets].join('\n');
+  return [heading, '', table(rows), '', 'Goals', ...targets].join('\n');
 }

@@ -13,6 +13,7 @@ import * as prettier from 'prettier';
 import { build, type PreviewServer } from 'vite';
 import { listAnswer, productIndexAnswer } from '../fixture-backend/data/catalogue';
 import type { RouteHandler } from '../fixture-backend/router';
+import { addToSessionBag, sessionBag } from '../fixture-backend/routes/bag';
 import { startFixtureBackend, type FixtureBackend } from '../fixture-backend/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { servePreview } from '../scripts/servePreview';
@@ -22,9 +23,18 @@ import {
   readingsScript,
   watchScript,
   type Drawn,
+  type LongTask,
   type PageReadings,
 } from './probe';
-import { median, printedReport, targetsOf, type Metric, type Sample, type Summary } from './report';
+import {
+  METRICS,
+  median,
+  printedReport,
+  targetsOf,
+  type Metric,
+  type Sample,
+  type Summary,
+} from './report';
 import { bundleSizes, type BundleSizes } from './sizes';
 
 const { values: options } = parseArgs({
@@ -37,6 +47,8 @@ const RUNS = Math.max(5, Number(options.runs) || 7);
 const THROTTLE = Math.max(1, Number(options.throttle) || 4);
 const VIEWPORT = { width: 390, height: 844 };
 const WAIT_MS = 30_000;
+/** How long a load is watched after it settles, for the work it leaves to idle time. */
+const IDLE_WORK_MS = 1500;
 
 // The browsing journey of the app: Shop tab → New In → its leaf "New In Clothing" → a tile →
 // a size → Add to Bag. The fixture catalogue has no leaf of 24 products, so the bench's backend
@@ -70,14 +82,41 @@ const productTiles: Drawn = {
   role: 'button',
   labels: firstPage.map((p) => p.name),
   atLeast: 24,
+  screenful: true,
 };
-const firstTile: Drawn = { ...productTiles, atLeast: 1 };
+const firstTile: Drawn = { ...productTiles, atLeast: 1, screenful: false };
 const productPage: Drawn = {
   kind: 'texts',
   root: '[data-testid="ProductDisplayScreen"]',
   texts: [TILE.name, TILE_PRICE],
 };
 const bagBadge: Drawn = { kind: 'changed', selector: '[role="tab"][aria-label^="BAG"]' };
+
+/** A fresh profile opens on the welcome step, over the Style feed. */
+const welcomeStep: Drawn = {
+  kind: 'texts',
+  root: '[data-testid="FTUEWelcomeScreen"]',
+  texts: ['Welcome'],
+};
+
+/** The big bag: 40 lines, each a group named by its product. */
+const BAG_LINES = 40;
+const BAG_SCOPE = 'bench-big-bag';
+/** Every product of New In (its first two pages). */
+const newIn = [1, 2].flatMap(
+  (currentPage) =>
+    productIndexAnswer({ category: LEAF.widenedTo, currentPage }).products as unknown as {
+      name: string;
+      productId: number;
+    }[],
+);
+const bagLine: Drawn = {
+  kind: 'labels',
+  root: '[data-testid="Bag"]',
+  role: 'group',
+  labels: [...new Set(newIn.map((p) => p.name))],
+  atLeast: 1,
+};
 
 /** The seen-onboarding entries the journeys set, so the app opens on its first tab. */
 const ONBOARDING_SEEN = `for (const key of ['kHasSeenWelcomeOnboarding', 'kHasSeenPushOnboarding'])
@@ -100,6 +139,31 @@ function widenLeaf(backend: FixtureBackend) {
       const query = new URLSearchParams(context.query);
       query.set('category', LEAF.widenedTo);
       context.json(200, { ...listAnswer(query), categoryTitle: LEAF.title });
+    };
+    return { ...found, handler };
+  };
+}
+
+/**
+ * A session that reads its bag with the big bag's scope has 40 lines in it: two sizes each of
+ * the first products of New In (sizes out of stock are passed over).
+ */
+function bigBag(backend: FixtureBackend) {
+  const { router } = backend;
+  const find = router.find.bind(router);
+  router.find = (method, host, path) => {
+    const found = find(method, host, path);
+    if (!found || path !== '/api/shopping_bag/get_items') return found;
+    const handler: RouteHandler = (context) => {
+      const bag = sessionBag(context.session);
+      if (context.headers['x-fixture-scope'] === BAG_SCOPE && bag.lines.length === 0) {
+        for (const { productId } of newIn) {
+          for (let size = 1; size <= 6 && bag.lines.length < BAG_LINES; size += 1) {
+            addToSessionBag(context.session, { catEntryId: `${productId}${size}`, quantity: 1 });
+          }
+        }
+      }
+      return found.handler(context);
     };
     return { ...found, handler };
   };
@@ -208,22 +272,55 @@ async function browse(page: Page, sample: Sample) {
   sample.bagBadge = await tapUntil(page, 'bagBadge', bagBadge, () => add.click());
 }
 
-/** One load of one app in a fresh context; the app also goes browsing. */
-async function measure(browser: Browser, which: 'app' | 'bare', url: string): Promise<Sample> {
+/** The loads of a run: the app's first visit, its return visit with browsing, its big bag. */
+type Load = 'firstVisit' | 'app' | 'bag' | 'bare';
+
+/** Total blocking time: what each task after the first paint took past 50 ms, added up. */
+export function blockingTime(tasks: readonly LongTask[], fcp: number): number {
+  return tasks
+    .filter((t) => t.start >= fcp)
+    .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+}
+
+const longestAfter = (tasks: readonly LongTask[], from: number) =>
+  Math.max(0, ...tasks.filter((t) => t.start >= from).map((t) => t.duration));
+
+/** When the first screenful was drawn: the first frame that held every tile it ends with. */
+function screenfulTime(readings: PageReadings, name: string): number | undefined {
+  const seen = readings.inSight[name] ?? [];
+  const last = seen.at(-1);
+  const mark = readings.marks[name];
+  if (!last || !mark) return undefined;
+  const full = seen.find((entry) => entry.count >= last.count);
+  return full && Number.isFinite(full.drawn) ? full.drawn - mark.start : undefined;
+}
+
+/** Opens the Bag tab over a bag of 40 lines. */
+async function openBigBag(page: Page, sample: Sample) {
+  const bagTab = page.getByRole('tab', { name: /^BAG/ });
+  sample.bagFirstLine = await tapUntil(page, 'bagLine', bagLine, () => bagTab.click());
+  await settle(page);
+}
+
+/** One load of one app in a fresh context; the app's return visit also goes browsing. */
+async function measure(browser: Browser, load: Load, url: string): Promise<Sample> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     locale: 'en-GB',
+    ...(load === 'bag' ? { extraHTTPHeaders: { 'x-fixture-scope': BAG_SCOPE } } : {}),
   });
   const sample: Sample = {};
   try {
-    if (which === 'app') await context.addInitScript({ content: ONBOARDING_SEEN });
-    await context.addInitScript({
-      content: probeScript(which === 'app' ? appFirstScreen : bareFirstScreen),
-    });
+    if (load === 'app' || load === 'bag') {
+      await context.addInitScript({ content: ONBOARDING_SEEN });
+    }
+    const firstScreen =
+      load === 'bare' ? bareFirstScreen : load === 'firstVisit' ? welcomeStep : appFirstScreen;
+    await context.addInitScript({ content: probeScript(firstScreen) });
     const page = await context.newPage();
     quietFor.set(page, trackRequests(page));
-    page.on('pageerror', (error) => log(`  ${which}: page error: ${error.message}`));
+    page.on('pageerror', (error) => log(`  ${load}: page error: ${error.message}`));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 
@@ -233,70 +330,112 @@ async function measure(browser: Browser, which: 'app' | 'bare', url: string): Pr
       polling: 100,
     });
     await settle(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    sample.heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    // The tasks the start leaves for idle time (hidden tabs, prefetches) come in too.
+    await page.waitForTimeout(IDLE_WORK_MS);
+    await settle(page);
     const loaded = await readings(page);
-    sample.fcp = loaded.fcp;
-    sample.firstScreen = loaded.marks.firstScreen?.drawn;
     const fcp = loaded.fcp ?? Infinity;
-    sample.longestBeforePaint = Math.max(
+    const longestBeforePaint = Math.max(
       0,
       ...loaded.longTasks.filter((t) => t.start < fcp).map((t) => t.duration),
     );
-
-    if (which === 'app') {
-      try {
-        await browse(page, sample);
-      } finally {
-        // Kept for a journey that broke off, too: the tasks up to where it stopped.
-        const after = await readings(page);
-        sample.longestAfterPaint = Math.max(
-          0,
-          ...after.longTasks.filter((t) => t.start >= fcp).map((t) => t.duration),
-        );
+    if (load === 'firstVisit') {
+      sample.lcp = loaded.lcp;
+      sample.tbt = blockingTime(loaded.longTasks, fcp);
+      sample.welcomeStep = loaded.marks.firstScreen?.drawn;
+      sample.longestAtStart = longestAfter(loaded.longTasks, fcp);
+      return sample;
+    }
+    if (load === 'bare') {
+      sample.lcp = loaded.lcp;
+      sample.tbt = blockingTime(loaded.longTasks, fcp);
+      sample.longestAtStart = longestAfter(loaded.longTasks, fcp);
+    }
+    if (load === 'app' || load === 'bare') {
+      await cdp.send('HeapProfiler.collectGarbage');
+      sample.heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      sample.fcp = loaded.fcp;
+      sample.firstScreen = loaded.marks.firstScreen?.drawn;
+      sample.longestBeforePaint = longestBeforePaint;
+    }
+    if (load === 'bare') return sample;
+    try {
+      if (load === 'app') await browse(page, sample);
+      else await openBigBag(page, sample);
+    } finally {
+      // Kept for a journey that broke off, too: the tasks up to where it stopped.
+      const after = await readings(page);
+      const longest = longestAfter(after.longTasks, fcp);
+      if (load === 'app') {
+        sample.longestAfterPaint = longest;
+        sample.firstScreenful = screenfulTime(after, 'productTiles');
+      } else {
+        sample.bagLongest = longest;
       }
     }
   } catch (error) {
-    sample.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    sample.error = `${load}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
   } finally {
     await context.close();
   }
   return sample;
 }
 
+/** The app's loads of one run, as one sample. */
+async function measureApp(browser: Browser, url: string): Promise<Sample> {
+  const first = await measure(browser, 'firstVisit', url);
+  const again = await measure(browser, 'app', url);
+  const bag = await measure(browser, 'bag', url);
+  const errors = [first.error, again.error, bag.error].filter(Boolean);
+  return {
+    ...first,
+    ...again,
+    ...bag,
+    lcp: first.lcp,
+    tbt: first.tbt,
+    welcomeStep: first.welcomeStep,
+    longestAtStart: first.longestAtStart,
+    fcp: again.fcp,
+    firstScreen: again.firstScreen,
+    heapBytes: again.heapBytes,
+    longestBeforePaint: again.longestBeforePaint,
+    error: errors.length ? errors.join('; ') : undefined,
+  };
+}
+
 function summaryOf(samples: Sample[], sizes: BundleSizes) {
-  const metrics: Metric[] = [
-    'fcp',
-    'firstScreen',
-    'heapBytes',
-    'longestBeforePaint',
-    'firstTile',
-    'productList',
-    'productPage',
-    'bagBadge',
-    'longestAfterPaint',
-  ];
   const medians: Partial<Record<Metric, number>> = {};
-  for (const metric of metrics) {
+  for (const metric of METRICS) {
     const value = median(samples.map((s) => s[metric]));
     if (value !== undefined) medians[metric] = value;
   }
   return { ...medians, entryGzip: sizes.entryGzip, allJsGzip: sizes.allJsGzip };
 }
 
+const BRIEF: [Metric, string][] = [
+  ['lcp', 'lcp'],
+  ['tbt', 'tbt'],
+  ['fcp', 'fcp'],
+  ['firstScreen', 'first screen'],
+  ['firstScreenful', 'screenful'],
+  ['productList', '24 tiles'],
+  ['productPage', 'page'],
+  ['bagBadge', 'badge'],
+  ['bagFirstLine', 'bag drawn'],
+  ['longestAtStart', 'longest at start'],
+  ['longestAfterPaint', 'browsing'],
+  ['bagLongest', 'bag longest'],
+];
+
 const brief = (sample: Sample) =>
-  sample.error
-    ? `failed: ${sample.error}`
-    : [
-        `fcp ${Math.round(sample.fcp ?? NaN)}`,
-        `first screen ${Math.round(sample.firstScreen ?? NaN)}`,
-        sample.firstTile === undefined ? '' : `first tile ${Math.round(sample.firstTile)}`,
-        sample.productList === undefined ? '' : `24 tiles ${Math.round(sample.productList)}`,
-        sample.productPage === undefined ? '' : `page ${Math.round(sample.productPage)}`,
-        sample.bagBadge === undefined ? '' : `badge ${Math.round(sample.bagBadge)}`,
-      ]
-        .filter(Boolean)
-        .join(', ');
+  [
+    ...BRIEF.filter(([metric]) => sample[metric] !== undefined).map(
+      ([metric, name]) => `${name} ${Math.round(sample[metric] ?? NaN)}`,
+    ),
+    sample.error ? `failed: ${sample.error}` : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
 
 /** Times to a tenth of a millisecond in the results file. */
 const tenths = (_key: string, value: unknown) =>
@@ -319,19 +458,23 @@ async function main() {
 
     backend = await startFixtureBackend({ port: 0 });
     widenLeaf(backend);
+    bigBag(backend);
     const app = await serve(appDir, appConfig, backend);
     const bare = await serve(bareDir, bareConfig, backend);
     servers.push(app.server, bare.server);
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
     // One unrecorded load of each first, then alternating runs, each order as often.
-    await measure(browser, 'app', app.url);
+    await measureApp(browser, app.url);
     await measure(browser, 'bare', bare.url);
     const samples: { app: Sample[]; bare: Sample[] } = { app: [], bare: [] };
     for (let run = 0; run < RUNS; run += 1) {
       const order = run % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
       for (const which of order) {
-        const sample = await measure(browser, which, which === 'app' ? app.url : bare.url);
+        const sample =
+          which === 'app'
+            ? await measureApp(browser, app.url)
+            : await measure(browser, 'bare', bare.url);
         samples[which].push(sample);
         log(`run ${run + 1}/${RUNS} ${which}: ${brief(sample)}`);
       }

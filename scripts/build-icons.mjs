@@ -108,6 +108,42 @@ const jobs = [
   })),
 ];
 
+/**
+ * The review stars of a rating, drawn as one picture each: the ratings in half stars from 0 to 5,
+ * five stars of `size` points with `gap` points between them.
+ */
+const starRows = {
+  dir: 'src/screens/catalogue/shared/images',
+  size: 12,
+  gap: 1,
+  colour: '#000000',
+};
+
+function starIcon(set, icon, size, colour) {
+  return readFileSync(join(icons, set, `${icon}.svg`), 'utf8')
+    .replace(/width="24"/, `width="${size}"`)
+    .replace(/height="24"/, `height="${size}"`)
+    .replaceAll('currentColor', colour);
+}
+
+const starRowJobs = Array.from({ length: 11 }, (_, halves) => {
+  const full = Math.floor(halves / 2);
+  const half = halves % 2;
+  const { size, gap, colour } = starRows;
+  const kinds = [
+    ...Array(full).fill(['filled', 'star']),
+    ...Array(half).fill(['filled', 'star-half']),
+    ...Array(5 - full - half).fill(['outline', 'star']),
+  ];
+  const svgs = kinds.map(([set, icon]) => starIcon(set, icon, size, colour)).join('');
+  return {
+    file: join(starRows.dir, `stars${full}${half ? '_5' : ''}.png`),
+    width: size * 5 + gap * 4,
+    height: size,
+    html: `<div style="display:flex;gap:${gap}px;width:max-content">${svgs}</div>`,
+  };
+});
+
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const page = await browser.newPage({ deviceScaleFactor: 3 });
 for (const { file, set, icon, size, stroke, colour } of jobs) {
@@ -121,5 +157,13 @@ for (const { file, set, icon, size, stroke, colour } of jobs) {
   const png = await page.locator('svg').screenshot({ omitBackground: true });
   writeFileSync(file, png);
 }
+for (const { file, width, height, html } of starRowJobs) {
+  await page.setViewportSize({ width, height });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${html}</body></html>`,
+  );
+  const png = await page.locator('div').screenshot({ omitBackground: true });
+  writeFileSync(file, png);
+}
 await browser.close();
-console.log(`Wrote ${jobs.length} images`);
+console.log(`Wrote ${jobs.length + starRowJobs.length} images`);

@@ -104,6 +104,30 @@ describe('Grid layout', () => {
     expect(screen.queryByText('Tile 4')).toBeNull();
   });
 
+  it('draws rows of one fixed height, and a page appended draws only its own cells', () => {
+    const first = tiles(8);
+    const extraData = { same: true };
+    const props = { columns: 2, rowHeight: 120, listViewProps: { testID: 'grid', extraData } };
+    const { view, renderItem } = drawGrid({ ...props, data: first.slice(0, 4) });
+    expect(cellOf('Tile 1').row).toHaveStyle({ height: '120px' });
+    renderItem.mockClear();
+
+    view.rerender(<Grid<Tile> {...props} data={first} renderItem={renderItem} />);
+    expect(renderItem.mock.calls.map(([info]) => info.item.title)).toEqual([
+      'Tile 5',
+      'Tile 6',
+      'Tile 7',
+      'Tile 8',
+    ]);
+    expect(cellOf('Tile 8').row).toHaveStyle({ height: '120px' });
+
+    // A change of what the cells draw from draws them all again.
+    renderItem.mockClear();
+    const changed = { ...props, listViewProps: { testID: 'grid', extraData: { same: false } } };
+    view.rerender(<Grid<Tile> {...changed} data={first} renderItem={renderItem} />);
+    expect(renderItem).toHaveBeenCalledTimes(8);
+  });
+
   it.each<[string, Tile[], number, string]>([
     [
       'keys first, else ids',

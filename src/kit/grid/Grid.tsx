@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import { Component, createRef, memo, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -43,6 +43,11 @@ export interface GridProps<T> {
    * again only when the data, the columns or `extraData` change; without, whenever the grid draws.
    */
   listViewProps?: Partial<FlatListProps<T[]>>;
+  /**
+   * Every row's height, when the cells are of one fixed height: the rows are drawn that tall and
+   * the list knows where each row lies without measuring it.
+   */
+  rowHeight?: number;
   showRowSeparators?: boolean;
   rowSeparatorStyle?: StyleProp<ViewStyle>;
   showColumnSeparators?: boolean;
@@ -116,6 +121,51 @@ export function rowKey(row: readonly unknown[], index: number): string {
   return joined || String(index);
 }
 
+interface GridRowProps<T> {
+  row: readonly T[];
+  columns: number;
+  height: number | undefined;
+  /** A row separator follows this row. */
+  rowFollows: boolean;
+  separators: Separators;
+  renderItem: GridProps<T>['renderItem'];
+  rowSeparatorStyle: StyleProp<ViewStyle>;
+  showColumnSeparators: boolean | undefined;
+  columnSeparatorStyle: StyleProp<ViewStyle>;
+  /** The cells draw again when it changes (the grid's `extraData`). */
+  extraData: unknown;
+}
+
+/** One row of cells; drawn again only when its items, its place or the grid's inputs change. */
+const GridRow = memo(function GridRow<T>({
+  row,
+  columns,
+  height,
+  rowFollows,
+  separators,
+  renderItem,
+  rowSeparatorStyle,
+  showColumnSeparators,
+  columnSeparatorStyle,
+}: GridRowProps<T>) {
+  const width = `${cellWidth(columns)}%` as const;
+  return (
+    <View style={height === undefined ? styles.row : [styles.row, { height }]}>
+      {row.map((item, column) => (
+        <View key={column} style={[styles.cell, { width }]}>
+          <View style={styles.block}>
+            {renderItem({ item, index: column, separators })}
+            {rowFollows ? <View style={[styles.rowSeparator, rowSeparatorStyle]} /> : null}
+          </View>
+          {showColumnSeparators && (column + 1) % columns !== 0 ? (
+            <View style={[styles.columnSeparator, columnSeparatorStyle]} />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}) as <T>(props: GridRowProps<T>) => ReactElement;
+
 /**
  * A column grid on top of the virtualised list: rows of `columns` cells, optional separators
  * between rows and columns, and an optional floating back-to-top button.
@@ -162,33 +212,37 @@ export class Grid<T = unknown> extends Component<GridProps<T>, GridState<T>> {
   }
 
   private renderRow = ({ item: row, index, separators }: ListRenderItemInfo<T[]>) => {
-    const {
-      renderItem,
-      showRowSeparators,
-      rowSeparatorStyle,
-      showColumnSeparators,
-      columnSeparatorStyle,
-    } = this.props;
-    const columns = columnCount(this.props.columns);
-    const width = `${cellWidth(columns)}%` as const;
-    const rowFollows = index < this.state.data.length - 1;
     return (
-      <View style={styles.row}>
-        {row.map((item, column) => (
-          <View key={column} style={[styles.cell, { width }]}>
-            <View style={styles.block}>
-              {renderItem({ item, index: column, separators })}
-              {showRowSeparators && rowFollows ? (
-                <View style={[styles.rowSeparator, rowSeparatorStyle]} />
-              ) : null}
-            </View>
-            {showColumnSeparators && (column + 1) % columns !== 0 ? (
-              <View style={[styles.columnSeparator, columnSeparatorStyle]} />
-            ) : null}
-          </View>
-        ))}
-      </View>
+      <GridRow<T>
+        row={row}
+        columns={columnCount(this.props.columns)}
+        height={this.props.rowHeight}
+        // Only a row separator draws from it: the last row stays as it is when rows follow.
+        rowFollows={this.props.showRowSeparators === true && index < this.state.data.length - 1}
+        separators={separators}
+        renderItem={this.props.renderItem}
+        rowSeparatorStyle={this.props.rowSeparatorStyle}
+        showColumnSeparators={this.props.showColumnSeparators}
+        columnSeparatorStyle={this.props.columnSeparatorStyle}
+        extraData={this.extraData()}
+      />
     );
+  };
+
+  /**
+   * What the rows draw from besides their items. The list skips drawing when its props are
+   * unchanged: a grid that names no `extraData` gets a new one each time, as its cells may read
+   * anything.
+   */
+  private extraData(): unknown {
+    const { listViewProps } = this.props;
+    return listViewProps && 'extraData' in listViewProps ? listViewProps.extraData : {};
+  }
+
+  /** Where each row lies, when they are all of one height. */
+  private rowLayout = (_rows: ArrayLike<T[]> | null | undefined, index: number) => {
+    const length = this.props.rowHeight ?? 0;
+    return { length, offset: length * index, index };
   };
 
   private renderBackToTop(): ReactNode {
@@ -230,9 +284,8 @@ export class Grid<T = unknown> extends Component<GridProps<T>, GridState<T>> {
     const scrolling = showBackToTop
       ? { onScroll: this.handleScroll, scrollEventThrottle: 16 }
       : undefined;
-    // The list skips drawing when its props are unchanged: a grid that names no `extraData`
-    // gets a new one each time, as its cells may read anything.
-    const extraData = listViewProps && 'extraData' in listViewProps ? listViewProps.extraData : {};
+    const extraData = this.extraData();
+    const fixedRows = this.props.rowHeight !== undefined ? { getItemLayout: this.rowLayout } : null;
     return (
       <View style={styles.container}>
         <FlatList<T[]>
@@ -245,6 +298,7 @@ export class Grid<T = unknown> extends Component<GridProps<T>, GridState<T>> {
           renderItem={this.renderRow}
           extraData={extraData}
           style={style}
+          {...fixedRows}
           {...listViewProps}
         />
         {this.renderBackToTop()}

@@ -12,7 +12,11 @@ import {
   productListActions,
   wishlistActions,
 } from '../../../state/actions/types';
+import { Grid } from '../../../kit';
+import type { ProductIndexItem } from '../../../state/models';
 import { ProductListItem } from '../shared';
+
+const renderGrid = Grid.prototype.render;
 
 const backend = useFixtureBackend();
 beforeEach(() => backend.reset());
@@ -153,6 +157,33 @@ describe('a category list', () => {
       { timeout: 5000 },
     );
     expect(listRequests()).toEqual([[NEW_IN, '1']]);
+  });
+
+  it('draws its first page in two steps, a screenful and then the rest, each tile once', async () => {
+    const drawnLengths: number[] = [];
+    const grid = vi.spyOn(Grid.prototype, 'render');
+    grid.mockImplementation(function (this: Grid<ProductIndexItem>) {
+      // The product list's grid, not the Account tab's.
+      const length = this.props.data?.filter((item) => 'productBaseImageUrl' in item).length;
+      if (length && drawnLengths.at(-1) !== length) drawnLengths.push(length);
+      return renderGrid.call(this);
+    });
+    const tiles = vi.spyOn(ProductListItem.prototype, 'render');
+    try {
+      await openList();
+      await waitFor(() =>
+        expect(screen.getAllByRole('button', { name: 'Add to bag' })).toHaveLength(24),
+      );
+      expect(drawnLengths).toHaveLength(2);
+      expect(drawnLengths[0]).toBeLessThan(24);
+      expect(drawnLengths[1]).toBe(24);
+      const drawn = tiles.mock.contexts.map((tile) => (tile as ProductListItem).props.product.id);
+      expect(drawn).toHaveLength(24);
+      expect(new Set(drawn).size).toBe(24);
+    } finally {
+      grid.mockRestore();
+      tiles.mockRestore();
+    }
   });
 
   it('draws the category’s banner', async () => {

@@ -43,6 +43,7 @@ import {
   openSignInModal,
   ProductListItem,
   removeFromWishlist,
+  tileRowHeight,
   wishlistArrived,
   wishlistEntryOf,
   type SelectedTileProduct,
@@ -157,7 +158,7 @@ interface ProductListState {
   item?: ProductIndexItem;
   /**
    * The rows of the first page drawn so far; undefined for a screenful. A list that arrives is
-   * drawn a screenful first, then a batch of rows a task until its first page is all drawn.
+   * drawn a screenful first, then the rest of its first page in the next task.
    */
   drawnRows?: number;
   /** The list being loaded when last drawn. */
@@ -262,8 +263,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
 
   /**
    * Once the first screenful is on screen, mounts the modals and draws the rest of the first
-   * page a batch of rows at a time, each batch in a task of its own with a frame between them,
-   * so no task is long.
+   * page in a task of its own. The rows on screen are not drawn again.
    */
   private drawOn(): void {
     if (this.cancelDrawing) return;
@@ -622,13 +622,14 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
         columns={columnsCount}
         renderItem={this.renderTile}
         renderFooter={this.renderFooter}
+        rowHeight={tileRowHeight(this.imageSize.height)}
         style={isTablet ? styles.tabletGrid : styles.grid}
         listViewProps={{
           onEndReached: this.handleEndReached,
           onScroll: this.handleScroll,
           onEndReachedThreshold: threshold,
           onLayout: this.handleLayout,
-          // The first page is drawn as it is handed over, a batch of rows at a time; later
+          // The first page is drawn as it is handed over, a screenful and then the rest; later
           // pages a few rows at a time around what is in view.
           initialNumToRender: firstPageRows(drawn.length, columnsCount),
           maxToRenderPerBatch: rows,

@@ -37,8 +37,8 @@ describe('the end-reached threshold', () => {
   const phoneTile = tileImageSize(375, 2, false).height;
 
   it.each([
-    ['a measured list', 600, 844, 4.51],
-    ['an unmeasured list, by the window', 0, 600, 4.51],
+    ['a measured list', 600, 844, 5.11],
+    ['an unmeasured list, by the window', 0, 600, 5.11],
   ])('%s: half a page of rows plus one screen', (_case, grid, window, expected) => {
     expect(endReachedThreshold(phoneTile, 2, grid, window)).toBeCloseTo(expected, 2);
   });
@@ -55,7 +55,7 @@ describe('the rows drawn first', () => {
     ['a measured list, a part-shown row counting', 600, 844, 2],
     ['an unmeasured list, by the window', 0, 844, 3],
     ['nothing measured yet', 0, 0, 4],
-    ['a row of no height', 600, 844, 4, -110],
+    ['a row of no height', 600, 844, 4, -170],
   ])('%s', (_case, grid, window, expected, tile = phoneTile) => {
     expect(rowsPerScreen(tile, grid, window)).toBe(expected);
   });
@@ -70,7 +70,7 @@ describe('the rows drawn first', () => {
   });
 });
 
-describe('drawing the first page a batch at a time', () => {
+describe('drawing the first page a screenful and then the rest', () => {
   it.each([
     ['a screenful of a first page', 24, 2, 2, 4],
     ['part of a short list', 5, 2, 2, 4],
@@ -83,8 +83,9 @@ describe('drawing the first page a batch at a time', () => {
     expect(drawnProductCount(products, columns, rows)).toBe(drawn);
   });
 
-  it('draws about four tiles a batch and keeps only the first page drawn from the top', () => {
-    expect([1, 2, 3, 4].map(rowsPerBatch)).toEqual([4, 2, 1, 1]);
+  it('draws the rest of the first page at once and keeps only it drawn from the top', () => {
+    expect([1, 2, 3, 4].map(rowsPerBatch)).toEqual([24, 12, 8, 6]);
+    expect(drawnProductCount(24, 2, 2 + rowsPerBatch(2))).toBe(24);
     expect([firstPageRows(4, 2), firstPageRows(72, 2), firstPageRows(72, 3)]).toEqual([2, 12, 8]);
   });
 });

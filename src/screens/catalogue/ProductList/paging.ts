@@ -1,7 +1,7 @@
 import { env } from '../../../env';
 import type { SelectedRefinement } from '../../../state/models';
 import { PRODUCTS_PER_PAGE } from '../../../state/reducers/productListReducer';
-import { productContainerMargin } from '../shared';
+import { productContainerMargin, tileRowHeight } from '../shared';
 
 /** The column choices of a device kind; the slice starts both with 2. */
 export const PHONE_COLUMNS: readonly number[] = Object.freeze([1, 2]);
@@ -14,8 +14,6 @@ export function columnChoices(isTablet: boolean): readonly number[] {
 /** A window narrower than this gets the compact header. */
 export const COMPACT_HEADER_BELOW = 370;
 
-/** Room under a tile's picture for its title, price and icons. */
-const TILE_TEXT_HEIGHT = 110;
 /** A list only pages on once it holds more than this (the placeholders' count). */
 const PAGING_MIN_PRODUCTS = 16;
 /** Used when neither the list nor the window has a height yet. */
@@ -68,7 +66,7 @@ export function rowsPerScreen(
   windowHeight: number,
 ): number {
   const visible = gridHeight > 0 ? gridHeight : windowHeight;
-  const row = imageHeight + TILE_TEXT_HEIGHT;
+  const row = tileRowHeight(imageHeight);
   if (!(visible > 0) || !(row > 0)) return UNMEASURED_ROWS;
   const rows = Math.ceil(visible / row);
   return Number.isFinite(rows) ? rows : UNMEASURED_ROWS;
@@ -86,23 +84,23 @@ export function endReachedThreshold(
 ): number {
   const visible = gridHeight > 0 ? gridHeight : windowHeight;
   if (!(visible > 0) || !(columnsCount > 0)) return UNMEASURED_THRESHOLD;
-  const halfPage = (imageHeight + TILE_TEXT_HEIGHT) * (PRODUCTS_PER_PAGE / columnsCount) * 0.5;
+  const halfPage = tileRowHeight(imageHeight) * (PRODUCTS_PER_PAGE / columnsCount) * 0.5;
   const threshold = halfPage / visible + 1;
   return Number.isFinite(threshold) ? threshold : UNMEASURED_THRESHOLD;
 }
 
-/** Roughly how many tiles are drawn in one task after the first screenful. */
-export const TILES_PER_BATCH = 4;
-
-/** The rows drawn in each task after the first screenful: about `TILES_PER_BATCH` tiles. */
+/**
+ * The rows drawn in the task after the first screenful: the rest of the first page. The rows
+ * drawn before are not drawn again, so one more task is all it takes.
+ */
 export function rowsPerBatch(columnsCount: number): number {
   const columns = columnsCount > 0 ? columnsCount : 1;
-  return Math.max(1, Math.round(TILES_PER_BATCH / columns));
+  return Math.ceil(PRODUCTS_PER_PAGE / columns);
 }
 
 /**
- * How many products a list draws now: the first page comes a batch of rows at a time
- * (`drawnRows` so far), then everything; the list's windowing looks after later pages.
+ * How many products a list draws now: a screenful first (`drawnRows`), then the whole first
+ * page and everything after it; the list's windowing looks after later pages.
  */
 export function drawnProductCount(
   productCount: number,

@@ -5,6 +5,16 @@ export const productContainerMargin = 5;
 /** A tablet device's tiles keep this much at their sides. */
 export const tabletProductContainerMargin = 15;
 
+/**
+ * The room a tile takes beyond its picture, its margins included, at its fullest: a banner, two
+ * lines of title, the price, the colour count and the stars. Every row of a list is that much
+ * taller than its pictures, so no tile is measured to lay the list out.
+ */
+export const TILE_ROOM_BELOW_PICTURE = 170;
+
+/** The height of a row of tiles whose pictures are `pictureHeight` tall. */
+export const tileRowHeight = (pictureHeight: number) => pictureHeight + TILE_ROOM_BELOW_PICTURE;
+
 export const ICON_SIZE = 20;
 /** How far beyond its icon a tile's heart and bag buttons take a touch. */
 export const ICON_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };

@@ -19,27 +19,31 @@ function show(props: Partial<ReviewSummaryProps>) {
   return { navigator, fetchReviewDetails };
 }
 
-const starsShown = () =>
-  ['fullStar', 'halfStar', 'emptyStar'].map((kind) => screen.queryAllByTestId(kind).length);
+/** The stars' pictures drawn: one picture for all five. */
+const starsShown = () => screen.queryAllByTestId(/^stars/).map((element) => element.dataset.testid);
 
 describe('ReviewSummary', () => {
   it.each([
-    [4.2, [4, 0, 1]],
-    [4.25, [4, 1, 0]],
-    [4.74, [4, 1, 0]],
-    [4.75, [5, 0, 0]],
-    [0, [0, 0, 5]],
-  ])('draws a rating of %s as full, half and empty stars %j', (averageRating, expected) => {
-    const { full, half, empty } = starCounts(averageRating);
-    expect([full, half, empty]).toEqual(expected);
-    show({ reviewSummary: { id: 'FW01', averageRating, reviewCount: 3 } });
-    expect(starsShown()).toEqual(expected);
-  });
+    [4.2, [4, 0, 1], 'stars4'],
+    [4.25, [4, 1, 0], 'stars4_5'],
+    [4.74, [4, 1, 0], 'stars4_5'],
+    [4.75, [5, 0, 0], 'stars5'],
+    [0.5, [0, 1, 4], 'stars0_5'],
+    [0, [0, 0, 5], 'stars0'],
+  ])(
+    'draws a rating of %s as full, half and empty stars %j, in one picture',
+    (averageRating, expected, picture) => {
+      const { full, half, empty } = starCounts(averageRating);
+      expect([full, half, empty]).toEqual(expected);
+      show({ reviewSummary: { id: 'FW01', averageRating, reviewCount: 3 } });
+      expect(starsShown()).toEqual([picture]);
+    },
+  );
 
   it('shows the count and opens the reviews after starting their fetch', async () => {
     const summary = { id: 'FW01D01', reviewCount: 1 } as ReviewSummaryProps['reviewSummary'];
     const { navigator, fetchReviewDetails } = show({ reviewSummary: summary });
-    expect(starsShown()).toEqual([0, 0, 5]);
+    expect(starsShown()).toEqual(['stars0']);
     expect(screen.getByText('(1)')).toBeVisible();
 
     await userEvent.click(screen.getByRole('link', { name: '0 out of 5 stars, 1 review' }));
@@ -60,7 +64,7 @@ describe('ReviewSummary', () => {
       const link = screen.queryByRole('link', { name: 'Write a Review' });
       expect(link !== null).toBe(offered);
       if (!link) return;
-      expect(starsShown()).toEqual([0, 0, 0]);
+      expect(starsShown()).toEqual([]);
       await userEvent.click(link);
       expect(navigator.callsOf('push')).toEqual([
         [{ screen: 'WriteReviewScreen', title: 'Write a Review' }],

@@ -1,12 +1,12 @@
 import { Component } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import type { RatingSummary } from '../../../data/models/reviews';
 import { env } from '../../../env';
 import { onPressDebounce, SizedImage } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import i18n, { translationKeys } from '../../../translations';
-import { STAR_SIZE, styles } from './ReviewSummary.styles';
-import { catalogueImages } from './images';
+import { STAR_ROW_WIDTH, STAR_SIZE, styles } from './ReviewSummary.styles';
+import { starRowImages } from './images';
 
 export const STAR_COUNT = 5;
 
@@ -86,27 +86,16 @@ export class ReviewSummary extends Component<ReviewSummaryProps> {
   }
 }
 
-type StarKind = 'fullStar' | 'halfStar' | 'emptyStar';
-
+/** The five stars as one picture: one element to draw, however many tiles show it. */
 function Stars({ rating }: { rating: number }) {
-  const { full, half, empty } = starCounts(rating);
-  const kinds: StarKind[] = [
-    ...Array<StarKind>(full).fill('fullStar'),
-    ...Array<StarKind>(half).fill('halfStar'),
-    ...Array<StarKind>(empty).fill('emptyStar'),
-  ];
+  const { full, half } = starCounts(rating);
   return (
-    <View style={styles.starsContainer}>
-      {kinds.map((kind, index) => (
-        <SizedImage
-          key={index}
-          testID={kind}
-          source={catalogueImages[kind]}
-          width={STAR_SIZE}
-          height={STAR_SIZE}
-          style={styles.star}
-        />
-      ))}
-    </View>
+    <SizedImage
+      testID={`stars${full}${half ? '_5' : ''}`}
+      source={starRowImages[full * 2 + half]}
+      width={STAR_ROW_WIDTH}
+      height={STAR_SIZE}
+      style={styles.stars}
+    />
   );
 }

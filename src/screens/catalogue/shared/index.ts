@@ -12,7 +12,11 @@ export {
   type SelectedTileProduct,
   type WishlistEntry,
 } from './ProductListItem';
-export { productContainerMargin, tabletProductContainerMargin } from './ProductListItem.styles';
+export {
+  productContainerMargin,
+  tabletProductContainerMargin,
+  tileRowHeight,
+} from './ProductListItem.styles';
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { ReviewSummary, starCounts, type ReviewSummaryProps } from './ReviewSummary';
 export { ReviewSummaryContainer } from './ReviewSummaryContainer';

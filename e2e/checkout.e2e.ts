@@ -200,3 +200,27 @@ describe('a declined card on a phone', () => {
     await page.context().close();
   }, 120_000);
 });
+
+describe('a window that crosses between the phone and tablet layouts', () => {
+  afterAll(closeBrowser);
+
+  it('keeps the card being typed, and the step it is on', async () => {
+    const page = await openApp(phone);
+    const checkout = await openCheckout(page, CHECKOUT_SHOPPER);
+    await deliverHome(page, checkout, phone);
+    const change = checkout.getByRole('button', { name: 'Change Payment Details' });
+    if (await change.count()) await change.click();
+    const number = checkout.getByRole('textbox', { name: 'Required, Card Number' });
+    const cvv = checkout.getByRole('textbox', { name: 'Required, CVV' });
+    await number.fill(GOOD_CARD);
+    await cvv.fill('123');
+
+    for (const viewport of [tablet, phone, tablet]) {
+      await page.setViewportSize(viewport);
+      await checkout.getByRole('heading', { name: 'Billing Details' }).waitFor();
+      await expect.poll(() => number.inputValue()).toMatch(/1111$/);
+      expect(await cvv.inputValue()).toBe('123');
+    }
+    await page.context().close();
+  }, 120_000);
+});

@@ -267,12 +267,10 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> {
           />
         );
       case 2:
-        return tablet ? (
-          <View style={styles.tabletReview}>
+        return (
+          <View style={tablet ? styles.tabletReview : undefined}>
             <PlaceOrderStepContainer />
           </View>
-        ) : (
-          <PlaceOrderStepContainer />
         );
       default:
         return null;
@@ -329,21 +327,16 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> {
           keyboardShouldPersistTaps="handled"
         >
           {this.renderStepIndicator(tablet)}
-          {tablet ? (
-            <View style={styles.tabletRow}>
-              <View style={styles.tabletLeft}>{this.renderStep(true)}</View>
-              <View style={styles.tabletRight}>
-                {this.renderPlaceOrderButton(true)}
-                <OrderSummaryContainer tablet />
-              </View>
+          {/* One tree for both layouts, so that crossing between them keeps what the steps
+              hold, such as a card being typed: only the styles and the place-order block move. */}
+          <View style={tablet ? styles.tabletRow : undefined}>
+            <View style={tablet ? styles.tabletLeft : undefined}>{this.renderStep(tablet)}</View>
+            <View style={tablet ? styles.tabletRight : undefined}>
+              {tablet ? this.renderPlaceOrderButton(true) : null}
+              <OrderSummaryContainer tablet={tablet} />
+              {tablet ? null : this.renderPlaceOrderButton(false)}
             </View>
-          ) : (
-            <>
-              {this.renderStep(false)}
-              <OrderSummaryContainer tablet={false} />
-              {this.renderPlaceOrderButton(false)}
-            </>
-          )}
+          </View>
         </ScrollView>
         <LoadingModal visible={this.props.orderSummaryLoading} />
         <DeliveryPassNotice

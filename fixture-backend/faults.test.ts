@@ -66,6 +66,16 @@ describe('the fault mode', () => {
     expect(backend.requests({ host: HOST })).toMatchObject([{ path: '/t/bag', fault: mode }]);
   });
 
+  it('with lost runs the route, then leaves the client with connection lost', async () => {
+    let ran = 0;
+    backend.router.route('POST', '/counted', (c) => c.json(200, { ran: ++ran }), { host: HOST });
+    backend.faults.add({ path: '/counted', mode: 'lost', times: 1 });
+    expect(await ask('/counted', { method: 'POST' })).toEqual({ failed: 'connection lost' });
+    expect(ran).toBe(1);
+    expect(backend.requests({ host: HOST })).toMatchObject([{ status: 200, fault: 'lost' }]);
+    expect((await ask('/counted', { method: 'POST' })).body).toBe('{"ran":2}');
+  });
+
   it('gives the route its own answer late when slow', async () => {
     backend.faults.add({ path: '/t/bag', mode: 'slow', delayMs: 250 });
     const got = await ask('/t/bag');

@@ -4,7 +4,15 @@
  * option (`faults`, or the setting FW_FIXTURE_FAULTS) or at run time under /__fixture/faults.
  */
 
-export const FAULT_MODES = ['html500', 'malformed', 'empty', 'slow', 'stall', 'drop'] as const;
+export const FAULT_MODES = [
+  'html500',
+  'malformed',
+  'empty',
+  'slow',
+  'stall',
+  'drop',
+  'lost',
+] as const;
 
 /**
  * - `html500`: status 500 with an HTML error page;
@@ -12,7 +20,9 @@ export const FAULT_MODES = ['html500', 'malformed', 'empty', 'slow', 'stall', 'd
  * - `empty`: status 200 with an empty body;
  * - `slow`: the route's own answer, after `delayMs`;
  * - `stall`: no answer at all; the connection stays open until the client gives up;
- * - `drop`: the connection is closed without an answer.
+ * - `drop`: the connection is closed without an answer;
+ * - `lost`: the route does its work (an order is placed), then the connection is closed
+ *   before its answer.
  */
 export type FaultMode = (typeof FAULT_MODES)[number];
 

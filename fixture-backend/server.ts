@@ -285,12 +285,16 @@ export async function startFixtureBackend(
           : json(500, { message: error instanceof Error ? error.message : String(error) });
     }
 
+    entry.status = answer.status;
+    if (entry.fault === 'lost') {
+      log.push(entry);
+      return { kind: 'drop' };
+    }
     const headersOut: Record<string, string | string[]> = { ...answer.headers };
     if (setCookies.length > 0) {
       if (carrier) headersOut['x-carried-set-cookie'] = JSON.stringify(setCookies);
       else headersOut['set-cookie'] = setCookies;
     }
-    entry.status = answer.status;
     log.push(entry);
     return { kind: 'answer', status: answer.status, headers: headersOut, body: answer.body };
   }

@@ -3,7 +3,8 @@
  * (home delivery, a store or a parcel shop, the delivery method, addresses, gift cards),
  * Klarna sessions, and the order itself: by card (with 3-D Secure for some test cards), a
  * saved card, Apple Pay, Klarna or PayPal (with a stand-in of PayPal's pages). A placed
- * order empties the bag and appears in the account's order history.
+ * order empties the bag and appears in the account's order history. An order request with an
+ * idempotency key places one order per key: a repeat is answered with the order it placed.
  */
 import { createHash, randomBytes } from 'node:crypto';
 import Decimal from 'decimal.js';
@@ -551,6 +552,35 @@ function discountOf(basket: JsonRecord): Decimal {
   );
 }
 
+/** The header that makes an order request safe to send again. */
+const ORDER_KEY_HEADER = 'idempotency-key';
+
+/** A map the backend keeps beside its sessions, made on first use; a reset forgets it. */
+function mapOf<V>(maps: WeakMap<Router, Map<string, V>>, router: Router): Map<string, V> {
+  let map = maps.get(router);
+  if (!map) {
+    map = new Map();
+    maps.set(router, map);
+  }
+  return map;
+}
+
+/** The orders placed under each idempotency key, by session and key. */
+const keyedOrders = new WeakMap<Router, Map<string, JsonRecord>>();
+const keyedOrdersOf = (router: Router) => mapOf(keyedOrders, router);
+
+/** Where the order of a keyed request is kept; none for a request without the header. */
+function orderKeyOf(c: RouteContext): string | undefined {
+  const key = c.headers[ORDER_KEY_HEADER]?.trim();
+  return key ? `${c.session.id} ${key}` : undefined;
+}
+
+/** The order already placed under the request's key: a repeat is answered with it. */
+function keyedOrder(router: Router, c: RouteContext): JsonRecord | undefined {
+  const key = orderKeyOf(c);
+  return key === undefined ? undefined : keyedOrdersOf(router).get(key);
+}
+
 /** Places the order: the bag becomes an order, and the checkout starts over. */
 function completeOrder(router: Router, c: RouteContext, pending: PendingOrder): JsonRecord {
   const session = c.session;
@@ -592,6 +622,8 @@ function completeOrder(router: Router, c: RouteContext, pending: PendingOrder): 
   next.nextAddressId = checkout.nextAddressId;
   next.seededFor = checkout.seededFor;
   sessionCheckout(session).state = next;
+  const key = orderKeyOf(c);
+  if (key !== undefined) keyedOrdersOf(router).set(key, placed.answer);
   return placed.answer;
 }
 
@@ -685,15 +717,7 @@ function payByCard(
  * commerce session, so the payments are kept by the backend rather than the session.
  */
 const payPalPayments = new WeakMap<Router, Map<string, PendingPayPal>>();
-
-function payPalPaymentsOf(router: Router): Map<string, PendingPayPal> {
-  let payments = payPalPayments.get(router);
-  if (!payments) {
-    payments = new Map();
-    payPalPayments.set(router, payments);
-  }
-  return payments;
-}
+const payPalPaymentsOf = (router: Router) => mapOf(payPalPayments, router);
 
 function payPalRedirect(router: Router, c: RouteContext, base: PendingOrder, body: Body): void {
   const returnUrl = text(body.returnUrl);
@@ -723,6 +747,8 @@ function payPalRedirect(router: Router, c: RouteContext, base: PendingOrder, bod
 
 function placeOrder(router: Router, c: RouteContext): void {
   if (!acceptsClient(c)) return;
+  const repeated = keyedOrder(router, c);
+  if (repeated) return c.json(200, { completedOrder: repeated });
   const body = bodyOf(c);
   const option = recordIn(body, 'orderDeliveryOption');
   if (!option || !isTheOrder(c, option.orderId)) {
@@ -777,6 +803,8 @@ function placeOrder(router: Router, c: RouteContext): void {
 /** Completes an order after 3-D Secure or PayPal. */
 function updateOrder(router: Router, c: RouteContext): void {
   if (!acceptsClient(c)) return;
+  const repeated = keyedOrder(router, c);
+  if (repeated) return c.json(200, repeated);
   const body = bodyOf(c);
   const checkout = checkoutOf(router, c.session);
   if (text(body.authProvider) === 'PYPAL') {
@@ -871,6 +899,7 @@ export function register(router: Router): void {
   router.onReset(() => {
     resetCompletedOrders(router);
     payPalPayments.delete(router);
+    keyedOrders.delete(router);
   });
 
   route('GET', '/api/checkout/order_summary', (c) => {

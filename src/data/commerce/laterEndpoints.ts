@@ -63,6 +63,7 @@ export const laterEndpoints = {
       'getPayPalRedirect',
       'updateOrderWithTokens',
       'updatePayPalOrder',
+      'orderPlacedSince',
     ],
   },
 } as const satisfies Record<

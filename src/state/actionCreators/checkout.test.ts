@@ -10,16 +10,20 @@ import {
   type PlaceOrderPayload,
   type VBVForm,
 } from '../../data/checkout';
+import { completedOrders } from '../../../fixture-backend/data/orders';
 import { verdaneDataSource } from '../../data/commerce';
+import { CommerceNetworkError } from '../../data/errors';
 import type { OvApp } from '../../framework/OvApp';
 import { setApp } from '../../framework/appHolder';
 import { createAppStore } from '../../framework/store/createAppStore';
 import { CMS } from '../../services/cms';
 import { setRecommendationTracker, type RecommendationTrackRequest } from '../../services/tracking';
 import type { StoreAction } from '../actions/StoreAction';
+import { accountActions } from '../actions/types/accountActions';
 import { bagActions } from '../actions/types/bagActions';
 import { checkoutActions as a } from '../actions/types/checkoutActions';
 import { siteOptionsActions } from '../actions/types';
+import { accountReducer, type AccountState } from '../reducers/accountReducer';
 import { bagReducer, type BagState } from '../reducers/bagReducer';
 import { checkoutReducer, type CheckoutState } from '../reducers/checkoutReducer';
 import { siteOptionsReducer, type SiteOptionsState } from '../reducers/siteOptionsReducer';
@@ -38,12 +42,22 @@ const card: CheckoutCreditCard = {
   type: 'VISA',
 };
 
-type State = { checkout: CheckoutState; bag: BagState; siteOptions: SiteOptionsState };
+type State = {
+  checkout: CheckoutState;
+  bag: BagState;
+  siteOptions: SiteOptionsState;
+  account: AccountState;
+};
 
 function appStore() {
   const made = createAppStore(
     {},
-    { checkout: checkoutReducer, bag: bagReducer, siteOptions: siteOptionsReducer },
+    {
+      checkout: checkoutReducer,
+      bag: bagReducer,
+      siteOptions: siteOptionsReducer,
+      account: accountReducer,
+    },
   );
   const state = () => made.getState() as unknown as State;
   const actions: StoreAction[] = [];
@@ -180,6 +194,62 @@ describe('a signed-in shopper checks out by card', () => {
     const place = checkout.placeOrder(dispatch, payloadOf(state(), { ...card, cvv: '1' }));
     await expect(place()).rejects.toMatchObject({ message: 'Please enter a valid security code.' });
     expect(actions.at(-1)?.type).toBe(a.placeOrder.fail);
+  });
+});
+
+describe('an order request that loses its answer', () => {
+  /** The ready-made shopper signed in, with the dress in the bag and the order summary read. */
+  async function signedInCheckout() {
+    await verdaneDataSource.loginVerdane({ ...SHOPPER });
+    const store = appStore();
+    const account = await verdaneDataSource.fetchAccount();
+    store.dispatch({ type: accountActions.fetchAccount.done, value: account });
+    getBag(store.dispatch)();
+    await store.settled(bagActions.get.done);
+    await checkout.getOrderSummary(store.dispatch)();
+    return store;
+  }
+  const orderKeys = () =>
+    backend
+      .requests({ method: 'POST', path: '/api/order' })
+      .map((r) => r.headers['idempotency-key']);
+  const breakOrder = (mode: 'lost' | 'drop', times = 1) =>
+    backend.backend.faults.add({ path: '/api/order', method: 'POST', mode, times });
+
+  it('placed by the backend: the order it placed is the result, and the bag is read empty', async () => {
+    const { state, dispatch } = await signedInCheckout();
+    breakOrder('lost');
+    await checkout.placeOrder(dispatch, payloadOf(state()))();
+
+    const placed = state().checkout.placeOrder.value as { orderId: number; status: string };
+    expect(placed.status).toBe('Order Placed');
+    expect(completedOrders(backend.backend.router).map((o) => o.orderId)).toEqual([placed.orderId]);
+    expect(state().bag.bag.value?.itemCount).toBe(0);
+    expect(tracks).toEqual([expect.objectContaining({ type: 'order' })]);
+  });
+
+  it('not placed: the error with the bag as it is; sent again, the same key, and a new one for a changed bag', async () => {
+    const { state, dispatch, settled } = await signedInCheckout();
+    breakOrder('drop', 2);
+    await expect(checkout.placeOrder(dispatch, payloadOf(state()))()).rejects.toBeInstanceOf(
+      CommerceNetworkError,
+    );
+    expect(state().checkout.placeOrder.error).toBeInstanceOf(CommerceNetworkError);
+    expect(state().bag.bag.value?.itemCount).toBe(1);
+
+    await verdaneDataSource.addToCart(DRESS.productId, 1, null, DRESS.sku, DRESS.catEntryId);
+    getBag(dispatch)();
+    await settled(bagActions.get.done, 3);
+    await checkout
+      .placeOrder(dispatch, payloadOf(state()))()
+      .catch(() => undefined);
+    await checkout.placeOrder(dispatch, payloadOf(state()))();
+
+    expect(state().checkout.placeOrder.value).toMatchObject({ status: 'Order Placed' });
+    const [first, second, third] = orderKeys();
+    expect(second).not.toBe(first);
+    expect(third).toBe(second);
+    expect(completedOrders(backend.backend.router)).toHaveLength(1);
   });
 });
 

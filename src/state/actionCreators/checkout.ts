@@ -17,11 +17,15 @@ import type {
   PostalAddress,
   SelectDeliveryAddressPayload,
 } from '../../data/checkout';
+import type { PlaceOrderResult } from '../../data/checkout';
 import { secureCodeDataSource, verdaneDataSource } from '../../data/commerce';
-import type { Identifier, RetailStore } from '../../data/models';
+import { answerLost } from '../../data/errors';
+import type { Identifier, PlacedOrder, RetailStore, ShoppingBag } from '../../data/models';
+import { getAppInstance, hasApp } from '../../framework/appHolder';
 import { CMS } from '../../services/cms';
 import type { AsyncActionTypes } from '../actions/actionTypeGenerator';
-import { runOperation, type AppDispatch } from '../actions/StoreAction';
+import { runOperation, type AppDispatch, type Outcome } from '../actions/StoreAction';
+import { bagActions } from '../actions/types/bagActions';
 import { checkoutActions } from '../actions/types/checkoutActions';
 import type { DeliveryLocationType, DeliveryType, PaymentMethod } from '../appEnums';
 import type { CheckoutStep } from '../reducers/checkoutReducer';
@@ -209,6 +213,70 @@ export function updateKlarnaSession(
     );
 }
 
+/** What the store holds of the shopper as an order request starts. */
+function shopperNow(): { bag?: ShoppingBag; signedIn: boolean } {
+  if (!hasApp()) return { signedIn: false };
+  const state = getAppInstance().store?.getState() as
+    | { bag?: { bag?: { value?: ShoppingBag } }; account?: { account?: { value?: unknown } } }
+    | undefined;
+  return { bag: state?.bag?.bag?.value, signedIn: state?.account?.account?.value !== undefined };
+}
+
+const linesOf = (bag: ShoppingBag) =>
+  JSON.stringify(
+    bag.items
+      .map((line) => [String(line.catEntryId), line.quantity])
+      .sort((x, y) => (x < y ? -1 : 1)),
+  );
+
+/**
+ * After an order request lost its answer: the bag read again into the store (so the Bag tab
+ * shows it as the backend has it), then, for a signed-in shopper whose bag no longer holds what
+ * was sent, the newest order since the request started. None when nothing says it was placed.
+ */
+async function orderAfterLostAnswer(
+  dispatch: AppDispatch,
+  sent: { bag?: ShoppingBag; signedIn: boolean },
+  since: number,
+): Promise<PlacedOrder | undefined> {
+  const read = await runOperation(dispatch, bagActions.get, () => verdaneDataSource.fetchCart());
+  if (!read.ok || !sent.signedIn) return undefined;
+  const unchanged = sent.bag
+    ? linesOf(read.value) === linesOf(sent.bag)
+    : read.value.items.length > 0;
+  if (unchanged) return undefined;
+  try {
+    return await verdaneDataSource.orderPlacedSince(since);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Runs an order request or update into the place-order result. One that ends without an answer
+ * the app can read may still have placed the order, so nothing is said before the backend is
+ * asked: the order it placed is the result, else the request's error with the bag as the
+ * backend has it. Every order request carries its idempotency key (the data source's), so the
+ * same order sent again is never placed twice.
+ */
+function orderOperation(
+  dispatch: AppDispatch,
+  send: () => Promise<PlaceOrderResult>,
+): Promise<Outcome<PlaceOrderResult>> {
+  return runOperation(dispatch, a.placeOrder, async () => {
+    const sent = shopperNow();
+    const since = Date.now();
+    try {
+      return await send();
+    } catch (error) {
+      if (!answerLost(error)) throw error;
+      const order = await orderAfterLostAnswer(dispatch, sent, since);
+      if (order) return order;
+      throw error;
+    }
+  });
+}
+
 /**
  * Places the order: a card, a saved or account card, Apple Pay (with its payment token) or
  * Klarna (with its authorisation token). A 3-D Secure challenge is a success too; tell it
@@ -218,10 +286,12 @@ export function placeOrder(
   dispatch: AppDispatch,
   payload: PlaceOrderPayload,
 ): (paymentToken?: string, klarnaAuthToken?: string) => Promise<void> {
-  return (paymentToken, klarnaAuthToken) =>
-    run(dispatch, a.placeOrder, () =>
+  return async (paymentToken, klarnaAuthToken) => {
+    const outcome = await orderOperation(dispatch, () =>
       verdaneDataSource.placeOrder(payload, paymentToken, klarnaAuthToken),
     );
+    if (!outcome.ok) throw outcome.error;
+  };
 }
 
 export function getPayPalRedirect(dispatch: AppDispatch, payload: PlaceOrderPayload): () => void {
@@ -242,7 +312,7 @@ export function updateOrderWithTokens(
   dispatch: AppDispatch,
 ): (md: string | undefined, paRes: string | undefined) => void {
   return (md, paRes) =>
-    fireAndForget(dispatch, a.placeOrder, () => verdaneDataSource.updateOrderWithTokens(md, paRes));
+    void orderOperation(dispatch, () => verdaneDataSource.updateOrderWithTokens(md, paRes));
 }
 
 /** Posts the issuer's challenge form itself and keeps the MD and PaRes it answers with. */
@@ -257,7 +327,7 @@ export function getMCAuthTokens(
 
 export function updatePayPalOrder(dispatch: AppDispatch): (completion: PayPalPUTPayload) => void {
   return (completion) =>
-    fireAndForget(dispatch, a.placeOrder, () => verdaneDataSource.updatePayPalOrder(completion));
+    void orderOperation(dispatch, () => verdaneDataSource.updatePayPalOrder(completion));
 }
 
 /** The delivery pass's content: the first instance of its CMS slot, or nothing. */

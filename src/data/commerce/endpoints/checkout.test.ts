@@ -5,7 +5,8 @@ import { useFixtureBackend as runFixtureBackend } from '../../../../test/fixture
 import { envTable } from '../../../env';
 import { getPayPalPUTPayload, placeholderCard } from '../../checkout';
 import type { PlaceOrderPayload } from '../../checkout';
-import { CommerceRequestError } from '../../logging';
+import { completedOrders } from '../../../../fixture-backend/data/orders';
+import { CommerceNetworkError, CommerceRequestError } from '../../logging';
 import { NormaliserError } from '../../normalisers';
 import {
   setRecommendationTracker,
@@ -267,6 +268,24 @@ describe('placing the order', () => {
     });
     // The bag became the order.
     expect((await source.fetchCart()).items).toEqual([]);
+  });
+
+  it('with an idempotency key: the same order sent again after a lost answer is placed once', async () => {
+    const order = await payload();
+    backend.backend.faults.add({ path: '/api/order', method: 'POST', mode: 'lost', times: 1 });
+    await expect(source.placeOrder(order)).rejects.toBeInstanceOf(CommerceNetworkError);
+    // The backend placed it: a repeat is answered with that order, not with an empty bag.
+    const placed = await source.placeOrder(order);
+    expect(placed).toMatchObject({ status: 'Order Placed', orderId: expect.any(Number) });
+    expect(completedOrders(backend.backend.router)).toHaveLength(1);
+
+    // The next order is another, whatever it holds.
+    await addDress();
+    const next = await source.placeOrder(order);
+    expect(next).toMatchObject({ orderId: Number((placed as { orderId: number }).orderId) + 1 });
+    const keys = requests('POST', '/api/order').map((sent) => sent.headers['idempotency-key']);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys).toEqual([keys[0], keys[0], expect.not.stringMatching(keys[0])]);
   });
 
   it('with 3-D Secure: a challenge first, then the order with the issuer tokens', async () => {

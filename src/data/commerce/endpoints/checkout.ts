@@ -26,9 +26,11 @@ import {
   readKlarnaSession,
   readPayPalUrl,
 } from '../../checkout/answers';
+import { ORDER_KEY_HEADER, OrderKeys } from '../../checkout/orderKey';
 import type {
   CheckoutSummary,
   Identifier,
+  OrderHistoryEntry,
   PlacedOrder,
   RetailStore,
   SavedAddress,
@@ -45,6 +47,11 @@ const DELIVERY_ADDRESS_PATH = '/api/checkout/order_summary/delivery_address';
 const GIFT_CARD_PATH = '/api/checkout/gift-card';
 const KLARNA_SESSION_PATH = '/api/klarna-session';
 const ORDER_PATH = '/api/order';
+/**
+ * How much earlier than the phone's clock says the request started an order found after a
+ * lost answer may be dated: the backend's clock is not the phone's.
+ */
+export const ORDER_CLOCK_MARGIN_MS = 10 * 60_000;
 /** Collection stores are in the United Kingdom, whatever the shopper's country. */
 const STORE_SHIPPING_COUNTRY = 'United Kingdom';
 
@@ -96,6 +103,12 @@ declare module '../VerdaneDataSource' {
     /** Completes an order after 3-D Secure with the issuer's merchant data and result. */
     updateOrderWithTokens(md: string | undefined, paRes: string | undefined): Promise<PlacedOrder>;
     updatePayPalOrder(completion: PayPalPUTPayload): Promise<PlacedOrder>;
+    /**
+     * The signed-in shopper's newest order placed since the time given (in milliseconds since
+     * 1970), in full; none when there is none. Read after an order request lost its answer:
+     * the order found counts as the one placed.
+     */
+    orderPlacedSince(since: number): Promise<PlacedOrder | undefined>;
     /** The purchase events of a placed order, with what the store knows of the checkout. */
     logFirebaseEcommercePurchase(order: PlacedOrder): void;
   }
@@ -127,6 +140,33 @@ interface CheckoutView {
 
 function storeState(): CheckoutView {
   return (appState() ?? {}) as CheckoutView;
+}
+
+const orderKeys = new OrderKeys();
+
+/**
+ * Sends an order request or update with its idempotency key: the key it had when the same
+ * request goes again for the same bag (as the store holds it), a new one otherwise.
+ */
+function sendOrder(
+  source: VerdaneDataSource,
+  method: 'post' | 'put',
+  body: unknown,
+): Promise<HttpResponse> {
+  const bag = storeState().bag?.bag?.value;
+  const lines = bag?.items.map((line) => [String(line.catEntryId), line.quantity]);
+  const key = orderKeys.keyFor({ method, body, bag: bag && { orderId: bag.orderId, lines } });
+  const settings = { headers: { [ORDER_KEY_HEADER]: key } };
+  return method === 'post'
+    ? source.verdaneClient.post(ORDER_PATH, body, settings)
+    : source.verdaneClient.put(ORDER_PATH, body, settings);
+}
+
+/** An order the backend placed: its purchase is tracked, and the next order gets a new key. */
+function placed(source: VerdaneDataSource, order: PlacedOrder): PlacedOrder {
+  orderKeys.placed();
+  source.logFirebaseEcommercePurchase(order);
+  return order;
 }
 
 VerdaneDataSource.prototype.fetchOrderSummary = async function fetchOrderSummary(
@@ -290,10 +330,9 @@ VerdaneDataSource.prototype.placeOrder = async function placeOrder(
 ) {
   const body = createPlaceOrder(payload, paymentToken, klarnaAuthToken);
   await this.setRequiredCookies();
-  const result = await placeOrderResultOf((await this.verdaneClient.post(ORDER_PATH, body)).data);
+  const result = await placeOrderResultOf((await sendOrder(this, 'post', body)).data);
   // A challenge completes later, through the token update; only an order is a purchase.
-  if (!('vbvForm' in result)) this.logFirebaseEcommercePurchase(result);
-  return result;
+  return 'vbvForm' in result ? result : placed(this, result);
 };
 
 VerdaneDataSource.prototype.getPayPalRedirect = async function getPayPalRedirect(
@@ -303,7 +342,7 @@ VerdaneDataSource.prototype.getPayPalRedirect = async function getPayPalRedirect
   const exit = this.verdaneAPIConfig.paypalReturnUrl;
   const body = { ...createPlaceOrder(payload), returnUrl: exit };
   await this.setRequiredCookies();
-  const answer = await this.verdaneClient.post(ORDER_PATH, body);
+  const answer = await sendOrder(this, 'post', body);
   return { entry: valueOrThrow(readPayPalUrl(answer.data)), exit };
 };
 
@@ -312,18 +351,27 @@ VerdaneDataSource.prototype.updateOrderWithTokens = async function updateOrderWi
   md,
   paRes,
 ) {
-  const order = await placedOrderOf((await this.verdaneClient.put(ORDER_PATH, { paRes, md })).data);
-  this.logFirebaseEcommercePurchase(order);
-  return order;
+  return placed(this, await placedOrderOf((await sendOrder(this, 'put', { paRes, md })).data));
 };
 
 VerdaneDataSource.prototype.updatePayPalOrder = async function updatePayPalOrder(
   this: VerdaneDataSource,
   completion,
 ) {
-  const order = await placedOrderOf((await this.verdaneClient.put(ORDER_PATH, completion)).data);
-  this.logFirebaseEcommercePurchase(order);
-  return order;
+  return placed(this, await placedOrderOf((await sendOrder(this, 'put', completion)).data));
+};
+
+VerdaneDataSource.prototype.orderPlacedSince = async function orderPlacedSince(
+  this: VerdaneDataSource,
+  since,
+) {
+  const from = (since - ORDER_CLOCK_MARGIN_MS) / 1000;
+  let newest: OrderHistoryEntry | undefined;
+  for (const entry of await this.fetchOrders()) {
+    if (typeof entry.date !== 'number' || entry.date < from) continue;
+    if (!newest || entry.date > newest.date) newest = entry;
+  }
+  return newest && placed(this, await this.fetchOrder(newest.orderId));
 };
 
 VerdaneDataSource.prototype.logFirebaseEcommercePurchase = function logFirebaseEcommercePurchase(

@@ -125,7 +125,7 @@ export interface ScreenPropsMap {
   FTUEWelcomeScreen: OnboardingStepProps;
   FTUEPushScreen: OnboardingStepProps;
   HtmlWebview: HtmlWebviewProps;
-  ReviewsScreen: NoProps;
+  ReviewsScreen: { reviewsId?: string };
   WriteReviewScreen: NoProps;
   AppDisabledScreen: NoProps;
   FeedbackFormScreen: NoProps;

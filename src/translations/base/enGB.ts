@@ -293,6 +293,7 @@ export const enGB = freezeTable({
     NOTIFY_ME_ICON_TEXT: 'Notify Me',
     EMAIL_FIELD_ERROR: 'Please enter a correct email address',
     EMAIL_FIELD_LABEL: 'Email Address',
+    SENDING: 'Sending your request',
   },
   OrderDetails: {
     BILLING_ADDRESS_LABEL: 'Billing Address',

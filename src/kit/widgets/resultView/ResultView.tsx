@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { fontFamily, fontSize, palette } from '../../../theme';
 import i18n, { translationKeys } from '../../../translations';
 import { LoadingSpinner } from '../../foundation/Loading';
@@ -20,6 +28,31 @@ export interface ResultViewProps {
   children?: ReactNode;
 }
 
+export interface FailureNoteProps {
+  /** What the shopper reads about the failure. */
+  text: string;
+  /** Called by the Try Again button; without it no button is drawn. */
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A failure said in words where it happened, read out at once, with a Try Again button. */
+export function FailureNote({ text, onRetry, style, textStyle }: FailureNoteProps) {
+  return (
+    <View style={[styles.note, style]}>
+      <Text role="alert" style={[styles.message, textStyle]}>
+        {text}
+      </Text>
+      {onRetry ? (
+        <Pressable role="button" onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryText}>{i18n.string(translationKeys.ResultView.TRY_AGAIN)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * One way of showing a remote value: a spinner until there is something, the content once there is
  * (with a banner when a refresh failed over a kept value), the message and a retry when nothing came,
@@ -37,20 +70,7 @@ export function ResultView({
 }: ResultViewProps) {
   if (!hasValue) {
     if (errorText && !loading) {
-      return (
-        <View style={[styles.centre, style]}>
-          <Text role="alert" style={styles.message}>
-            {errorText}
-          </Text>
-          {onRetry ? (
-            <Pressable role="button" onPress={onRetry} style={styles.retry}>
-              <Text style={styles.retryText}>
-                {i18n.string(translationKeys.ResultView.TRY_AGAIN)}
-              </Text>
-            </Pressable>
-          ) : null}
-        </View>
-      );
+      return <FailureNote text={errorText} onRetry={onRetry} style={[styles.centre, style]} />;
     }
     return (
       <View style={[styles.centre, style]}>
@@ -78,7 +98,8 @@ export function ResultView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, justifyContent: 'center', padding: 24 },
+  note: { alignItems: 'center' },
   message: {
     fontFamily: fontFamily.zantor,
     fontSize: fontSize.fs_14,

@@ -1,1 +1,1 @@
-export { ResultView, type ResultViewProps } from './ResultView';
+export { FailureNote, ResultView, type FailureNoteProps, type ResultViewProps } from './ResultView';

@@ -1,4 +1,4 @@
-import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../theme';
 
 export const styles = brandStyleSheet('NotifyMe', {
   container: {
@@ -25,5 +25,18 @@ export const styles = brandStyleSheet('NotifyMe', {
     color: palette.primary,
   },
   form: { marginBottom: 4 },
-  successIcon: { width: 18, height: 18, tintColor: palette.success },
+  outcome: { alignItems: 'center', marginBottom: 16 },
+  sending: {
+    marginTop: 6,
+    textAlign: 'center',
+    fontFamily: fontFamily.zantor,
+    fontSize: fontSize.fs_12,
+    color: palette.primary,
+  },
+  errorText: {
+    textAlign: 'center',
+    fontFamily: fontFamily.zantor,
+    fontSize: fontSize.fs_12,
+    color: textColours.error,
+  },
 });

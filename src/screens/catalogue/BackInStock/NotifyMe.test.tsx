@@ -2,7 +2,12 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProductVariant } from '../../../state/models';
+import { CommerceRequestError } from '../../../data/errors';
+import type { RootState } from '../../../state/reducers';
 import { NotifyMe, type NotifyMeProps } from './NotifyMe';
+import { mapNotifyMe } from './NotifyMeContainer';
+
+const GENERIC = 'Something went wrong, please try again later';
 
 const SIZE = { size: '16', quantity: 0, sku: '500100035', selected: false } as ProductVariant;
 
@@ -31,5 +36,33 @@ describe('NotifyMe', () => {
       sku: '500100035',
       productId: '31010003',
     });
+  });
+});
+
+describe('mapNotifyMe', () => {
+  const state = (notifyMeRequest: object) =>
+    ({
+      productDisplay: { notifyMeRequest },
+      utility: { selectedSize: null },
+      productList: {},
+    }) as unknown as RootState;
+
+  it.each([
+    ['while it is sent', { loading: true }, undefined],
+    ['after success', { loading: false, value: true }, undefined],
+    ['for an answer that says it failed', { loading: false, value: false }, GENERIC],
+    [
+      'with the server message of a refusal',
+      {
+        loading: false,
+        error: new CommerceRequestError('refused', {
+          status: 400,
+          data: { message: 'Bad address.' },
+        } as never),
+      },
+      'Bad address.',
+    ],
+  ])('gives the error text %s', (_case, request, text) => {
+    expect(mapNotifyMe(state(request)).errorText).toBe(text);
   });
 });

@@ -2,7 +2,15 @@ import memoizeOne from 'memoize-one';
 import { createRef, PureComponent, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { emailFieldType, formTemplates, IconType, rightIconFieldStyles } from '../../../forms';
-import { Form, successIcon, t, type FieldOptions, type FormValue } from '../../../kit';
+import {
+  FailureNote,
+  Form,
+  Loading,
+  successIcon,
+  t,
+  type FieldOptions,
+  type FormValue,
+} from '../../../kit';
 import type { NotifyMeRequest } from '../../../state/actionCreators/productPage';
 import type { ProductVariant } from '../../../state/models';
 import i18n, { translationKeys } from '../../../translations';
@@ -13,6 +21,8 @@ export interface NotifyMeProps {
   success: boolean;
   /** A request is under way: presses are ignored until it ends. */
   sending: boolean;
+  /** What the shopper reads when the last request failed. */
+  errorText?: string;
   selectedSize: ProductVariant | null;
   /** The product the chosen size belongs to. */
   selectedProduct?: { id: string };
@@ -73,6 +83,29 @@ export class NotifyMe extends PureComponent<NotifyMeProps, NotifyMeState> {
     },
   }));
 
+  private renderOutcome(): ReactNode {
+    const { sending, errorText } = this.props;
+    if (sending) {
+      return (
+        <View style={styles.outcome}>
+          <Loading />
+          <Text role="status" style={styles.sending}>
+            {i18n.string(keys.SENDING)}
+          </Text>
+        </View>
+      );
+    }
+    if (errorText === undefined) return null;
+    return (
+      <FailureNote
+        text={errorText}
+        onRetry={this.send}
+        style={styles.outcome}
+        textStyle={styles.errorText}
+      />
+    );
+  }
+
   override render(): ReactNode {
     const { success } = this.props;
     return (
@@ -92,6 +125,7 @@ export class NotifyMe extends PureComponent<NotifyMeProps, NotifyMeState> {
           value={this.state.value}
           onChange={this.change}
         />
+        {this.renderOutcome()}
       </View>
     );
   }

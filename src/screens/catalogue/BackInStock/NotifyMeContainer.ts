@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { postNotifyMeRequest } from '../../../state/actionCreators/productPage';
+import { errorText, resultErrorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
 import { productOwningSize } from '../SizeSelector/sizeSelection';
 import { NotifyMe } from './NotifyMe';
@@ -10,6 +11,10 @@ export function mapNotifyMe(state: RootState) {
   return {
     success: request.value === true,
     sending: request.loading,
+    // An answer that says it did not register the address is a failure like any other.
+    errorText: request.loading
+      ? undefined
+      : (resultErrorText(request) ?? (request.value === false ? errorText(null) : undefined)),
     selectedSize: state.utility.selectedSize,
     // The size's own product, whatever other selection the state still holds.
     selectedProduct: productOwningSize(state),

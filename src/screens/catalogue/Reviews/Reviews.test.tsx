@@ -1,13 +1,17 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SERVICE_KEYS } from '../../../../fixture-backend/data/serviceKeys';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../test/shopperApp';
 import type { CustomerReview, ReviewDetailsPage } from '../../../data/models/reviews';
+import { SECURE_STORE_KEYS, sInfo } from '../../../framework/secureStore';
+import { fetchReviewDetails } from '../../../state/actionCreators/productPage';
 import { reviewActions } from '../../../state/actions/types';
 import { ReviewItem, type ListedReview } from './components/ReviewItem';
 
-useFixtureBackend();
+const backend = useFixtureBackend();
+beforeEach(() => backend.reset());
 
 const review = (fields: Partial<ListedReview>): ListedReview => ({
   id: 'r1',
@@ -65,6 +69,24 @@ describe('the reviews list', () => {
   const page = (reviews: CustomerReview[]): ReviewDetailsPage[] => [
     { id: 'FW01D01', reviews, page: 1, limit: 10, total: reviews.length },
   ];
+
+  it('spins while the reviews come, says so when they fail, and Try Again asks again', async () => {
+    backend.backend.faults.add({ path: '/data/reviews.json', mode: 'html500', times: 1 });
+    const app = renderShopperApp();
+    // The reviews service's key, as the property configuration hands it out at start.
+    await sInfo('setItem', SECURE_STORE_KEYS.bv_ios, SERVICE_KEYS.bv_ios);
+    fetchReviewDetails(app.dispatch)('FW01D01');
+    app.push('ReviewsScreen', { reviewsId: 'FW01D01' }, 'Reviews');
+    const list = within(await screen.findByTestId('ReviewsScreen'));
+    expect(list.getByLabelText('Loading')).toBeVisible();
+    expect(await list.findByRole('alert')).toHaveTextContent(
+      'Something went wrong, please try again later',
+    );
+    await app.user.click(list.getByRole('button', { name: 'Try Again' }));
+    expect((await list.findAllByRole('img')).length).toBeGreaterThan(0);
+    expect(list.queryByRole('alert')).toBeNull();
+    expect(backend.requests({ path: '/data/reviews.json' })).toHaveLength(2);
+  });
 
   it.each([
     ['still on its way', undefined, 0],

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { env } from '../../../env';
-import { Button, onPressDebounce } from '../../../kit';
+import { Button, onPressDebounce, ResultView } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import { palette } from '../../../theme';
 import i18n, { translationKeys } from '../../../translations';
@@ -12,8 +12,13 @@ import { styles } from './Reviews.styles';
 const texts = translationKeys.Reviews;
 
 export interface ReviewsProps {
-  /** Missing while the reviews are on their way, and after they failed. */
+  /** Missing while the reviews are on their way, after they failed, and when there are none. */
   reviewDetails?: ReviewDetailsPage;
+  loading: boolean;
+  errorText?: string;
+  /** The product whose reviews these are: what Try Again asks for. */
+  reviewsId?: string;
+  fetchReviewDetails: (id: string) => void;
   navigator: AppNavigator;
 }
 
@@ -26,8 +31,15 @@ export class Reviews extends Component<ReviewsProps> {
     }),
   );
 
+  private readonly retry = (): void => {
+    const { reviewsId, fetchReviewDetails } = this.props;
+    if (reviewsId) fetchReviewDetails(reviewsId);
+  };
+
   override render(): ReactNode {
-    const { reviewDetails } = this.props;
+    const { reviewDetails, loading, errorText, reviewsId } = this.props;
+    // An answer without a page is a product without reviews: an empty list, not a wait.
+    const answered = reviewDetails !== undefined || (!loading && errorText === undefined);
     return (
       <View style={styles.container}>
         {env.features.reviews.write ? (
@@ -41,13 +53,18 @@ export class Reviews extends Component<ReviewsProps> {
             />
           </View>
         ) : null}
-        {reviewDetails ? (
+        <ResultView
+          hasValue={answered}
+          loading={loading}
+          errorText={errorText}
+          onRetry={reviewsId ? this.retry : undefined}
+        >
           <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-            {reviewDetails.reviews.map((review, index) => (
+            {(reviewDetails?.reviews ?? []).map((review, index) => (
               <ReviewItem key={index} review={review} />
             ))}
           </ScrollView>
-        ) : null}
+        </ResultView>
       </View>
     );
   }

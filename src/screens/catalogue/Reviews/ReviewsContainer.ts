@@ -1,10 +1,22 @@
 import { connect } from 'react-redux';
+import type { AppDispatch } from '../../../state/actions/StoreAction';
+import { fetchReviewDetails } from '../../../state/actionCreators/productPage';
+import { resultErrorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
 import { Reviews } from './Reviews';
 
 export function mapReviews(state: RootState) {
-  return { reviewDetails: state.productReviews.details.value };
+  const { details } = state.productReviews;
+  return {
+    reviewDetails: details.value,
+    loading: details.loading,
+    errorText: resultErrorText(details),
+  };
 }
 
-/** The reviews the product page's summary has asked for. */
-export const ReviewsContainer = connect(mapReviews)(Reviews);
+export function mapReviewsDispatch(dispatch: AppDispatch) {
+  return { fetchReviewDetails: fetchReviewDetails(dispatch) };
+}
+
+/** The reviews the product page's summary has asked for; `reviewsId` asks for them again. */
+export const ReviewsContainer = connect(mapReviews, mapReviewsDispatch)(Reviews);

@@ -5,10 +5,10 @@ import type { AppScreenProps } from '../../../navigation/screenProps';
 import { ReviewsContainer } from './ReviewsContainer';
 
 /** A product's customer reviews, opened from its review summary. */
-export function ReviewsScreen({ navigator, testID }: AppScreenProps<'ReviewsScreen'>) {
+export function ReviewsScreen({ navigator, testID, reviewsId }: AppScreenProps<'ReviewsScreen'>) {
   return (
     <ScreenContainer testID={testID}>
-      <ReviewsContainer navigator={navigator} />
+      <ReviewsContainer navigator={navigator} reviewsId={reviewsId} />
     </ScreenContainer>
   );
 }

@@ -216,3 +216,45 @@ describe('a size without stock', () => {
     expect(await shopper.button('Notify Me')).toBeInTheDocument();
   });
 });
+
+describe('a back-in-stock request that fails', () => {
+  it.each([
+    ['a server error', 'html500', 'Something went wrong, please try again later'],
+    ['no answer', 'drop', 'Something went wrong, please try again later'],
+  ] as const)(
+    'says it is sending, then says so after %s, and Try Again sends the address again',
+    async (_case, mode, text) => {
+      backend.backend.faults.add({ path: BACK_IN_STOCK, mode: 'slow', delayMs: 300, times: 1 });
+      const shopper = startHosts();
+      shopper.openQuickAdd(SHIRT_DRESS);
+      await shopper.user.click(await shopper.button('Size: 16 Out of stock'));
+      await shopper.user.type(
+        screen.getByRole('textbox', { name: 'Email Address' }),
+        'amy@ferrowen.example',
+      );
+      await shopper.user.click(await shopper.button('Notify Me'));
+      expect(await screen.findByRole('status')).toHaveTextContent('Sending your request');
+      expect(await screen.findByText("You're all set!")).toBeInTheDocument();
+
+      await shopper.user.click(await shopper.button('< Select Another Size'));
+      await shopper.user.click(await shopper.button('Size: 16 Out of stock'));
+      backend.backend.faults.add({ path: BACK_IN_STOCK, mode, times: 1 });
+      await shopper.user.type(
+        screen.getByRole('textbox', { name: 'Email Address' }),
+        'amy@ferrowen.example',
+      );
+      await shopper.user.click(await shopper.button('Notify Me'));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.getByText('Out Of Stock Online')).toBeInTheDocument();
+
+      await shopper.user.click(await shopper.button('Try Again'));
+      expect(await screen.findByText("You're all set!")).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(shopper.sent(BACK_IN_STOCK).map((r) => (r.body as { email: string }).email)).toEqual([
+        'amy@ferrowen.example',
+        'amy@ferrowen.example',
+        'amy@ferrowen.example',
+      ]);
+    },
+  );
+});

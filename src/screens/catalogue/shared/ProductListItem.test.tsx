@@ -89,7 +89,9 @@ describe('ProductListItem', () => {
     ]);
 
     await userEvent.click(screen.getByRole('link', { name: '4.1 out of 5 stars, 12 reviews' }));
-    expect(navigator.callsOf('push')).toEqual([[{ screen: 'ReviewsScreen', title: 'Reviews' }]]);
+    expect(navigator.callsOf('push')).toEqual([
+      [{ screen: 'ReviewsScreen', title: 'Reviews', passProps: { reviewsId: expect.any(String) } }],
+    ]);
   });
 
   it.each<[string, Partial<ProductListItemProps>, string, [string, unknown]]>([

@@ -48,7 +48,9 @@ describe('ReviewSummary', () => {
 
     await userEvent.click(screen.getByRole('link', { name: '0 out of 5 stars, 1 review' }));
     expect(fetchReviewDetails).toHaveBeenCalledWith('FW01D01');
-    expect(navigator.callsOf('push')).toEqual([[{ screen: 'ReviewsScreen', title: 'Reviews' }]]);
+    expect(navigator.callsOf('push')).toEqual([
+      [{ screen: 'ReviewsScreen', title: 'Reviews', passProps: { reviewsId: 'FW01D01' } }],
+    ]);
   });
 
   it.each([

@@ -47,7 +47,11 @@ export class ReviewSummary extends Component<ReviewSummaryProps> {
     const { navigator, reviewSummary, fetchReviewDetails } = this.props;
     if (reviewSummary?.reviewCount) {
       fetchReviewDetails(reviewSummary.id);
-      navigator.push({ screen: 'ReviewsScreen', title: i18n.string(texts.REVIEWS_HEADER) });
+      navigator.push({
+        screen: 'ReviewsScreen',
+        title: i18n.string(texts.REVIEWS_HEADER),
+        passProps: { reviewsId: reviewSummary.id },
+      });
     } else {
       navigator.push({ screen: 'WriteReviewScreen', title: i18n.string(texts.REVIEWS_WRITE) });
     }

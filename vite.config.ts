@@ -3,6 +3,7 @@ import { getPublicSuffix } from 'tough-cookie';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleSettings, isReleaseBuild } from './src/env/buildSettings.ts';
+import { webViewPages } from './scripts/webViewPages.ts';
 
 const backend = process.env.FW_BACKEND_URL ?? 'http://127.0.0.1:4010';
 
@@ -100,7 +101,7 @@ const publicSuffixModule = fileURLToPath(
 );
 
 export default defineConfig({
-  plugins: [react(), buildSettings(), withoutFetchAdapter(), lazyAnimatedLists()],
+  plugins: [react(), buildSettings(), withoutFetchAdapter(), lazyAnimatedLists(), webViewPages()],
   // Settings reach the app only through the plugin above, never as import.meta.env.
   envPrefix: 'FW_BUNDLE_NONE_',
   resolve: {

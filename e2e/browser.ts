@@ -17,6 +17,8 @@ const ONBOARDING_SEEN = ['kHasSeenWelcomeOnboarding', 'kHasSeenPushOnboarding'].
 /** Every page of the context starts as a returning shopper's, who has seen the onboarding. */
 export async function markOnboardingSeen(context: BrowserContext): Promise<void> {
   await context.addInitScript((keys: string[]) => {
+    // Only the app's own page: the web view's frames are other sites.
+    if (window !== window.top) return;
     for (const key of keys) {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, 'true');
     }

@@ -29,6 +29,7 @@ export async function newShopperPage(context: BrowserContext): Promise<Page> {
 /** Every page load of the context records the first-use steps as seen on an earlier visit. */
 export async function recordOnboardingSeen(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
+    if (window !== window.top) return;
     for (const key of ['kHasSeenWelcomeOnboarding', 'kHasSeenPushOnboarding']) {
       window.localStorage.setItem(`fw.storage:${key}`, 'true');
     }

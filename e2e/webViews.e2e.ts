@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { DEFAULT_ORDER_ID } from '../fixture-backend/data/bag';
+import { PROBE_PAGE, PROBE_PATH, SECURE_CODE_HOST } from '../fixture-backend/data/secureCode';
 import { hosts, setting } from '../fixture-backend/hosts';
 import { getPayPalPUTPayload } from '../src/data/checkout/payments';
 import { expectAccessible } from './axe';
@@ -179,5 +180,61 @@ describe.each([
 
     const order = await commerce(session, 'PUT', '/api/order', { md, paRes });
     expect(order.status).toBe(200);
+  });
+});
+
+describe('a hostile page in the web view', () => {
+  const probeUrl = `https://${SECURE_CODE_HOST}${PROBE_PATH}`;
+  const nothingReached = {
+    appTitle: 'blocked',
+    appText: 'blocked',
+    appChanged: 'blocked',
+    appStorage: 'blocked',
+    ownKey: 'none',
+    appKey: 'blocked',
+  };
+
+  it.each([
+    ['written as the 3-D Secure page', 'HtmlWebview', { html: PROBE_PAGE, paymentMethod: 'VISA' }],
+    ['opened as a page of the web', 'MobileSitePassthrough', { entryPath: probeUrl }],
+  ])('%s reaches neither the app page, nor its storage, nor its key', async (_, screen, props) => {
+    const { page } = await shopperWithBag(phone);
+    const sealed = () =>
+      page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('fw.secure:')));
+    const before = await sealed();
+    expect(before.length).toBeGreaterThan(0);
+
+    await openWebView(page, 'push', screen, props);
+    const findings = page
+      .frameLocator(`[data-testid="${screen}"] iframe`)
+      .locator('#findings[data-done="true"]');
+    await findings.waitFor({ timeout: 15_000 });
+    const { ownSecrets, ...found } = JSON.parse((await findings.textContent()) ?? '') as {
+      ownSecrets: unknown;
+    };
+    expect(found).toEqual(nothingReached);
+    // The frame's own storage holds nothing of the app (where the browser gives it any).
+    expect([[], 'blocked']).toContainEqual(ownSecrets);
+    expect(await page.evaluate(() => document.body.getAttribute('data-probe'))).toBeNull();
+    expect(await sealed()).toEqual(before);
+  });
+
+  it('cannot be framed from the app origin', async () => {
+    const { page } = await shopperWithBag(phone);
+    // The remote answers on the app's own origin refuse to be shown as a page there.
+    await page.evaluate(
+      (path) =>
+        new Promise<void>((resolve) => {
+          const frame = document.createElement('iframe');
+          frame.id = 'probe';
+          frame.onload = () => resolve();
+          frame.src = path;
+          document.body.appendChild(frame);
+        }),
+      `/__remote/${SECURE_CODE_HOST}${PROBE_PATH}`,
+    );
+    const frame = page.frameLocator('#probe');
+    expect(await page.evaluate(() => document.body.getAttribute('data-probe'))).toBeNull();
+    expect(await frame.locator('#findings').count()).toBe(0);
   });
 });

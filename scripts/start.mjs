@@ -50,4 +50,6 @@ if (preview) {
   });
 }
 run('npx', viteArgs, { FW_BACKEND_URL: backendUrl });
-console.log(`\nFerrowen app: http://127.0.0.1:${appPort}/  (fixture backend ${backendUrl})\n`);
+console.log(
+  `\nFerrowen app: http://127.0.0.1:${appPort}/  (fixture backend ${backendUrl}; web-view pages on http://webview.localhost:${appPort}/)\n`,
+);

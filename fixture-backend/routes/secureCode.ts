@@ -1,4 +1,10 @@
-import { SECURE_CODE_HOST, SECURE_CODE_PATH, paResFor } from '../data/secureCode';
+import {
+  PROBE_PAGE,
+  PROBE_PATH,
+  SECURE_CODE_HOST,
+  SECURE_CODE_PATH,
+  paResFor,
+} from '../data/secureCode';
 import type { RouteContext, Router } from '../router';
 
 /** The posted form: parsed already when it came with its content type, else the raw text. */
@@ -46,6 +52,13 @@ export function register(router: Router): void {
         `<p>Your card has been verified.</p><form method="post" action="${termUrl}"><input type="hidden" name="MD" value="${escapeHtml(md)}"><input type="hidden" name="PaRes" value="${paResFor(md, paReq)}"><button type="submit">Continue</button></form>`,
       );
     },
+    { host: SECURE_CODE_HOST },
+  );
+  // Posted to, as a challenge form would, or opened.
+  router.route(
+    '*',
+    PROBE_PATH,
+    (ctx) => ctx.text(200, PROBE_PAGE, { 'content-type': 'text/html; charset=utf-8' }),
     { host: SECURE_CODE_HOST },
   );
 }

@@ -1,130 +1,121 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { MESSAGE_BRIDGE, type WebViewProps } from './contract';
-import { frameAddress, linkTarget, pageAddress } from './frameAddress';
+import type { WebViewProps } from './contract';
+import { frameAddress } from './frameAddress';
+import { HTML_PAGE_PATH, agentOrder, readAgentReport, type AgentOrder } from './pageAgent';
+
+export { pageHostOrigin } from './pageAgent';
 
 export interface FrameViewOptions {
-  /**
-   * Where the app reaches remote hosts ("/__remote"): pages drawn from under it share the app's
-   * origin, so the frame sees their addresses, asks before their links and forms load, runs the
-   * app's scripts in them and hands on their messages. Empty: every page is another site's.
-   */
+  /** Where the app reaches remote hosts ("/__remote"). */
   serviceBase?: string;
+  /**
+   * The origin on which the servers serve remote pages with the page agent (see pageAgent):
+   * the pages there are watched through the agent's reports. Empty: pages under a relative
+   * service base are drawn from their own hosts, unwatched.
+   */
+  pageOrigin?: string;
 }
 
-type PageWindow = Window & {
-  Function: FunctionConstructor;
-  HTMLFormElement: typeof HTMLFormElement;
-  [MESSAGE_BRIDGE]?: { postMessage(data: unknown): void };
-};
+/** A watched frame whose page answered no report by its load is taken as loaded after this. */
+const UNREPORTED_LOAD_MS = 1000;
 
-/** The frame's window when its page can be read from here, else undefined. */
-function readableWindow(frame: HTMLIFrameElement | null): PageWindow | undefined {
-  const inner = frame?.contentWindow;
-  if (!inner) return undefined;
+function originOf(address: string): string | undefined {
   try {
-    void inner.location.href;
-    return inner as PageWindow;
+    return new URL(address, window.location.href).origin;
   } catch {
     return undefined;
   }
 }
 
-function runIn(page: PageWindow, script: string | undefined): void {
-  if (!script) return;
-  try {
-    new page.Function(script)();
-  } catch {
-    console.warn('Web view: a script of the app could not run in the page');
-  }
-}
-
 /**
- * A web view drawn as a frame, filling the box it is given. The page of another site stays
- * unseen: its address is asked about and reported as it is given, and the frame's load ends
- * it. A page drawn through the service base is watched: each link or form of the page is
- * asked about first and reported as it starts, each page is reported as it arrives (one that
- * arrived through a redirect is asked about then; a refused one is not reported), and the
- * injected script and the message bridge are set up in it. An HTML source is written into
- * the frame with its links and forms watched the same way. A page that moves itself away
- * while it loads is beyond the frame's reach.
+ * A web view drawn as a frame, filling the box it is given. The frame never shows a page on
+ * the app's own origin. A page on the page origin is watched through its agent: each link or
+ * form of the page is asked about first and reported as it starts, each page is reported as
+ * it arrives (one that arrived through a redirect is asked about then; a refused one is not
+ * reported), an error status is reported, and the injected script runs in it. An HTML source
+ * is posted to the page origin and watched the same way. Any other site's page stays unseen:
+ * its address is asked about and reported as it is given, and the frame's load ends it. A
+ * page that moves itself away while it loads is beyond the frame's reach.
  */
-export function createFrameView({ serviceBase = '' }: FrameViewOptions = {}) {
+export function createFrameView({ serviceBase = '', pageOrigin = '' }: FrameViewOptions = {}) {
+  const relative = serviceBase.startsWith('/');
+  const base = relative ? (pageOrigin ? `${pageOrigin}${serviceBase}` : '') : serviceBase;
+  const watched = relative && pageOrigin !== '';
+
   return function FrameView(props: WebViewProps) {
     const { source, style, title, startInLoadingState, loadingLabel, ref } = props;
     const { uri, html } = source;
     const key = html !== undefined ? `html:${html}` : (uri ?? '');
+    const name = `fw-frame-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
     const [allowed, setAllowed] = useState<string | undefined>(undefined);
     const [loaded, setLoaded] = useState<string | undefined>(undefined);
     const frame = useRef<HTMLIFrameElement>(null);
     const handlers = useRef(props);
     handlers.current = props;
-    /** The address a link or form of the page set off for, until its page arrives. */
+    /** The address a load set off for, until its page arrives. */
     const announced = useRef<string | undefined>(undefined);
+    /** The address of the page shown now, as its agent reported it. */
+    const shown = useRef('');
+    const loading = useRef(false);
+    const unreported = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
     const ask = (url: string) => handlers.current.onShouldStartLoadWithRequest?.({ url }) ?? true;
     const starting = (url: string) => {
       announced.current = url;
+      loading.current = true;
       handlers.current.onLoadStart?.({ url });
       handlers.current.onNavigationStateChange?.({ url, loading: true });
     };
     const ending = (url: string) => {
+      announced.current = undefined;
+      loading.current = false;
+      clearTimeout(unreported.current);
       setLoaded(key);
       handlers.current.onLoadEnd?.({ url });
       handlers.current.onNavigationStateChange?.({ url, loading: false });
     };
-
-    /** Links, forms and messages of the page go through the app. */
-    const watch = (page: PageWindow, pageUrl: string) => {
-      const go = (to: string | undefined, move: (address: string) => void) => {
-        if (to === undefined || !ask(to)) return;
-        const address = frameAddress(to, serviceBase);
-        if (address === undefined) return;
-        starting(to);
-        move(address);
-      };
-      const plainSubmit = page.HTMLFormElement.prototype.submit;
-      const send = (form: HTMLFormElement) =>
-        go(linkTarget(form.getAttribute('action') || pageUrl, pageUrl), (address) => {
-          form.setAttribute('action', address);
-          plainSubmit.call(form);
-        });
-      page.HTMLFormElement.prototype.submit = function submit(this: HTMLFormElement) {
-        send(this);
-      };
-      page.addEventListener('submit', (event) => {
-        if (event.defaultPrevented) return;
-        event.preventDefault();
-        send(event.target as HTMLFormElement);
-      });
-      page.addEventListener('click', (event) => {
-        if (event.defaultPrevented) return;
-        const found = (event.target as Element | null)?.closest?.('a[href]');
-        if (!found) return;
-        const to = linkTarget(found.getAttribute('href') ?? '', pageUrl);
-        // A jump within the page stays in the page.
-        if (to !== undefined && to.split('#')[0] === pageUrl.split('#')[0] && to.includes('#')) {
-          return;
-        }
-        event.preventDefault();
-        go(to, (address) => page.location.assign(address));
-      });
-      page[MESSAGE_BRIDGE] = {
-        postMessage: (data: unknown) =>
-          handlers.current.onMessage?.({ data: String(data), url: pageUrl }),
-      };
+    const order = (next: AgentOrder) =>
+      frame.current?.contentWindow?.postMessage(agentOrder(next), pageOrigin);
+    const run = (script: string | undefined) => {
+      if (script) order({ kind: 'run', script });
     };
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        injectJavaScript(script: string) {
-          const page = readableWindow(frame.current);
-          if (page) runIn(page, script);
-        },
-      }),
-      [],
-    );
+    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => run(script) }), []);
+
+    useEffect(() => {
+      if (!watched) return undefined;
+      const hear = (event: MessageEvent) => {
+        const inner = frame.current?.contentWindow;
+        if (!inner || event.source !== inner || event.origin !== pageOrigin) return;
+        const report = readAgentReport(event.data);
+        if (report?.kind === 'page') {
+          if (announced.current !== report.url) {
+            if (!ask(report.url)) return;
+            starting(report.url);
+          }
+          shown.current = report.url;
+          if (report.status >= 400) {
+            handlers.current.onHttpError?.({ url: report.url, status: report.status });
+          }
+          ending(report.url);
+          run(handlers.current.injectedJavaScript);
+        } else if (report?.kind === 'ask') {
+          if (!ask(report.url)) return;
+          const address = frameAddress(report.url, base);
+          if (address === undefined) return;
+          starting(report.url);
+          order({ kind: 'go', id: report.id, address });
+        } else if (report?.kind === 'message') {
+          handlers.current.onMessage?.({ data: report.data, url: shown.current });
+        }
+      };
+      window.addEventListener('message', hear);
+      return () => {
+        window.removeEventListener('message', hear);
+        clearTimeout(unreported.current);
+      };
+    }, []);
 
     useEffect(() => {
       if (html !== undefined || uri === undefined) return;
@@ -135,57 +126,70 @@ export function createFrameView({ serviceBase = '' }: FrameViewOptions = {}) {
 
     useEffect(() => {
       if (html === undefined) return;
-      const page = readableWindow(frame.current);
-      if (!page) return;
       const pageUrl = source.baseUrl ?? 'about:blank';
       starting(pageUrl);
-      const document = page.document;
-      document.open();
-      watch(page, pageUrl);
-      document.write(html);
-      document.close();
-      announced.current = undefined;
-      ending(pageUrl);
-      runIn(page, handlers.current.injectedJavaScript);
+      if (!watched) return;
+      // The text is shown on the page origin, as a page posted to it.
+      const form = document.createElement('form');
+      form.method = 'POST';
+      form.action = `${pageOrigin}${HTML_PAGE_PATH}`;
+      form.target = name;
+      form.hidden = true;
+      for (const [field, value] of [
+        ['html', html],
+        ['url', pageUrl],
+      ]) {
+        const input = document.createElement('input');
+        input.type = 'hidden';
+        input.name = field;
+        input.value = value;
+        form.appendChild(input);
+      }
+      document.body.appendChild(form);
+      form.submit();
+      form.remove();
     }, [html]);
 
     const arrived = () => {
-      const page = readableWindow(frame.current);
-      const href = page?.location.href;
-      const watched =
-        href === undefined ? undefined : pageAddress(href, serviceBase, window.location.origin);
-      if (watched === undefined) {
-        // Another site's page, or the written HTML itself.
-        if (html === undefined && uri !== undefined) {
-          announced.current = undefined;
-          ending(uri);
-        }
+      if (!loading.current) return;
+      const url = announced.current ?? (html === undefined ? uri : source.baseUrl);
+      if (url === undefined) return;
+      if (!watched) {
+        ending(url);
         return;
       }
-      if (announced.current !== watched) {
-        if (!ask(watched)) return;
-        starting(watched);
-      }
-      announced.current = undefined;
-      ending(watched);
-      watch(page!, watched);
-      runIn(page!, handlers.current.injectedJavaScript);
+      // A page without an agent (a picture, a document) reports nothing.
+      clearTimeout(unreported.current);
+      unreported.current = setTimeout(() => {
+        if (loading.current) ending(url);
+      }, UNREPORTED_LOAD_MS);
     };
 
-    const address =
+    const framed =
       html === undefined && uri !== undefined && allowed === uri
-        ? frameAddress(uri, serviceBase)
+        ? frameAddress(uri, base)
         : undefined;
+    // Never a page of the app's own origin: it could reach everything the app keeps.
+    const address =
+      framed !== undefined && originOf(framed) !== window.location.origin ? framed : undefined;
+    const unwatchedHtml = html !== undefined && !watched ? html : undefined;
     return (
       <View style={[styles.box, style]}>
         {address !== undefined || html !== undefined ? (
           <iframe
             ref={frame}
+            name={name}
             src={address}
+            srcDoc={unwatchedHtml}
             title={title}
             allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
-            // The page may run and play, but never move the app's own page elsewhere.
-            sandbox="allow-scripts allow-same-origin allow-presentation allow-forms"
+            // The page may run and play, but never move the app's own page elsewhere. A text
+            // drawn in the frame itself gets an origin of its own, shared with nothing.
+            sandbox={
+              unwatchedHtml !== undefined
+                ? 'allow-scripts allow-presentation allow-forms'
+                : 'allow-scripts allow-same-origin allow-presentation allow-forms'
+            }
             referrerPolicy="strict-origin-when-cross-origin"
             onLoad={arrived}
             style={{ border: 0, width: '100%', height: '100%' }}

@@ -4,9 +4,9 @@ import type { PlatformAdapters } from '../registry';
 
 export default (): Partial<PlatformAdapters> => {
   const serviceBase = setting('FW_SERVICE_BASE');
-  const WebView = lazyComponent(
-    async () => (await import('./FrameView')).createFrameView({ serviceBase }),
-    'FrameView',
-  );
+  const WebView = lazyComponent(async () => {
+    const { createFrameView, pageHostOrigin } = await import('./FrameView');
+    return createFrameView({ serviceBase, pageOrigin: pageHostOrigin(window.location) });
+  }, 'FrameView');
   return { webView: { WebView } };
 };

@@ -12,6 +12,12 @@ export interface WebViewNavigation {
   loading: boolean;
 }
 
+/** A page that arrived with an error status (404, 500, ...). */
+export interface WebViewHttpError {
+  url: string;
+  status: number;
+}
+
 /** A text a script in the page sent to the app, and the address of that page. */
 export interface WebViewMessage {
   data: string;
@@ -51,6 +57,8 @@ export interface WebViewProps {
   onLoadStart?: (load: WebViewLoad) => void;
   /** A page has finished loading. */
   onLoadEnd?: (load: WebViewLoad) => void;
+  /** A page arrived with an error status: it is the server's error page, not the one asked for. */
+  onHttpError?: (error: WebViewHttpError) => void;
   /** Asked before each load; false keeps the view on the page it shows. */
   onShouldStartLoadWithRequest?: (load: WebViewLoad) => boolean;
   /** The view's address changed, as a load begins and as it ends. */
@@ -69,9 +77,10 @@ export type WebViewSettings = Partial<Omit<WebViewProps, 'source' | 'title' | 'r
 
 /**
  * A web page drawn inside the app's views. A phone's web view reports every load and runs the
- * injected script in each page. In a browser, a frame of another site's page reports only the
- * loads of the address it is given and cannot run a script in the page; pages the browser
- * reaches through the app's own service address are watched like a phone's (see FrameView).
+ * injected script in each page. In a browser the page is never on the app's own origin: a
+ * frame of another site's page reports only the loads of the address it is given and cannot
+ * run a script in the page; pages the servers serve on the page host are watched like a
+ * phone's, through an agent in the page (see FrameView and pageAgent).
  */
 export interface WebViews {
   WebView: ComponentType<WebViewProps>;

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameAddress, linkTarget, pageAddress } from './frameAddress';
-
-const APP = 'http://127.0.0.1:5173';
+import { frameAddress } from './frameAddress';
 
 describe('pages drawn through the service base', () => {
   it.each([
@@ -18,31 +16,5 @@ describe('pages drawn through the service base', () => {
     ['not an address', '/__remote', undefined],
   ])('%s under "%s" is framed as %s', (url, base, framed) => {
     expect(frameAddress(url, base)).toBe(framed);
-  });
-
-  it.each([
-    [`${APP}/__remote/pay.example/checkout?token=1`, 'https://pay.example/checkout?token=1'],
-    [`${APP}/__remote/pay.example/back?next=/cb?x=1`, 'https://pay.example/back?next=/cb?x=1'],
-    [`${APP}/__remote/`, undefined],
-    [`${APP}/elsewhere/pay.example/x`, undefined],
-    ['https://pay.example/x', undefined],
-    ['about:blank', undefined],
-  ])('the frame at %s shows %s', (href, page) => {
-    expect(pageAddress(href, '/__remote', APP)).toBe(page);
-  });
-
-  it('watches nothing without a service base', () => {
-    expect(pageAddress(`${APP}/__remote/pay.example/x`, '', APP)).toBeUndefined();
-  });
-
-  it.each([
-    ['/approve?t=1', 'https://pay.example/checkout?t=1', 'https://pay.example/approve?t=1'],
-    ['next', 'https://pay.example/a/b', 'https://pay.example/a/next'],
-    ['https://shop.example/x', 'about:blank', 'https://shop.example/x'],
-    ['/relative', 'about:blank', undefined],
-    ['javascript:void(0)', 'https://pay.example/', undefined],
-    ['mailto:help@pay.example', 'https://pay.example/', undefined],
-  ])('a link to %s from %s leads to %s', (reference, from, to) => {
-    expect(linkTarget(reference, from)).toBe(to);
   });
 });

@@ -2,6 +2,7 @@ export { applyDefaults, type DefaultedClass, type WithDefaults } from './applyDe
 export { Alert, type KitAlertRecord } from './Alert';
 export { ApplePay, type ApplePayWallet } from './ApplePay';
 export { Carousel, type CarouselNativeOptions, type CarouselProps } from './Carousel';
+export { DrawnInSteps, type DrawnInStepsProps } from './DrawnInSteps';
 export { FadeInImage, type FadeInImageProps } from './FadeInImage';
 export {
   TouchableHighlightLink,

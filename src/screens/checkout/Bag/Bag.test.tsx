@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DELIVERY_PASS } from '../../../../fixture-backend/data/catalogue';
+import { bagAnswer } from '../../../../fixture-backend/data/bag';
+import { DELIVERY_PASS, productIndexAnswer } from '../../../../fixture-backend/data/catalogue';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { verdaneDataSource } from '../../../data/commerce';
+import { bagOf } from '../../../data/normalisers/bag';
 import { createFakeApplePay } from '../../../platform/applePay/fake';
 import { installAdapters } from '../../../platform/registry';
 import { clearInAppMessage } from '../../../state/actionCreators/utility';
@@ -111,6 +113,22 @@ describe('the bag lines', () => {
     expect(app.state().productList.selectedProduct).toEqual({ id: '31010001', title: IVORY });
     expect(app.navigation.snapshot().selectedTab).toBe(1);
   });
+});
+
+it('draws a bag of 40 lines a screenful first, then a few lines a task', async () => {
+  const products = productIndexAnswer({ category: '4010000' }).products as { productId: number }[];
+  const lines = products.flatMap(({ productId }) => [1, 2].map((size) => `${productId}${size}`));
+  const bag = bagOf(
+    bagAnswer(lines.slice(0, 40).map((catEntryId) => ({ catEntryId, quantity: 1 }))),
+    'bag',
+  );
+  expect(bag.items).toHaveLength(40);
+  const app = await openBag([[IVORY_10, 1]]);
+  const drawn = () => screen.getByTestId('Bag').querySelectorAll('[role="group"]').length;
+  expect(drawn()).toBe(1);
+  act(() => holdBag(app, () => bag));
+  expect(drawn()).toBe(6);
+  await waitFor(() => expect(drawn()).toBe(40));
 });
 
 describe('the checkout button', () => {

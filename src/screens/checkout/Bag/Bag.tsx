@@ -2,7 +2,13 @@ import { Component, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { TabIndex } from '../../../framework/tabIndex';
 import type { BagItem, Identifier, ShoppingBag } from '../../../data/models';
-import { Button, InAppMessageContainer, onPressDebounce, ResultView } from '../../../kit';
+import {
+  Button,
+  DrawnInSteps,
+  InAppMessageContainer,
+  onPressDebounce,
+  ResultView,
+} from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
 import { DeeplinkType } from '../../../state/appEnums';
@@ -21,6 +27,9 @@ const keys = translationKeys.Bag;
 const NO_BAG_TEXT = 'No bag screen';
 const CHECKOUT_TITLE = 'Checkout';
 const DEFAULT_WISHLIST = 'default';
+/** A big bag draws the lines a screen shows first, then a few more a task. */
+const LINES_FIRST = 6;
+const LINES_PER_STEP = 4;
 
 /** A failed bag operation, as the shopper is told of it. */
 export interface BagNotice {
@@ -212,17 +221,24 @@ export class Bag extends Component<BagProps> {
   }
 
   private renderLines(bag: ShoppingBag, form: BagLineForm): ReactNode {
-    return bag.items.map((line) => (
-      <BagLine
-        key={String(line.catEntryId)}
-        line={line}
-        form={form}
-        onQuantity={this.onQuantity}
-        onRemove={this.onRemove}
-        onMoveToWishlist={this.onMoveToWishlist}
-        onPress={this.onBagItemPress}
+    return (
+      <DrawnInSteps
+        items={bag.items}
+        first={LINES_FIRST}
+        step={LINES_PER_STEP}
+        renderItem={(line) => (
+          <BagLine
+            key={String(line.catEntryId)}
+            line={line}
+            form={form}
+            onQuantity={this.onQuantity}
+            onRemove={this.onRemove}
+            onMoveToWishlist={this.onMoveToWishlist}
+            onPress={this.onBagItemPress}
+          />
+        )}
       />
-    ));
+    );
   }
 
   private renderButtons(bag: ShoppingBag): ReactNode {

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { BagItem } from '../../../../data/models';
 import { env } from '../../../../env';
@@ -22,8 +22,11 @@ export interface BagLineProps {
   onPress: (line: BagItem) => void;
 }
 
-/** One line of the bag: picture, details, quantity, promotion texts and its two links. */
-export class BagLine extends Component<BagLineProps> {
+/**
+ * One line of the bag: picture, details, quantity, promotion texts and its two links. Drawn again
+ * only when its line or its form changes.
+ */
+export class BagLine extends PureComponent<BagLineProps> {
   private readonly press = onPressDebounce(() => this.props.onPress(this.props.line));
   private readonly remove = onPressDebounce(() => this.props.onRemove(this.props.line));
   private readonly toWishlist = onPressDebounce(() => this.props.onMoveToWishlist(this.props.line));

@@ -4,7 +4,8 @@
  * - `CommerceRequestError`: the commerce backend answered with a status outside 200 to 299,
  *   carrying the server's message;
  * - `NormaliserError`: an answer the app cannot read;
- * - `DataRefusal`: the data source refused to send the request, or refused the answer.
+ * - `DataRefusal`: the data source refused to send the request, or refused the answer;
+ * - `NotFound`: the backend answered, but holds no such thing.
  */
 import { CommerceNetworkError, statusOf } from './logging/errors';
 import { NormaliserError } from './normalisers/errors';
@@ -36,4 +37,21 @@ export class DataRefusal extends Error {
     super(message);
     this.shopperText = options.shopperText ?? false;
   }
+}
+
+/** The backend answered, and the thing asked for is not there: an answer with nothing in it. */
+export class NotFound extends Error {
+  override readonly name = 'NotFound';
+}
+
+/** Whether a failure says that the thing asked for does not exist (a 404, an empty answer). */
+export function isNotFound(error: unknown): boolean {
+  return error instanceof NotFound || statusOf(error) === 404;
+}
+
+/** An answer with nothing in it: no body, or an empty record. */
+export function isEmptyAnswer(data: unknown): boolean {
+  if (data === undefined || data === null) return true;
+  if (typeof data === 'string') return data.trim() === '';
+  return typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length === 0;
 }

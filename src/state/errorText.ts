@@ -2,7 +2,7 @@
  * The one place where a failure becomes the text a shopper reads. Containers call it and
  * hand views text; views never see an error record.
  */
-import { CommerceRequestError, DataRefusal } from '../data/errors';
+import { CommerceRequestError, DataRefusal, isNotFound } from '../data/errors';
 import i18n, { translationKeys } from '../translations';
 import type { APIResult } from './apiResult';
 
@@ -26,4 +26,16 @@ export function resultErrorText(
 ): string | undefined {
   if (result?.error === undefined || result.error === null) return undefined;
   return errorText(result.error, fallback);
+}
+
+/**
+ * The error text of a result slot that asked for one thing: `notFoundText` when the failure
+ * says there is no such thing (a 404, an empty answer), else the text of the failure.
+ */
+export function resultMissingText(
+  result: APIResult<unknown> | undefined,
+  notFoundText: string,
+): string | undefined {
+  if (result?.error === undefined || result.error === null) return undefined;
+  return isNotFound(result.error) ? notFoundText : errorText(result.error);
 }

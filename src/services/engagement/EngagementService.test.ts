@@ -191,12 +191,13 @@ describe('the engagement service over the fixture backend', () => {
       ],
       ['an answer that is not a list', { status: 200, body: { messages: [] } }],
       ['a failed request', { status: 500, body: { message: 'down' } }],
-    ])('%s yields the previous list', async (_case, answer) => {
+    ])('%s yields the previous list, and fails the feed’s read', async (_case, answer) => {
       const engagement = service();
       await engagement.getProfile();
       const previous = await engagement.getInboxMessages();
       setEngagementOverrides({ messages: answer });
       expect(await engagement.getInboxMessages()).toBe(previous);
+      await expect(fetchInboxWith(engagement, env.engagement, {})).rejects.toThrow();
     });
 
     it('resolves with nothing and asks nothing without credentials for both device kinds', async () => {

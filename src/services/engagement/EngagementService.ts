@@ -185,9 +185,18 @@ export class EngagementService {
     return this.fetchMessages('inbox', query);
   }
 
+  /**
+   * The inbox as `getInboxMessages` reads it, except that a failed request or an answer that
+   * cannot be read rejects, so that the feed can say its stories could not be refreshed.
+   */
+  readInboxMessages(query?: Record<string, unknown>): Promise<EngagementMessage[]> {
+    return this.fetchMessages('inbox', query, true);
+  }
+
   private async fetchMessages(
     kind: 'published' | 'inbox',
     query?: Record<string, unknown>,
+    rejectFailures = false,
   ): Promise<EngagementMessage[]> {
     const profileId = this.profileId;
     if (!profileId) throw new Error(PROFILE_NOT_LOADED);
@@ -220,6 +229,7 @@ export class EngagementService {
       return list;
     } catch (error) {
       console.warn('Unable to fetch inbox messages', brief(error));
+      if (rejectFailures) throw error;
       return this.messages;
     }
   }

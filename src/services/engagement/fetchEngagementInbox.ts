@@ -8,7 +8,7 @@ import type { InboxMessage } from './types';
  * The inbox for the account (an empty record for a guest): the profile is fetched anew with
  * the account's e-mail, then the inbox. Nothing when the environment has no engagement
  * credentials for both device kinds; fails with "Profile not loaded." when no profile was
- * ever obtained.
+ * ever obtained, and with the failure of an inbox request that went wrong.
  *
  * The requests go out once the frame in the making is drawn: the profile's device details are
  * slow to read, and the screen that asks shows its loading state first.
@@ -22,6 +22,6 @@ export async function fetchInboxWith(
   const email = typeof account?.email === 'string' ? account.email : undefined;
   await afterNextFrame();
   await service.getProfile(email, true);
-  const messages = await service.getInboxMessages();
+  const messages = await service.readInboxMessages();
   return messages.map((entry) => entry.message);
 }

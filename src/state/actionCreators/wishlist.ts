@@ -20,14 +20,18 @@ export function fetchWishlist(dispatch: AppDispatch): () => void {
   };
 }
 
-/** Adds a product; callers that act on the outcome (the bag's move to the wishlist) wait for it. */
+/**
+ * Adds a product; callers that act on the outcome (the bag's move to the wishlist) wait for it.
+ * The fail action names the product beside the error, so that its heart can say so.
+ */
 export function addProductToWishlist(
   dispatch: AppDispatch,
 ): (request: WishlistAddRequest) => Promise<Outcome<WishlistHeader>> {
+  const types = wishlistActions.addProductToWishlist;
   return (request) =>
-    runOperation(dispatch, wishlistActions.addProductToWishlist, () =>
-      verdaneDataSource.addProductToWishlist(request),
-    );
+    runOperation(dispatch, types, () => verdaneDataSource.addProductToWishlist(request), {
+      failAction: (error) => ({ type: types.fail, error, value: String(request.productId) }),
+    });
 }
 
 /** Reads the contents; settles once the done or fail action is dispatched. */

@@ -74,7 +74,7 @@ describe('result slots', () => {
       'replacing',
     ],
     ['remote switch', siteOptionsReducer, siteOptionsActions.toggleApp, 'appDisabled', 'keeping'],
-    ['inbox', styleInboxReducer, styleInboxActions.inbox, 'inbox', 'replacing'],
+    ['inbox', styleInboxReducer, styleInboxActions.inbox, 'inbox', 'keeping'],
     [
       'recommendations',
       peeriusReducer,
@@ -263,6 +263,16 @@ describe('wishlist', () => {
       value: header.productList,
       error: failure,
     });
+  });
+
+  it('keeps a failed add by its product until the next add or removal starts', () => {
+    const failedFor = { type: w.addProductToWishlist.fail, error: failure, value: '31010001' };
+    const failed = run(wishlistReducer, added, failedFor);
+    expect(failed.heartFailure).toEqual({ productId: '31010001', error: failure });
+    for (const start of [w.addProductToWishlist.start, w.removeWishlistItem.start]) {
+      expect(wishlistReducer(failed, { type: start }).heartFailure).toBeUndefined();
+    }
+    expect(wishlistReducer(failed, { type: w.clearWishlist })).toEqual(initialWishlistState);
   });
 
   it('forgets everything on clear and has no handler for removals', () => {

@@ -1,9 +1,10 @@
 import { styleInboxActions } from '../actions/types';
 import { type APIResult, emptyAPIResult } from '../apiResult';
 import type { InboxMessage } from '../models';
-import { asyncReducer, mapReducersArray, type ReducerEntries } from './builders';
+import { keepingAsyncReducer, mapReducersArray, type ReducerEntries } from './builders';
 
 export interface StyleInboxState {
+  /** The stories read last survive a read that fails. */
   inbox: APIResult<InboxMessage[]>;
 }
 
@@ -12,7 +13,7 @@ export const initialStyleInboxState: StyleInboxState = {
 };
 
 const entries: ReducerEntries<StyleInboxState> = [
-  asyncReducer<StyleInboxState>(styleInboxActions.inbox, 'inbox'),
+  keepingAsyncReducer<StyleInboxState>(styleInboxActions.inbox, 'inbox'),
 ];
 
 export const styleInboxReducer = mapReducersArray(entries, initialStyleInboxState);

@@ -1,4 +1,5 @@
 import { wishlistActions } from '../actions/types';
+import type { StoreAction } from '../actions/StoreAction';
 import { type APIResult, emptyAPIResult } from '../apiResult';
 import type { WishlistContents, WishlistHeader, WishlistRecord } from '../models';
 import {
@@ -16,6 +17,13 @@ export interface WishlistState {
   /** The wishlist's product list as the backend sends it. */
   wishlistIndex: APIResult<unknown>;
   wishlistContents: APIResult<WishlistContents>;
+  /** The last add that failed, by its product: its heart says so until the next change. */
+  heartFailure?: HeartFailure;
+}
+
+export interface HeartFailure {
+  productId: string;
+  error: unknown;
 }
 
 export const initialWishlistState: WishlistState = {
@@ -41,13 +49,28 @@ function addedToWishlist(state: S, header: WishlistHeader | undefined): S {
   return { ...state, wishlistIndex, wishlistInfo: { loading: false, value: [entry] } };
 }
 
+const withoutHeartFailure = ({ heartFailure: _gone, ...state }: S): S => state;
+const addStarted = keepingLoadingReducer<S>('wishlistIndex');
+const indexFailed = keepingErrorReducer<S>('wishlistIndex');
+
+/** The failed add keeps its error in the index slot, and by the product it was for. */
+const addFailed = (state: S, action: StoreAction<string>): S => {
+  const next = indexFailed(state, action);
+  return typeof action.value === 'string'
+    ? { ...next, heartFailure: { productId: action.value, error: action.error } }
+    : withoutHeartFailure(next);
+};
+
 const entries: ReducerEntries<S> = [
   keepingAsyncReducer<S>(wishlistActions.fetchWishlist, 'wishlistInfo'),
-  on(wishlistActions.addProductToWishlist.start, keepingLoadingReducer<S>('wishlistIndex')),
+  on(wishlistActions.addProductToWishlist.start, (state, action) =>
+    addStarted(withoutHeartFailure(state), action),
+  ),
   on<S, WishlistHeader>(wishlistActions.addProductToWishlist.done, (state, action) =>
     addedToWishlist(state, action.value),
   ),
-  on(wishlistActions.addProductToWishlist.fail, keepingErrorReducer<S>('wishlistIndex')),
+  on<S, string>(wishlistActions.addProductToWishlist.fail, addFailed),
+  on(wishlistActions.removeWishlistItem.start, withoutHeartFailure),
   keepingAsyncReducer<S>(wishlistActions.fetchWishlistContents, 'wishlistContents'),
   on(wishlistActions.clearWishlist, () => initialWishlistState),
 ];

@@ -511,6 +511,7 @@ export const enGB = freezeTable({
   Style: {
     CURALATE_VIEW_ALL: 'View All',
     CURALATE_IMAGE: 'Curalate image',
+    INBOX_REFRESH_ERROR: 'The stories could not be refreshed.',
   },
   Engagement: {
     SHARE_ADA: 'Share',

@@ -11,6 +11,7 @@ import type {
   ProductQuery,
   SelectedRefinement,
 } from '../../models';
+import { isEmptyAnswer, NotFound } from '../../errors';
 import { NormaliserError, valueOrThrow } from '../../normalisers/errors';
 import { loadNormalisers } from '../../normalisers/load';
 import { extractActiveRefinements, getRefinementQuery } from '../../normalisers/refinements';
@@ -226,6 +227,7 @@ VerdaneDataSource.prototype.fetchProduct = async function fetchProduct(
 ) {
   await this.setRequiredCookies();
   const answer = await this.verdaneClient.get(`${PRODUCTS_PATH}/${enc(String(productId))}`);
+  if (isEmptyAnswer(answer.data)) throw new NotFound(`No product ${String(productId)}`);
   const { getProduct } = await loadNormalisers();
   const product = valueOrThrow(getProduct(answer.data));
   leanplumTrack(LeanplumEvents.PRODUCT_VIEW, 0, { id: productId });

@@ -27,9 +27,12 @@ describe('ResultView', () => {
     expect(screen.queryByText('None here') !== null).toBe(shows === 'empty');
   });
 
-  it('retries from the error view', async () => {
+  it.each([
+    ['the error view', false],
+    ['the banner over a kept value', true],
+  ])('retries from %s', async (_, hasValue) => {
     const onRetry = vi.fn();
-    render(<ResultView hasValue={false} errorText="Down" onRetry={onRetry} />);
+    render(<ResultView hasValue={hasValue} errorText="Down" onRetry={onRetry} />);
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

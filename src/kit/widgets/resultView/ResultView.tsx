@@ -35,18 +35,29 @@ export interface FailureNoteProps {
   onRetry?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  retryStyle?: StyleProp<ViewStyle>;
+  retryTextStyle?: StyleProp<TextStyle>;
 }
 
 /** A failure said in words where it happened, read out at once, with a Try Again button. */
-export function FailureNote({ text, onRetry, style, textStyle }: FailureNoteProps) {
+export function FailureNote({
+  text,
+  onRetry,
+  style,
+  textStyle,
+  retryStyle,
+  retryTextStyle,
+}: FailureNoteProps) {
   return (
     <View style={[styles.note, style]}>
       <Text role="alert" style={[styles.message, textStyle]}>
         {text}
       </Text>
       {onRetry ? (
-        <Pressable role="button" onPress={onRetry} style={styles.retry}>
-          <Text style={styles.retryText}>{i18n.string(translationKeys.ResultView.TRY_AGAIN)}</Text>
+        <Pressable role="button" onPress={onRetry} style={[styles.retry, retryStyle]}>
+          <Text style={[styles.retryText, retryTextStyle]}>
+            {i18n.string(translationKeys.ResultView.TRY_AGAIN)}
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -81,9 +92,14 @@ export function ResultView({
   return (
     <View style={[styles.fill, style]}>
       {errorText ? (
-        <Text role="alert" style={styles.banner}>
-          {errorText}
-        </Text>
+        <FailureNote
+          text={errorText}
+          onRetry={onRetry}
+          style={styles.banner}
+          textStyle={styles.bannerText}
+          retryStyle={styles.bannerRetry}
+          retryTextStyle={styles.bannerRetryText}
+        />
       ) : null}
       {empty && emptyText ? (
         <View style={styles.centre}>
@@ -106,15 +122,10 @@ const styles = StyleSheet.create({
     color: palette.primary,
     textAlign: 'center',
   },
-  banner: {
-    fontFamily: fontFamily.zantor,
-    fontSize: fontSize.fs_13,
-    color: palette.background,
-    backgroundColor: palette.primary,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    textAlign: 'center',
-  },
+  banner: { backgroundColor: palette.primary, paddingVertical: 10, paddingHorizontal: 16 },
+  bannerText: { fontSize: fontSize.fs_13, color: palette.background },
+  bannerRetry: { marginTop: 8, paddingVertical: 6, borderColor: palette.background },
+  bannerRetryText: { fontSize: fontSize.fs_12, color: palette.background },
   retry: {
     marginTop: 16,
     paddingVertical: 12,

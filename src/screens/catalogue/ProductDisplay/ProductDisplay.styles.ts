@@ -46,7 +46,7 @@ export const styles = brandStyleSheet('ProductDisplay', {
   carousel: { backgroundColor: palette.background },
   pendingPicture: { alignItems: 'center', justifyContent: 'center' },
   carouselControl: { width: CAROUSEL_CONTROL_WIDTH, backgroundColor: 'transparent' },
-  wishlistOverImages: { position: 'absolute', top: 15, right: 15 },
+  wishlistOverImages: { position: 'absolute', top: 15, right: 15, alignItems: 'flex-end' },
   wishlistButton: { padding: 4 },
   wishlistIcon: { width: 22, height: 22 },
 
@@ -187,7 +187,7 @@ export const styles = brandStyleSheet('ProductDisplay', {
   },
   bundleLeft: { width: BUNDLE_IMAGE.width, alignItems: 'flex-start' },
   bundleImage: { width: BUNDLE_IMAGE.width, height: BUNDLE_IMAGE.height },
-  bundleWishlist: { marginTop: 10 },
+  bundleWishlist: { marginTop: 10, alignItems: 'flex-start' },
   detailsButton: { marginTop: 10 },
   detailsButtonText: link,
   bundleRight: { flex: 1, marginLeft: 15 },

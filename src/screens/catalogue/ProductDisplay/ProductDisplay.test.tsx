@@ -241,6 +241,24 @@ describe('the product page', () => {
     await waitFor(() => expect(shopStack(app)).toEqual(['Shop']));
   });
 
+  it.each([
+    ['an empty answer', 'empty', 'We could not find details for this product.'],
+    ['a server fault', 'html500', 'Something went wrong, please try again later'],
+    ['an answer cut off', 'malformed', 'Something went wrong, please try again later'],
+    ['no answer', 'drop', 'Something went wrong, please try again later'],
+  ] as const)('says what went wrong for %s, and tries again', async (_case, mode, said) => {
+    backend.backend.faults.add({ path: `/api/products/${IVORY.id}`, mode, times: 1 });
+    const app = renderShopperApp();
+    app.dispatch({ type: productListActions.selectedProduct, value: IVORY });
+    app.push('ProductDisplayScreen');
+    expect(await screen.findByText(said)).toBeVisible();
+    if (mode !== 'empty') {
+      expect(screen.queryByText('We could not find details for this product.')).toBeNull();
+    }
+    await app.user.click(screen.getByRole('button', { name: 'Try Again' }));
+    await showsProduct(IVORY.title);
+  });
+
   it('draws the top of the page first, then the sections and the product view a frame later', async () => {
     env.envCode = 'store';
     const frames: FrameRequestCallback[] = [];
@@ -335,7 +353,7 @@ describe('while the product loads', () => {
     expect(productsAsked()).toEqual([IVORY.id]);
   });
 
-  it('still says so when the product fails to load', async () => {
+  it('says what went wrong when the product fails to load', async () => {
     backend.backend.faults.add({ path: `/api/products/${IVORY.id}`, mode: 'html500', times: 1 });
     const app = renderShopperApp();
     app.dispatch({
@@ -344,7 +362,7 @@ describe('while the product loads', () => {
     });
     app.dispatch({ type: productListActions.selectedProduct, value: IVORY });
     app.push('ProductDisplayScreen');
-    expect(await screen.findByText('We could not find details for this product.')).toBeVisible();
+    expect(await screen.findByText('Something went wrong, please try again later')).toBeVisible();
     expect(screen.queryByText('£49.00')).toBeNull();
   });
 });
@@ -368,6 +386,18 @@ describe('the wishlist heart', () => {
     await waitFor(() =>
       expect(backend.requests({ path: '/api/wishlist/remove_item' })).toHaveLength(1),
     );
+  });
+
+  it('says by the heart when an add fails, and leaves it unfilled', async () => {
+    backend.backend.faults.add({ path: '/api/wishlist/add_item', mode: 'drop', times: 1 });
+    const app = await openProduct(IVORY);
+    app.dispatch({ type: accountActions.signIn.done, value: { email: 'a@b.example' } });
+    app.dispatch({ type: wishlistActions.fetchWishlistContents.done, value: contents([]) });
+    const heart = screen.getByRole('button', { name: 'Add to wishlist' });
+    await app.user.click(heart);
+    const said = await screen.findByText('Something went wrong, please try again later');
+    expect(heart.parentElement).toContainElement(said);
+    expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBe(heart);
   });
 
   it('signs a guest in, then adds the product once the wishlist arrives', async () => {

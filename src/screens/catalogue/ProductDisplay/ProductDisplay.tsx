@@ -21,6 +21,7 @@ import { NotifyMeContainer } from '../BackInStock';
 import {
   addToWishlist,
   guardedTracking,
+  heartErrorText,
   LoadingModal,
   openSignInModal,
   removeFromWishlist,
@@ -437,6 +438,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       <WishlistButton
         product={product}
         inWishlist={wishlistEntryOf(this.props.wishlistItems, product.id) !== undefined}
+        errorText={heartErrorText(this.props.wishlistHeartError, product.id)}
         onPress={this.onWishlistPress}
         style={style}
       />
@@ -449,7 +451,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
    */
   private readonly heartOverImages = memoizeOne(
     // The heart's state is read again inside; it is an argument so that a change draws anew.
-    (product: Product, _inWishlist: boolean) =>
+    (product: Product, _inWishlist: boolean, _errorText: string | undefined) =>
       this.renderWishlistButton(product, styles.wishlistOverImages),
   );
 
@@ -472,6 +474,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
           : this.heartOverImages(
               product,
               wishlistEntryOf(this.props.wishlistItems, product.id) !== undefined,
+              heartErrorText(this.props.wishlistHeartError, product.id),
             )}
       </ProductImages>
     );
@@ -574,6 +577,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
             product={member}
             chosen={bundleSelectedSizes?.find((size) => size.productId === member.id)}
             inWishlist={wishlistEntryOf(wishlistItems, member.id) !== undefined}
+            wishlistErrorText={heartErrorText(this.props.wishlistHeartError, member.id)}
             justAddedToBag={this.state.justAddedToBag}
             bagLoading={bagLoading}
             isTablet={isTablet}

@@ -30,7 +30,8 @@ import {
 } from '../../../state/actionCreators/utility';
 import { removeWishlistItem } from '../../../state/actionCreators/wishlist';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
-import { resultErrorText } from '../../../state/errorText';
+import { resultMissingText } from '../../../state/errorText';
+import i18n, { translationKeys } from '../../../translations';
 import type {
   Product,
   ProductIndexItem,
@@ -78,6 +79,10 @@ const listedTile = memoizeOne(
       : undefined,
 );
 
+/** Why there is no product: it does not exist, or the shared words for the failure. */
+const missingProductText = (slot: RootState['productDisplay']['product']) =>
+  resultMissingText(slot, i18n.string(translationKeys.ProductDisplay.MISSING_PRODUCT_DETAILS));
+
 export function mapProductDisplay(state: RootState) {
   const slot = state.productDisplay.product;
   const product = slot.value;
@@ -88,7 +93,7 @@ export function mapProductDisplay(state: RootState) {
     isLoading: slot.loading,
     preview: listedTile(selectedProduct, list.value?.products),
     /** The product failed to load and there is none to show. */
-    productErrorText: product ? undefined : resultErrorText(slot),
+    productErrorText: product ? undefined : missingProductText(slot),
     selectedProduct,
     previouslySelectedProducts: state.productList.previouslySelectedProducts,
     selectedSize: chosenSize(product, state.utility.selectedSize),

@@ -10,7 +10,7 @@ import type {
   SelectedProduct,
 } from '../../../state/models';
 import type { BundleSize } from '../../../state/reducers/utilityReducer';
-import type { WishlistEntry } from '../shared';
+import type { HeartError, WishlistEntry } from '../shared';
 
 /** The size chosen for one product of a bundle, with that product's id. */
 export type BundleSelectedSize = BundleSize;
@@ -71,6 +71,8 @@ export interface ProductDisplayProps {
   /** Handed to the wishlist-id lookup as it is. */
   wishlistInfo?: unknown;
   hasWishlistInfo: boolean;
+  /** The last add that failed, told by its product's heart. */
+  wishlistHeartError?: HeartError;
   signedIn: boolean;
   peeriusRecommendations?: PeeriusRecommendation[];
   currency: string;

@@ -392,6 +392,26 @@ describe('the wishlist hearts', () => {
       wishlistId: '4700001',
     });
   });
+
+  it('says by the heart when an add fails, leaves it unfilled, and forgets it on the next press', async () => {
+    backend.backend.faults.add({ path: '/api/wishlist/add_item', mode: 'html500', times: 1 });
+    const app = await openList();
+    app.dispatch({ type: accountActions.signIn.done, value: account });
+    app.dispatch({ type: wishlistActions.fetchWishlistContents.done, value: contents([]) });
+    await heartOfDress(app);
+    const tile = screen.getByRole('button', { name: DRESS.title }).parentElement!.parentElement!;
+    expect(await within(tile).findByRole('alert')).toHaveTextContent(
+      'Something went wrong, please try again later',
+    );
+    // Unfilled: its press still adds.
+    expect(within(tile).getByRole('button', { name: 'Add to Wishlist' })).toBeVisible();
+    // Only the product that failed says so.
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+
+    await app.user.click(within(tile).getByRole('button', { name: 'Add to Wishlist' }));
+    await waitFor(() => expect(app.state().utility.inAppMessage).toBe('Added to Wishlist'));
+    expect(within(tile).queryByRole('alert')).toBeNull();
+  });
 });
 
 describe('the bag banner', () => {

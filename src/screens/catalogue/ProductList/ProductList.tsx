@@ -38,6 +38,7 @@ import { ProductListRefineModalContainer } from '../RefineModal/ProductListRefin
 import {
   addToWishlist,
   guardedTracking,
+  heartErrorText,
   LoadingModal,
   NoResults,
   openSignInModal,
@@ -46,6 +47,7 @@ import {
   tileRowHeight,
   wishlistArrived,
   wishlistEntryOf,
+  type HeartError,
   type SelectedTileProduct,
   type WishlistEntry,
 } from '../shared';
@@ -118,6 +120,8 @@ export interface ProductListProps {
   /** Handed to the wishlist-id lookup as it is. */
   wishlistInfo?: unknown;
   hasWishlistInfo: boolean;
+  /** The last add that failed, told by its product's heart. */
+  wishlistHeartError?: HeartError;
   /** The wishlist is being read or changed. */
   wishlistBusy: boolean;
   signedIn: boolean;
@@ -188,12 +192,21 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   private readonly tileInputs = memoizeOne(
     (
       wishlistItems: readonly WishlistEntry[],
+      wishlistHeartError: HeartError | undefined,
       imageType: string,
       imageSize: TileImageSize,
       isTablet: boolean,
       isLoadingNextPage: boolean,
       nextPageErrorText: string | undefined,
-    ) => ({ wishlistItems, imageType, imageSize, isTablet, isLoadingNextPage, nextPageErrorText }),
+    ) => ({
+      wishlistItems,
+      wishlistHeartError,
+      imageType,
+      imageSize,
+      isTablet,
+      isLoadingNextPage,
+      nextPageErrorText,
+    }),
   );
   private dimensionsSubscription: { remove(): void } | undefined;
   private pressedProduct: SelectedTileProduct | undefined;
@@ -503,7 +516,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   };
 
   private renderTile = ({ item }: GridCellInfo<ProductIndexItem>): ReactElement => {
-    const { isTablet, imageType, wishlistItems, navigator } = this.props;
+    const { isTablet, imageType, wishlistItems, wishlistHeartError, navigator } = this.props;
     const entry = wishlistEntryOf(wishlistItems, item.id);
     const source =
       imageType === IMAGE_TYPES.outfit ? item.outfitBaseImageUrl : item.productBaseImageUrl;
@@ -514,6 +527,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
         imageSource={source}
         imageSize={this.imageSize}
         isProductInWishlist={entry !== undefined}
+        wishlistErrorText={heartErrorText(wishlistHeartError, item.id)}
         lineNumber={entry}
         navigator={navigator}
         onSelectProduct={this.handleSelectProduct}
@@ -636,6 +650,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
           windowSize: LIST_WINDOW_SCREENS,
           extraData: this.tileInputs(
             this.props.wishlistItems,
+            this.props.wishlistHeartError,
             this.props.imageType,
             this.imageSize,
             isTablet,

@@ -1,4 +1,4 @@
-import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../theme';
 
 /** The margin round a product tile, on every side; the list sizes its tiles with it. */
 export const productContainerMargin = 5;
@@ -36,6 +36,19 @@ export const styles = brandStyleSheet('ProductList', {
   productTouchable: { flexGrow: 1 },
   imageContainer: { marginBottom: 10 },
   wishlistButton: { position: 'absolute', top: 12, right: 12 },
+  /** Under a heart whose add failed, on the tile and on the product page. */
+  heartErrorText: {
+    marginTop: 4,
+    maxWidth: 160,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    backgroundColor: palette.background,
+    fontFamily: fontFamily.zantor,
+    fontSize: fontSize.fs_10,
+    lineHeight: 13,
+    textAlign: 'right',
+    color: textColours.error,
+  },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   badgeImageContainer: { position: 'absolute', left: 10, right: 10, bottom: 0 },
   badgeImage: {},

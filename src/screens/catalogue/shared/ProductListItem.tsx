@@ -14,6 +14,7 @@ import i18n, { translationKeys } from '../../../translations';
 import { optionalAdapter } from '../../../platform/registry';
 import { getPixelDensity, imageServiceAddress } from '../../../services/cms/images';
 import { palette } from '../../../theme';
+import { HeartErrorText } from './HeartErrorText';
 import { catalogueImages } from './images';
 import { ICON_HIT_SLOP, ICON_SIZE, styles } from './ProductListItem.styles';
 import { RemoteImage } from './RemoteImage';
@@ -40,6 +41,8 @@ export interface ProductListItemProps {
   imageSource: { uri: string };
   imageSize: { width: number; height: number };
   isProductInWishlist?: boolean;
+  /** Why adding the product to the wishlist failed, said by its heart. */
+  wishlistErrorText?: string;
   /** The product's wishlist entry, when it has one. */
   lineNumber?: WishlistEntry;
   navigator: Pick<AppNavigator, 'push'>;
@@ -121,6 +124,9 @@ class TileSwatch extends PureComponent<TileSwatchProps> {
   }
 }
 
+/** The heart with, under it, why its add failed. */
+const heartColumn = { alignItems: 'flex-end' } as const;
+
 /** What a picture shows until it has loaded. */
 const pictureBackground = { backgroundColor: palette.tabLabel };
 
@@ -152,6 +158,7 @@ interface TilePictureProps {
   isProductInWishlist: boolean;
   /** The heart's press takes the product off the wishlist. */
   pressRemoves: boolean;
+  wishlistErrorText: string | undefined;
   onWishlistPress: () => void;
 }
 
@@ -165,6 +172,7 @@ const TilePicture = memo(function TilePicture({
   isBundleOrOutfit,
   isProductInWishlist,
   pressRemoves,
+  wishlistErrorText,
   onWishlistPress,
 }: TilePictureProps) {
   const height = width / env.productImageAspectRatio;
@@ -191,28 +199,30 @@ const TilePicture = memo(function TilePicture({
         </View>
       ) : null}
       {isBundleOrOutfit ? null : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={
-            pressRemoves
-              ? i18n.string(translationKeys.ProductList.REMOVE_FROM_WISHLIST_ADA)
-              : ADD_TO_WISHLIST_LABEL
-          }
-          hitSlop={ICON_HIT_SLOP}
-          onPress={onWishlistPress}
-          style={styles.wishlistButton}
-        >
-          <SizedImage
-            source={
-              isProductInWishlist
-                ? catalogueImages.wishlistActive
-                : catalogueImages.wishlistInactive
+        <View style={[styles.wishlistButton, heartColumn]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={
+              pressRemoves
+                ? i18n.string(translationKeys.ProductList.REMOVE_FROM_WISHLIST_ADA)
+                : ADD_TO_WISHLIST_LABEL
             }
-            width={ICON_SIZE}
-            height={ICON_SIZE}
-            style={styles.icon}
-          />
-        </TouchableOpacity>
+            hitSlop={ICON_HIT_SLOP}
+            onPress={onWishlistPress}
+          >
+            <SizedImage
+              source={
+                isProductInWishlist
+                  ? catalogueImages.wishlistActive
+                  : catalogueImages.wishlistInactive
+              }
+              width={ICON_SIZE}
+              height={ICON_SIZE}
+              style={styles.icon}
+            />
+          </TouchableOpacity>
+          <HeartErrorText text={wishlistErrorText} />
+        </View>
       )}
     </View>
   );
@@ -339,7 +349,7 @@ export class ProductListItem extends Component<ProductListItemProps> {
   }
 
   private renderPicture() {
-    const { product, imageSize, isProductInWishlist, lineNumber } = this.props;
+    const { product, imageSize, isProductInWishlist, lineNumber, wishlistErrorText } = this.props;
     const width = imageSize.width;
     return (
       <TilePicture
@@ -351,6 +361,7 @@ export class ProductListItem extends Component<ProductListItemProps> {
         isBundleOrOutfit={!!product.isBundleOrOutfit}
         isProductInWishlist={!!isProductInWishlist}
         pressRemoves={!!isProductInWishlist && !!lineNumber}
+        wishlistErrorText={wishlistErrorText}
         onWishlistPress={this.handleWishlistPress}
       />
     );

@@ -22,11 +22,14 @@ export { ReviewSummary, starCounts, type ReviewSummaryProps } from './ReviewSumm
 export { ReviewSummaryContainer } from './ReviewSummaryContainer';
 export { VerdanePrice, priceParts, type VerdanePriceProps } from './VerdanePrice';
 export { addToWishlistAndReload, mapWishlist } from './wishlistState';
+export { HeartErrorText } from './HeartErrorText';
 export {
   addToWishlist,
+  heartErrorText,
   removeFromWishlist,
   wishlistArrived,
   wishlistEntryOf,
+  type HeartError,
   type WishlistViewProps,
 } from './wishlistPresses';
 export { guardedTracking } from './guardedTracking';

@@ -7,6 +7,17 @@ import type { WishlistEntry } from './ProductListItem';
 /** The name the backend gives the wishlist it makes for a customer. */
 const DEFAULT_WISHLIST = 'default';
 
+/** The failed add a heart tells of: its product, and the words for the failure. */
+export interface HeartError {
+  productId: string;
+  text: string;
+}
+
+/** The words by the heart of the given product, when adding it failed. */
+export function heartErrorText(error: HeartError | undefined, productId: string) {
+  return error?.productId === productId ? error.text : undefined;
+}
+
 /** What the product list and page know of the wishlist, and may do to it. */
 export interface WishlistViewProps {
   wishlistItems: readonly WishlistEntry[];
@@ -15,6 +26,8 @@ export interface WishlistViewProps {
   wishlistInfo?: unknown;
   hasWishlistInfo: boolean;
   signedIn: boolean;
+  /** The last add that failed, told by its product's heart. */
+  wishlistHeartError?: HeartError;
   currency: string;
   setInAppMessage: (message: string) => void;
   addProductToWishlist: (request: WishlistAddRequest) => void;

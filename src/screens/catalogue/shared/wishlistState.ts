@@ -5,8 +5,11 @@ import {
   type WishlistAddRequest,
 } from '../../../state/actionCreators/wishlist';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
+import { errorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
+import type { HeartFailure } from '../../../state/reducers/wishlistReducer';
 import type { WishlistEntry } from './ProductListItem';
+import type { HeartError } from './wishlistPresses';
 
 function record(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -32,6 +35,10 @@ const entriesOf = memoizeOne((details: unknown): WishlistEntry[] =>
     : (NO_ENTRIES as WishlistEntry[]),
 );
 
+const heartErrorOf = memoizeOne((failure: HeartFailure | undefined): HeartError | undefined =>
+  failure ? { productId: failure.productId, text: errorText(failure.error) } : undefined,
+);
+
 /** What the product list and page show of the wishlist: the hearts, its count and the id lookup. */
 export function mapWishlist(state: RootState) {
   const contents = record(state.wishlist.wishlistContents.value);
@@ -45,6 +52,7 @@ export function mapWishlist(state: RootState) {
     wishlistInfo: state.wishlist.wishlistInfo.value,
     hasWishlistInfo: state.wishlist.wishlistInfo.value !== undefined,
     signedIn: state.account.account.value !== undefined,
+    wishlistHeartError: heartErrorOf(state.wishlist.heartFailure),
   };
 }
 

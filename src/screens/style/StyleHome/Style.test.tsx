@@ -32,6 +32,8 @@ const FEED_TEXTS = ['The Linen Edit', 'Five ways to wear a trench', 'Summer Styl
 const HASHTAG = '#FerrowenStyle';
 
 const styleTab = () => within(screen.getByTestId('Style'));
+/** Every inbox read of the engagement service. */
+const INBOX_PATHS = '/engagement-general/v1/PublishedMessages/getInboxForProfile/*';
 const inboxAsks = () => backend.requests({ path: /getInboxForProfile/ }).length;
 const photoButtons = () => styleTab().queryAllByRole('button', { name: 'Curalate image' });
 const tabStack = (app: App) => app.navigation.snapshot().tabs[0].screens;
@@ -122,11 +124,29 @@ describe('the Style feed', () => {
     expect(photoButtons()).toEqual([]);
   });
 
-  it('ends a failed read with its message and a retry, the photos still below', async () => {
+  it('keeps the stories of a read that fails, says they could not be refreshed, and retries', async () => {
     const app = await styleApp();
-    app.dispatch({ type: styleInboxActions.inbox.start });
-    app.dispatch({ type: styleInboxActions.inbox.fail, error: new Error('Profile not loaded.') });
-    expect(styleTab().getByRole('alert')).toBeVisible();
+    backend.backend.faults.add({ path: INBOX_PATHS, mode: 'drop' });
+    pullToRefresh();
+    expect(await styleTab().findByRole('alert')).toHaveTextContent(
+      'The stories could not be refreshed.',
+    );
+    expect(styleTab().getByText(FEED_TEXTS[0])).toBeVisible();
+
+    backend.backend.faults.clear();
+    await app.user.click(styleTab().getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(styleTab().queryByRole('alert')).toBeNull());
+    expect(await styleTab().findByText(FEED_TEXTS[0])).toBeVisible();
+    expect(inboxAsks()).toBe(3);
+  });
+
+  it('ends a failed read with its message and a retry, the photos still below', async () => {
+    backend.backend.faults.add({ path: INBOX_PATHS, mode: 'html500', times: 1 });
+    const app = renderShopperApp();
+    await loadPhotos(app);
+    expect(await styleTab().findByRole('alert')).toHaveTextContent(
+      'Something went wrong, please try again later',
+    );
     expect(styleTab().queryByText(FEED_TEXTS[0])).toBeNull();
     expect(photoButtons().length).toBeGreaterThan(0);
 

@@ -43,7 +43,10 @@ export interface StyleProps {
 
   inbox?: readonly InboxMessage[];
   inboxLoading: boolean;
+  /** The inbox could not be read, and there are no stories to show. */
   inboxErrorText?: string;
+  /** The inbox could not be read again; the stories kept are shown under it. */
+  inboxRefreshErrorText?: string;
   photos?: readonly CuralateContentItem[];
   photosLoading: boolean;
   quizConfigured: boolean;
@@ -222,10 +225,15 @@ export class Style extends Component<StyleProps, StyleState> {
   };
 
   private renderFeed() {
-    const { inbox, inboxErrorText, navigator, refreshInbox } = this.props;
+    const { inbox, inboxErrorText, inboxRefreshErrorText, navigator, refreshInbox } = this.props;
     if (inbox) {
       const shown = this.state.wholeFeed === inbox ? inbox : this.firstFrame(inbox);
-      return <EngagementComp {...this.feed(shown)} isLoading={false} navigator={navigator} />;
+      // A read that failed over the stories kept says so above them, with a retry.
+      return (
+        <ResultView hasValue errorText={inboxRefreshErrorText} onRetry={refreshInbox}>
+          <EngagementComp {...this.feed(shown)} isLoading={false} navigator={navigator} />
+        </ResultView>
+      );
     }
     if (!inboxErrorText) return null;
     return (

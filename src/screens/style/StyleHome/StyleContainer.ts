@@ -11,6 +11,7 @@ import { fetchInbox, getDressipiCookies } from '../../../state/actionCreators/st
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { errorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
+import i18n, { translationKeys } from '../../../translations';
 import { quizStatusOf } from '../StyleQuiz/quiz';
 import { Style, type QuizEvent, type StyleProps } from './Style';
 
@@ -28,6 +29,11 @@ export function mapStyle(state: Partial<RootState>) {
     inbox: inbox?.value,
     inboxLoading: inbox?.loading ?? false,
     inboxErrorText: inbox?.value === undefined ? failureText(inbox?.error) : undefined,
+    /** A read failed over the stories kept. */
+    inboxRefreshErrorText:
+      inbox?.value !== undefined && failureText(inbox.error) !== undefined
+        ? i18n.string(translationKeys.Style.INBOX_REFRESH_ERROR)
+        : undefined,
     photos: photos?.value,
     photosLoading: photos?.loading ?? false,
     quizConfigured: dressipiOrigin !== undefined,

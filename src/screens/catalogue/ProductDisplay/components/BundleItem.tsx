@@ -25,6 +25,8 @@ export interface BundleItemProps {
   /** The size chosen for this product, when one is. */
   chosen?: BundleSelectedSize;
   inWishlist: boolean;
+  /** Why adding the product to the wishlist failed, said by its heart. */
+  wishlistErrorText?: string;
   /** The page's confirmation: every row shows it at once. */
   justAddedToBag: boolean;
   bagLoading: boolean;
@@ -107,6 +109,7 @@ export class BundleItem extends PureComponent<BundleItemProps> {
           <WishlistButton
             product={product}
             inWishlist={inWishlist}
+            errorText={this.props.wishlistErrorText}
             onPress={this.props.onWishlistPress}
             style={styles.bundleWishlist}
           />

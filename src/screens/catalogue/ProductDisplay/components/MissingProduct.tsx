@@ -6,7 +6,7 @@ import i18n, { translationKeys } from '../../../../translations';
 import { styles } from '../ProductDisplay.styles';
 
 export interface MissingProductProps {
-  /** Why the last fetch failed, when it did. */
+  /** Why the last fetch failed, when it did; without it, the product's details are missing. */
   errorText?: string;
   /** Fetches again; without it there is no retry. */
   onRetry?: () => void;
@@ -24,7 +24,7 @@ export class MissingProduct extends PureComponent<MissingProductProps> {
     return (
       <View style={styles.missing}>
         <Text role="alert" style={styles.missingText}>
-          {i18n.string(keys.MISSING_PRODUCT_DETAILS)}
+          {errorText ?? i18n.string(keys.MISSING_PRODUCT_DETAILS)}
         </Text>
         {errorText && onRetry ? (
           <Button

@@ -2,6 +2,7 @@ export { brandStyleSheets, styleSetForBrand, styleSheetsForBrand } from './brand
 export { blankStyleSheets } from './blankStyleSheets';
 export { brandNavigatorStyle, brandStyleSheet, brandStyles, layStyles } from './styleSheet';
 export { fontFamily, fontSize, type FontFamilyKey, type FontSizeToken } from './typography';
+export { tabletColumn } from './layout';
 export { palette } from './palette';
 export { textColours } from './textColours';
 export type {

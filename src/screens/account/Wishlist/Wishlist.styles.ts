@@ -50,8 +50,13 @@ export const styles = brandStyleSheet('Wishlist', {
   // Buttons
   /** The close image with its touch area 10 beyond each edge. */
   removeButton: { padding: 10, marginTop: -10, marginRight: -10 },
-  tabletRemoveButton: { padding: 10, alignSelf: 'flex-end', marginTop: 15, marginRight: -10 },
+  /**
+   * On a tablet the close image is larger and sits at the start of the actions column, beside
+   * the item's details and under its add button, with a touch area 36 across.
+   */
+  tabletRemoveButton: { padding: 10, alignSelf: 'flex-start', marginTop: 10, marginLeft: -10 },
   removeIcon: { width: 10, height: 10, tintColor: palette.primary },
+  tabletRemoveIcon: { width: 16, height: 16, tintColor: palette.primary },
   buttonRow: { marginTop: 20 },
   addButton: { height: 45 },
   bagIcon: { width: 18, height: 18, marginRight: 8, tintColor: palette.background },

@@ -1,9 +1,9 @@
-import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { brandStyleSheet, fontFamily, fontSize, palette, tabletColumn } from '../../../theme';
 
 export const styles = brandStyleSheet('StoreAvailability', {
   container: { flex: 1, backgroundColor: palette.background },
   column: { flexGrow: 1 },
-  tabletColumn: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  tabletColumn: tabletColumn(),
   searchBar: {
     paddingHorizontal: 15,
     paddingTop: 12,

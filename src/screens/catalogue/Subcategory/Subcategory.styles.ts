@@ -1,4 +1,4 @@
-import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../theme';
+import { brandStyleSheet, fontFamily, fontSize, palette, tabletColumn } from '../../../theme';
 
 export const styles = brandStyleSheet('Subcategory', {
   scroll: { flexGrow: 1 },
@@ -6,6 +6,14 @@ export const styles = brandStyleSheet('Subcategory', {
   title: {
     fontFamily: fontFamily.zantor,
     fontSize: fontSize.fs_12,
+    letterSpacing: 0.8,
+    color: palette.primary,
+  },
+  tabletColumn: { ...tabletColumn(), marginTop: 10 },
+  tabletRow: { height: 75, justifyContent: 'center', paddingHorizontal: 20 },
+  tabletTitle: {
+    fontFamily: fontFamily.zantor,
+    fontSize: fontSize.fs_16,
     letterSpacing: 0.8,
     color: palette.primary,
   },

@@ -19,7 +19,10 @@ export interface SubcategoryProps {
   subcategoryStack: CategoryNode[];
   /** The category whose children are listed. */
   selectedCategory?: CategoryNode;
+  /** A tablet device: chooses the CMS group. */
   isTablet: boolean;
+  /** A window of the tablet layout: larger rows in a column of their own. */
+  tabletLayout: boolean;
   navigator: Pick<AppNavigator, 'push' | 'pop' | 'showModal' | 'setOnNavigatorEvent'>;
   pushSubcategory: (node: CategoryNode) => void;
   popSubcategory: () => void;
@@ -77,7 +80,7 @@ export class Subcategory extends Component<SubcategoryProps> {
   };
 
   override render() {
-    const { selectedCategory, isTablet } = this.props;
+    const { selectedCategory, isTablet, tabletLayout } = this.props;
     if (!selectedCategory || !Array.isArray(selectedCategory.categories)) {
       return (
         <View style={styles.errorContainer}>
@@ -95,15 +98,17 @@ export class Subcategory extends Component<SubcategoryProps> {
           cmsProviderSlot={SUBCATEGORY_BANNER_SLOT}
           cmsProviderIdentifier={selectedCategory.id}
         />
-        {selectedCategory.categories.map((child) => (
-          <SubcategoryRow
-            key={child.id}
-            node={child}
-            style={styles.row}
-            titleStyle={styles.title}
-            onPress={this.handleRowPress}
-          />
-        ))}
+        <View style={tabletLayout ? styles.tabletColumn : undefined}>
+          {selectedCategory.categories.map((child) => (
+            <SubcategoryRow
+              key={child.id}
+              node={child}
+              style={tabletLayout ? styles.tabletRow : styles.row}
+              titleStyle={tabletLayout ? styles.tabletTitle : styles.title}
+              onPress={this.handleRowPress}
+            />
+          ))}
+        </View>
       </ScrollView>
     );
   }

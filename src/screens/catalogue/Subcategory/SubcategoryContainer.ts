@@ -21,6 +21,7 @@ import { Subcategory, type SubcategoryProps } from './Subcategory';
 export interface SubcategoryOwnProps {
   navigator: Pick<AppNavigator, 'push' | 'pop' | 'showModal' | 'setOnNavigatorEvent'>;
   isTablet: boolean;
+  tabletLayout: boolean;
 }
 
 const NO_LEVELS: CategoryNode[] = [];

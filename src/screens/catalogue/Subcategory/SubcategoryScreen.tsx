@@ -2,6 +2,7 @@ import { backNavButton, searchNavButton } from '../../../navigation/navButtons';
 import { navBarBlackColor } from '../../../navigation/navigatorStyles';
 import { ScreenContainer } from '../../../navigation/ScreenContainer';
 import type { AppScreenProps } from '../../../navigation/screenProps';
+import { useWindowLayout } from '../../../platform/layout';
 import { isTablet } from '../../../theme/device';
 import { SubcategoryContainer } from './SubcategoryContainer';
 
@@ -9,7 +10,11 @@ import { SubcategoryContainer } from './SubcategoryContainer';
 export function SubcategoryScreen({ navigator, testID }: AppScreenProps<'SubcategoryScreen'>) {
   return (
     <ScreenContainer testID={testID}>
-      <SubcategoryContainer navigator={navigator} isTablet={isTablet} />
+      <SubcategoryContainer
+        navigator={navigator}
+        isTablet={isTablet}
+        tabletLayout={useWindowLayout().isTablet}
+      />
     </ScreenContainer>
   );
 }

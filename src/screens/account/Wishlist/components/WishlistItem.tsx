@@ -72,14 +72,15 @@ export class WishlistItem extends Component<WishlistItemProps> {
   }
 
   private renderRemoveButton(): ReactNode {
+    const { isTablet } = this.props;
     return (
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={i18n.string(keys.REMOVE)}
         onPress={this.remove}
-        style={this.props.isTablet ? styles.tabletRemoveButton : styles.removeButton}
+        style={isTablet ? styles.tabletRemoveButton : styles.removeButton}
       >
-        <Image source={closeIcon} style={styles.removeIcon} />
+        <Image source={closeIcon} style={isTablet ? styles.tabletRemoveIcon : styles.removeIcon} />
       </TouchableOpacity>
     );
   }

@@ -1,9 +1,18 @@
-import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../../../theme';
+import {
+  brandStyleSheet,
+  fontFamily,
+  fontSize,
+  palette,
+  tabletColumn,
+  textColours,
+} from '../../../../../theme';
 
 const text = { fontFamily: fontFamily.zantor, color: palette.primary, letterSpacing: 0.1 } as const;
 
 export const styles = brandStyleSheet('SelectStore', {
   container: { flex: 1, backgroundColor: palette.background },
+  // The search, its list and each Select button stay together in a column of their own.
+  tabletColumn: tabletColumn(),
   searchBar: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8 },
   searchField: {
     borderWidth: 0,

@@ -151,13 +151,13 @@ export class SelectStore extends Component<SelectStoreProps, SelectStoreState> {
   }
 
   override render(): ReactNode {
-    const { loading, updateErrorText } = this.props;
+    const { loading, updateErrorText, isTablet } = this.props;
     const placeholder = i18n.string(keys.PLACEHOLDER);
     return (
       <View
         accessibilityRole="search"
         aria-label={i18n.string(translationKeys.ProductSearch.SEARCHBAR)}
-        style={styles.container}
+        style={[styles.container, isTablet && styles.tabletColumn]}
       >
         <SearchBar
           style={styles.searchBar}

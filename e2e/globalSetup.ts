@@ -5,6 +5,7 @@ import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
 import { startFixtureBackend } from '../fixture-backend/server';
 import { servePreview } from '../scripts/servePreview';
+import { JOURNEY_ORDER_TIMEOUT_MS } from './deadlines';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -17,6 +18,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   // Each run builds into a folder of its own, so two runs side by side never share a bundle.
   const outDir = mkdtempSync(join(tmpdir(), 'fw-e2e-'));
+  process.env.FW_ORDER_TIMEOUT_MS = String(JOURNEY_ORDER_TIMEOUT_MS);
   await build({
     configFile: 'vite.config.ts',
     logLevel: 'warn',

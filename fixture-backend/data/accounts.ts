@@ -128,6 +128,13 @@ export const OPTIONS_SHOPPER = {
   userId: 40012347,
 };
 
+/** Another, for the journeys whose order answers go astray: they count the account's orders. */
+export const LOST_ANSWER_SHOPPER = {
+  email: 'lost-answer@ferrowen.example',
+  password: 'fixture-shopper-4',
+  userId: 40012348,
+};
+
 /** A ready-made shopper, fresh: every reset of the backend starts from this. */
 export function readyMadeShopper(who: typeof SHOPPER = SHOPPER): FixtureAccount {
   return {

@@ -13,6 +13,7 @@ import {
   orderHistoryAnswer,
   readyMadeShopper,
   CHECKOUT_SHOPPER,
+  LOST_ANSWER_SHOPPER,
   OPTIONS_SHOPPER,
   SHOPPER,
   returnHistoryAnswer,
@@ -39,7 +40,9 @@ export interface AccountFixtures {
 const fixtures = new WeakMap<Router, AccountFixtures>();
 
 function freshFixtures(): AccountFixtures {
-  const shoppers = [SHOPPER, CHECKOUT_SHOPPER, OPTIONS_SHOPPER].map((who) => readyMadeShopper(who));
+  const shoppers = [SHOPPER, CHECKOUT_SHOPPER, OPTIONS_SHOPPER, LOST_ANSWER_SHOPPER].map((who) =>
+    readyMadeShopper(who),
+  );
   return {
     accounts: new Map(shoppers.map((shopper) => [shopper.email.toLowerCase(), shopper])),
     tokens: new Map(),

@@ -79,6 +79,9 @@ export const initialCreditCard: CheckoutCreditCard = Object.freeze({
   type: CARD_TYPES.VISA,
 });
 
+/** The changes of the saved delivery addresses: saving a new one, choosing one, deleting one. */
+export type DeliveryAddressChange = 'add' | 'select' | 'delete';
+
 export interface CheckoutState {
   checkoutStep: CheckoutStep;
   order: APIResult<CheckoutSummary>;
@@ -119,6 +122,8 @@ export interface CheckoutState {
   klarnaSessionInfo: APIResult<KlarnaSessionInfo>;
   /** The delivery-pass content, the error result of its request, or absent. */
   DDPCMS?: ContentInstance | APIResult<never>;
+  /** The last change of the saved delivery addresses that failed, and why; none while one runs. */
+  deliveryAddressFailure?: { change: DeliveryAddressChange; error: unknown };
 }
 
 /** Built once at start; completing a checkout puts it back. */
@@ -461,14 +466,23 @@ const entries: ReducerEntries<S> = [
   when(a.toggleFindAddressActiveBilling, toggle('findAddressActiveBilling')),
   when(a.completedCheckout, () => initialCheckoutState),
 
-  ...[a.addDeliveryAddress, a.selectDeliveryAddress].flatMap((types): ReducerEntry<S>[] => [
-    when(types.start, orderStart),
-    when(types.done, deliveryAddressTaken),
-    when(types.fail, orderFail),
+  ...(
+    [
+      [a.addDeliveryAddress, 'add', deliveryAddressTaken],
+      [a.selectDeliveryAddress, 'select', deliveryAddressTaken],
+      [a.deleteDeliveryAddress, 'delete', savedAddressesChanged],
+    ] as const
+  ).flatMap(([types, change, done]): ReducerEntry<S>[] => [
+    when(types.start, (state, action) => ({
+      ...orderStart(state, action),
+      deliveryAddressFailure: undefined,
+    })),
+    when(types.done, done as Handler<S>),
+    when(types.fail, (state, action) => ({
+      ...orderFail(state, action),
+      deliveryAddressFailure: { change, error: action.error },
+    })),
   ]),
-  when(a.deleteDeliveryAddress.start, orderStart),
-  when(a.deleteDeliveryAddress.done, savedAddressesChanged),
-  when(a.deleteDeliveryAddress.fail, orderFail),
   when(a.toggleAddDetailsAddressActive, toggle('addDetailsAddressActive')),
   when(a.toggleDeliveryAddressActive, toggle('deliveryAddressActive')),
   when(a.disableUseSavedBillingDetails, (state: S) => ({

@@ -1,6 +1,6 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { selectArrowStyle, selectBoxStyle } from '../../../../forms';
-import { fontFamily, fontSize, palette } from '../../../../theme';
+import { fontFamily, fontSize, palette, textColours } from '../../../../theme';
 
 /** The body text of the checkout's form sections. */
 export const sectionText = { fontFamily: fontFamily.zantor, color: palette.primary } as const;
@@ -23,6 +23,12 @@ export const sectionFrameStyles = {
   },
   header: { ...header, fontSize: fontSize.fs_14 },
   tabletHeader: { ...header, fontSize: fontSize.fs_18 },
+} as const;
+
+/** A failure said under what failed, with its Try Again; the kit's `FailureNote` draws it. */
+export const sectionFailureStyles = {
+  failure: { marginVertical: 15 },
+  errorText: { ...sectionText, fontSize: fontSize.fs_12, color: textColours.error },
 } as const;
 
 /** A label over a select box, and the box; `SelectField` draws it. */

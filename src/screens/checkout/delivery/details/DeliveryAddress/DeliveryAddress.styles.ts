@@ -1,5 +1,6 @@
 import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../../../theme';
 import {
+  sectionFailureStyles,
   sectionFrameStyles,
   sectionText as text,
   selectFieldStyles,
@@ -24,4 +25,5 @@ export const styles = brandStyleSheet('DeliveryAddress', {
     letterSpacing: 0.1,
   },
   spinner: { marginTop: 20 },
+  ...sectionFailureStyles,
 });

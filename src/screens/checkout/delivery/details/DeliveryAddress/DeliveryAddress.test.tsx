@@ -225,6 +225,21 @@ describe('Save Address', () => {
     expect(input('Required, Address Line 1')).toHaveValue('21 Park Row');
   });
 
+  it('says a failed save under its button, and Try Again saves the same address', async () => {
+    const { app } = await readyToSave();
+    backend.backend.faults.add({ path: SAVE_PATH, method: 'POST', mode: 'drop', times: 1 });
+    await save(app);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Something went wrong, please try again later',
+    );
+    passPressWindow();
+    await app.user.click(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(checkoutOf(app).order.value?.haveSavedDeliveryDetails).toBe(true));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(saves()).toHaveLength(2);
+    expect(saves()[1].body).toEqual(saves()[0].body);
+  });
+
   it('ignores presses while a save runs', async () => {
     const { app } = await readyToSave();
     const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,7 +1,14 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import type { ContactDetails, PostalAddress } from '../../../../../data/checkout';
-import { Button, Loading, onPressDebounce, setFocus, type SelectorValue } from '../../../../../kit';
+import {
+  Button,
+  FailureNote,
+  Loading,
+  onPressDebounce,
+  setFocus,
+  type SelectorValue,
+} from '../../../../../kit';
 import i18n, { translationKeys } from '../../../../../translations';
 import { CheckoutAddressForm, CheckoutSection, DetailsItem, SelectField } from '../../../shared';
 import { RequiredFieldsAnnouncement } from '../screenReader';
@@ -33,6 +40,8 @@ export interface DeliveryAddressProps extends AddressLookupProps {
   isDDPOnlyOrder: boolean;
   /** The order summary is being changed: a new save waits for it. */
   saving: boolean;
+  /** What the shopper reads when the address failed to save. */
+  saveErrorText?: string;
   tablet?: boolean;
   openDDPInfoModal?: () => void;
   openDDPWarningModal?: () => void;
@@ -147,7 +156,8 @@ export class DeliveryAddress extends Component<DeliveryAddressProps> {
   }
 
   private renderManual(): ReactNode {
-    const { deliveryAddress, usstates, updateDeliveryAddress, tablet, saving } = this.props;
+    const { deliveryAddress, usstates, updateDeliveryAddress, tablet, saving, saveErrorText } =
+      this.props;
     return (
       <>
         <CheckoutAddressForm
@@ -179,6 +189,14 @@ export class DeliveryAddress extends Component<DeliveryAddressProps> {
           <Loading
             style={styles.spinner}
             accessibilityLabel={i18n.string(translationKeys.ResultView.LOADING)}
+          />
+        ) : null}
+        {!saving && saveErrorText !== undefined ? (
+          <FailureNote
+            text={saveErrorText}
+            onRetry={this.pressSave}
+            style={styles.failure}
+            textStyle={styles.errorText}
           />
         ) : null}
       </>

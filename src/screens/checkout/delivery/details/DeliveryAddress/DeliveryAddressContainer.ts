@@ -14,6 +14,7 @@ import {
   updateDeliveryAddress,
 } from '../../../../../state/actionCreators/checkout';
 import type { AppDispatch } from '../../../../../state/actions/StoreAction';
+import { errorText } from '../../../../../state/errorText';
 import type { RootState } from '../../../../../state/reducers';
 import { screenReader } from '../screenReader';
 import { DeliveryAddress } from './DeliveryAddress';
@@ -52,6 +53,10 @@ export function mapDeliveryAddress({ checkout, siteOptions }: RootState) {
     isDDPOnlyOrder: order.value?.bag?.isDDPStandAloneOrder === true,
     /** The order summary is being changed (a saved address on its way, among others). */
     saving: order.loading,
+    saveErrorText:
+      checkout.deliveryAddressFailure?.change === 'add'
+        ? errorText(checkout.deliveryAddressFailure.error)
+        : undefined,
   };
 }
 

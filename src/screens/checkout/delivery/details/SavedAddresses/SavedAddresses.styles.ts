@@ -1,4 +1,5 @@
 import { brandStyleSheet, fontFamily, fontSize, palette } from '../../../../../theme';
+import { sectionFailureStyles } from '../../../shared/section/sectionStyles';
 
 const header = {
   fontFamily: fontFamily.zantorBold,
@@ -28,6 +29,7 @@ export const styles = brandStyleSheet('DetailsItem', {
   deleteLink: { ...link, marginLeft: 15 },
   tabletDeleteLink: { ...link, fontSize: fontSize.fs_14, marginLeft: 15 },
   addLinkRow: { alignItems: 'flex-end', marginTop: 5 },
+  ...sectionFailureStyles,
   addLink: link,
   tabletAddLink: { ...link, fontSize: fontSize.fs_14 },
 });

@@ -75,6 +75,37 @@ describe('SavedAddresses', () => {
     expect(checkoutOf(app).order.value?.haveSavedDeliveryDetails).toBe(true);
   });
 
+  it.each([
+    ['a choice', 'PUT', 'html500', () => screen.getByRole('radio', { name: /21 Park Row/ })],
+    [
+      'a deletion',
+      'DELETE',
+      'drop',
+      () => row(/21 Park Row/).getByRole('button', { name: 'Delete' }),
+    ],
+  ] as const)(
+    'says a failed %s under the list, and Try Again sends it again',
+    async (_case, method, mode, control) => {
+      const app = await drawTwo();
+      backend.backend.faults.add({
+        path: '/api/checkout/order_summary/delivery_address',
+        method,
+        mode,
+        times: 1,
+      });
+      await app.user.click(control());
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Something went wrong, please try again later',
+      );
+      await app.user.click(screen.getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+      await waitFor(() => expect(checkoutOf(app).order.loading).toBe(false));
+      expect(deliveryAddressRequests(method)).toHaveLength(2);
+      const [first, again] = deliveryAddressRequests(method).map((request) => request.body);
+      expect(again).toEqual(first);
+    },
+  );
+
   it('opens and closes the forms for a new address', async () => {
     const app = await drawTwo();
     await app.user.click(screen.getByRole('button', { name: '+ Add Address' }));

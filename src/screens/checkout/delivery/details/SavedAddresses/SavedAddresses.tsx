@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { Identifier } from '../../../../../data/models';
-import { RadioButton } from '../../../../../kit';
+import { FailureNote, RadioButton } from '../../../../../kit';
 import i18n, { translationKeys } from '../../../../../translations';
 import { styles } from './SavedAddresses.styles';
 
@@ -21,6 +21,10 @@ export interface SavedAddressesProps {
   addDetailsAddressActive: boolean;
   /** A choice or deletion is on its way: further deletions wait for it. */
   busy: boolean;
+  /** What the shopper reads when the last choice or deletion failed. */
+  errorText?: string;
+  /** Sends the failed choice or deletion again. */
+  retry: () => void;
   tablet?: boolean;
   selectDeliveryAddress: (id: Identifier) => void;
   deleteDeliveryAddress: (id: Identifier) => void;
@@ -82,6 +86,14 @@ export class SavedAddresses extends PureComponent<SavedAddressesProps> {
             {text('HEADER')}
           </Text>
           {savedAddresses.map((row) => this.renderRow(row))}
+          {this.props.errorText === undefined ? null : (
+            <FailureNote
+              text={this.props.errorText}
+              onRetry={this.props.retry}
+              style={styles.failure}
+              textStyle={styles.errorText}
+            />
+          )}
           <View style={styles.addLinkRow}>
             <TouchableOpacity
               accessibilityRole="button"

@@ -11,6 +11,7 @@ import {
   toggleAddDetailsAddressActive,
 } from '../../../../../state/actionCreators/checkout';
 import type { AppDispatch } from '../../../../../state/actions/StoreAction';
+import { errorText } from '../../../../../state/errorText';
 import type { RootState } from '../../../../../state/reducers';
 import { SavedAddresses, type SavedAddressRow } from './SavedAddresses';
 
@@ -67,19 +68,31 @@ export function savedAddressRows(records: readonly unknown[] | undefined): Saved
 const rowsOf = memoizeOne(savedAddressRows);
 
 export function mapSavedAddresses({ checkout }: RootState) {
+  const failure = checkout.deliveryAddressFailure;
   return {
     savedAddresses: rowsOf(checkout.order.value?.savedAddresses),
     addDetailsAddressActive: checkout.addDetailsAddressActive,
     busy: checkout.order.loading,
+    // A new address that failed to save is said by its own form.
+    errorText: failure && failure.change !== 'add' ? errorText(failure.error) : undefined,
   };
 }
 
 export function mapSavedAddressesDispatch(dispatch: AppDispatch) {
   const select = selectDeliveryAddress(dispatch);
   const remove = deleteDeliveryAddress(dispatch);
+  // Try Again repeats the last choice or deletion of this list.
+  let last: (() => void) | undefined;
+  const remembered = (change: () => void) => {
+    last = change;
+    change();
+  };
   return {
-    selectDeliveryAddress: (id: Identifier) => select(selectDeliveryAddressPayload(id)),
-    deleteDeliveryAddress: (id: Identifier) => remove(deleteDeliveryAddressPayload(id)),
+    selectDeliveryAddress: (id: Identifier) =>
+      remembered(() => select(selectDeliveryAddressPayload(id))),
+    deleteDeliveryAddress: (id: Identifier) =>
+      remembered(() => remove(deleteDeliveryAddressPayload(id))),
+    retry: () => last?.(),
     toggleAddDetailsAddressActive: toggleAddDetailsAddressActive(dispatch),
   };
 }

@@ -12,6 +12,7 @@ import {
   jarSealed,
   newShopperContext,
   newShopperPage,
+  reviewWithSavedCard,
   settle,
   watchSessionOrGiven,
 } from './shopper';
@@ -272,15 +273,7 @@ describe('screens on a faulty line', () => {
       });
       await checkoutAsShopper(shopper);
       const checkout = page.getByTestId('CheckoutScreen');
-      for (let step = 0; step < 2; step++) {
-        const next = checkout.getByRole('button', { name: 'Continue', exact: true });
-        await next.waitFor({ state: 'visible' });
-        await next.click();
-      }
-      // The account's saved card with its security code.
-      await checkout.getByRole('textbox', { name: 'Required, CVV' }).fill('123');
-      await checkout.getByRole('button', { name: 'Review Order', exact: true }).click();
-      await checkout.getByRole('switch', { name: /I Accept the/ }).click();
+      await reviewWithSavedCard(checkout);
 
       await shopper.breakRoute('/api/order', 'drop', 'POST');
       const place = checkout.getByRole('button', { name: /Place Order$/ });

@@ -11,6 +11,7 @@ import {
   newShopperContext,
   newShopperPage,
   openCheckout,
+  reviewWithSavedCard,
   settle,
   watchSession,
 } from './shopper';
@@ -60,14 +61,7 @@ async function shopperAtReview(viewport: { width: number; height: number }) {
   const session = watchSession(page);
   await page.goto(inject('appUrl'));
   const checkout = await openCheckout(page, LOST_ANSWER_SHOPPER);
-  for (let step = 0; step < 2; step++) {
-    const next = checkout.getByRole('button', { name: 'Continue', exact: true });
-    await next.waitFor({ state: 'visible' });
-    await next.click();
-  }
-  await checkout.getByRole('textbox', { name: 'Required, CVV' }).fill('123');
-  await checkout.getByRole('button', { name: 'Review Order', exact: true }).click();
-  await checkout.getByRole('switch', { name: /I Accept the/ }).click();
+  await reviewWithSavedCard(checkout);
   const breakOrder = async (mode: 'slow' | 'lost', delayMs?: number) => {
     const added = await fetch(`${backend()}/__fixture/faults`, {
       method: 'POST',

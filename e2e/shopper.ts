@@ -201,6 +201,21 @@ export async function openCheckout(
   return checkout;
 }
 
+/**
+ * From the first step of the checkout of a ready-made shopper to the review with the terms
+ * accepted: the saved delivery details, and the account's saved card with its security code.
+ */
+export async function reviewWithSavedCard(checkout: Locator): Promise<void> {
+  for (let step = 0; step < 2; step++) {
+    const next = checkout.getByRole('button', { name: 'Continue', exact: true });
+    await next.waitFor({ state: 'visible' });
+    await next.click();
+  }
+  await checkout.getByRole('textbox', { name: 'Required, CVV' }).fill('123');
+  await checkout.getByRole('button', { name: 'Review Order', exact: true }).click();
+  await checkout.getByRole('switch', { name: /I Accept the/ }).click();
+}
+
 /** Picks a value from one of the card form's expiry selectors. */
 export async function chooseExpiry(page: Page, checkout: Locator, field: string, value: string) {
   await checkout

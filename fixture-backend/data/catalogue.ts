@@ -628,6 +628,14 @@ export function imageBaseOfLine(lineNumber: string): string | undefined {
   return row ? imageBase(row) : undefined;
 }
 
+/** The name and prices a product of that line number is listed with. */
+export function listingOfLine(
+  lineNumber: string,
+): { name: string; price: number; wasPrice?: number } | undefined {
+  const row = ALL_PRODUCTS.find((product) => product.lineNumber === lineNumber);
+  return row && { name: row.name, price: listPrice(row), wasPrice: row.wasPrice };
+}
+
 function variantsOf(row: ProductRow): CatalogueVariant[] {
   if (row.bundleOf) return [];
   const isDeliveryPass = row === deliveryPassRow;

@@ -1,34 +1,28 @@
 /** The products the fixture's recommendation service recommends, by the catalogue's line numbers. */
-import { imageBaseOfLine, type JsonRecord } from './catalogue';
+import { imageBaseOfLine, listingOfLine, type JsonRecord } from './catalogue';
 
-const IMAGE_HOST = 'https://images.ferrowen.example/i/ferrowen';
-
-const RECOMMENDED: Array<{ refCode: string; title: string; price: string; salePrice?: string }> = [
-  { refCode: 'FW01D02', title: 'Tiered Midi Dress', price: '59.00' },
-  { refCode: 'FW02T01', title: 'Broderie Blouse', price: '35.00' },
-  { refCode: 'FW03K01', title: 'Cable Knit Jumper', price: '45.00', salePrice: '30.00' },
-  { refCode: 'FW01D03', title: 'Wrap Maxi Dress', price: '69.00' },
-  { refCode: 'FW02T02', title: 'Satin Cami', price: '29.00' },
-  { refCode: 'FW03K02', title: 'Ribbed Cardigan', price: '49.00' },
-];
+/** The line numbers recommended, in order; each is shown with the catalogue's name and prices. */
+const RECOMMENDED = ['FW01D02', 'FW02T02', 'FW03K01', 'FW01D03', 'FW02T01', 'FW03K02'];
 
 /** The recommendations for a product page: the other products, each with its own id. */
 export function recommendationsFor(refCode: string): JsonRecord[] {
-  return RECOMMENDED.filter((product) => product.refCode !== refCode)
+  return RECOMMENDED.filter((line) => line !== refCode)
     .slice(0, 5)
-    .map((product, i) => ({
-      id: 700 + i,
-      refCode: product.refCode,
-      title: product.title,
-      price: product.price,
-      prices: {
-        GBP: {
-          unitPrice: Number(product.price),
-          ...(product.salePrice ? { salePrice: Number(product.salePrice) } : {}),
+    .map((line, i) => {
+      const listed = listingOfLine(line)!;
+      // The service's unit price is the full price; a sale price comes beside it.
+      const unitPrice = listed.wasPrice ?? listed.price;
+      return {
+        id: 700 + i,
+        refCode: line,
+        title: listed.name,
+        price: unitPrice.toFixed(2),
+        prices: {
+          GBP: { unitPrice, ...(listed.wasPrice ? { salePrice: listed.price } : {}) },
         },
-      },
-      url: `/en/fwuk/product/${product.refCode.toLowerCase()}`,
-      // Named as the image service names the catalogue's pictures, with the colour.
-      img: `${imageBaseOfLine(product.refCode) ?? `${IMAGE_HOST}/${product.refCode}`}_M_1.jpg`,
-    }));
+        url: `/en/fwuk/product/${line.toLowerCase()}`,
+        // Named as the image service names the catalogue's pictures, with the colour.
+        img: `${imageBaseOfLine(line)}_M_1.jpg`,
+      };
+    });
 }

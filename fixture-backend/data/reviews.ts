@@ -70,13 +70,19 @@ function hashOf(text: string): number {
   return hash;
 }
 
+/**
+ * The product a review id names: the service knows a product by its line number with or
+ * without the brand's two letters ("FW01D01" and "01D01" are one product).
+ */
+const reviewedProduct = (productId: string) => productId.replace(/^[A-Z]{2}(?=\d)/, '');
+
 /** How many reviews a product has (0 to 23). */
 export function reviewCountOf(productId: string): number {
-  return NO_REVIEWS.has(productId) ? 0 : 3 + (hashOf(productId) % 21);
+  return NO_REVIEWS.has(productId) ? 0 : 3 + (hashOf(reviewedProduct(productId)) % 21);
 }
 
 function reviewOf(productId: string, index: number): JsonRecord {
-  const entry = POOL[(hashOf(productId) + index) % POOL.length];
+  const entry = POOL[(hashOf(reviewedProduct(productId)) + index) % POOL.length];
   const day = String(1 + (index % 28)).padStart(2, '0');
   return {
     Id: `${productId}-${index + 1}`,

@@ -76,6 +76,14 @@ describe('reading reviews', () => {
     ]);
   });
 
+  it('counts the same reviews for a line number with and without its two letters', async () => {
+    // The product page asks by the whole line number, a list's tiles without the letters.
+    const [page] = await source.fetchReviewSummary({ ids: 'FW01D01' });
+    const [tile] = await source.fetchReviewSummary({ ids: ['01D01'] });
+    expect(page.reviewCount).toBe(tile.reviewCount);
+    expect(page.averageRating).toBe(tile.averageRating);
+  });
+
   it('asks statistics with one filter per product', async () => {
     const stats = await source.fetchReviewStatistics({ ids: ['123', '456'] });
     expect(last().search).toMatch(/Filter=id:123&Filter=id:456/);

@@ -119,6 +119,7 @@ export const styles = brandStyleSheet('ProductDisplay', {
     color: palette.error,
     marginTop: 10,
   },
+  outOfStockText: { fontSize: fontSize.fs_14, marginTop: 20, textAlign: 'center' },
 
   // Add to bag and find in store.
   addToBagButton: { height: 50, marginTop: 20 },

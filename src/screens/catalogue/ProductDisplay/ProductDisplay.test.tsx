@@ -27,6 +27,7 @@ const IVORY = { id: '31010001', title: 'Ivory Broderie Midi Dress' };
 const BLACK = { id: '31010002', title: 'Black Broderie Midi Dress' };
 const JEANS = { id: '31040001', title: 'Mid Wash Jamie Skinny Jeans' };
 const SHOULDER_BAG = { id: '31090001', title: 'Tan Croc Effect Shoulder Bag' };
+const HOOPS = { id: '31100001', title: 'Gold Tone Hoop Earrings' };
 
 type App = ReturnType<typeof renderShopperApp>;
 
@@ -126,6 +127,16 @@ describe('the product page', () => {
       catEntryId: '310900011',
     });
     expect(band()).toBeNull();
+  });
+
+  it.each([
+    ['a one-size product with none left', HOOPS, undefined],
+    ['a chosen size with none left', IVORY, /^Size: 18/],
+  ])('says out of stock in place of Add to Bag for %s', async (_case, product, size) => {
+    const app = await openProduct(product);
+    if (size) await app.user.click(screen.getByRole('button', { name: size }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Out of stock');
+    expect(screen.queryByRole('button', { name: /^Add(ed)? to Bag$/ })).toBeNull();
   });
 
   it('never adds a size picked for another product', async () => {

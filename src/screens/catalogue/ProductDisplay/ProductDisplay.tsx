@@ -35,7 +35,7 @@ import { addToBagTitles } from './components/addToBagTitles';
 import { BundleItem } from './components/BundleItem';
 import { ColourSwatches } from './components/ColourSwatches';
 import { FindInStoreRow } from './components/FindInStoreRow';
-import { LowStockNotice } from './components/LowStockNotice';
+import { LowStockNotice, OutOfStockNotice } from './components/LowStockNotice';
 import { MissingProduct } from './components/MissingProduct';
 import { pictureSize, ProductImages } from './components/ProductImages';
 import { DetailSections, LowerSections } from './components/ProductSections';
@@ -193,8 +193,9 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
 
     const before = previous.selectedProduct;
     if (selectedProduct && (!before || before.id !== selectedProduct.id)) {
-      // A size of the product left behind must not travel with the next one.
+      // A size of the product left behind must not travel with the next one, nor its error.
       props.clearSelectedSize();
+      props.clearSizeSelectorError();
       props.fetchProduct?.();
     }
 
@@ -554,7 +555,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
         {this.renderGrid(product)}
         <LowStockNotice size={selectedSize} />
         {features.notifyMeFunctionality && outOfStock ? <NotifyMeContainer /> : null}
-        {outOfStock ? null : this.renderAddToBagButton()}
+        {outOfStock ? <OutOfStockNotice /> : this.renderAddToBagButton()}
         {features.findAStoreFunctionality ? (
           <FindInStoreRow
             locationPermissionEnabled={this.state.locationPermissionEnabled}

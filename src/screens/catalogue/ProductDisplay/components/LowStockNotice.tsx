@@ -24,3 +24,12 @@ export function LowStockNotice({ size }: { size: ProductVariant | null | undefin
     </Text>
   );
 }
+
+/** "Out of stock", in place of Add to Bag, for a chosen size with no units left. */
+export function OutOfStockNotice(): ReactNode {
+  return (
+    <Text role="status" style={[styles.lowInStockText, styles.outOfStockText]}>
+      {i18n.string(translationKeys.Bag.OUT_OF_STOCK)}
+    </Text>
+  );
+}

@@ -12,6 +12,7 @@ import { recommendationPrices } from './lower/recommendationPrices';
 const backend = useFixtureBackend();
 
 const IVORY = { id: '31010001', title: 'Ivory Broderie Midi Dress' };
+const BLOUSE = { id: '31020004', title: 'Camel Leopard Print Satin Blouse' };
 
 type App = ReturnType<typeof renderShopperApp>;
 
@@ -56,18 +57,20 @@ describe('the product page sections', () => {
     );
   });
 
-  it('shows recommendations with their prices, and opens one in place', async () => {
+  it('shows recommendations as the catalogue lists them, and opens the one tapped in place without the last size error', async () => {
     const app = await openProduct(IVORY);
+    await app.user.click(screen.getByRole('button', { name: /^Add(ed)? to Bag$/ }));
+    expect(screen.getByText('Please Select a Size')).toBeVisible();
     expect(await screen.findByRole('heading', { name: 'Why Not Try?' })).toBeVisible();
-    const jumper = await screen.findByRole('link', { name: 'Cable Knit Jumper' });
-    const cell = jumper.parentElement!;
-    expect(within(cell).getByText('£30.00')).toBeVisible();
+    const blouse = await screen.findByRole('link', { name: BLOUSE.title });
+    const cell = blouse.parentElement!;
+    expect(within(cell).getByText('£35.00')).toBeVisible();
     expect(within(cell).getByText('£45.00')).toBeVisible();
 
-    await app.user.click(jumper);
-    await waitFor(() =>
-      expect(app.state().productList.selectedProduct?.title).not.toBe(IVORY.title),
-    );
+    await app.user.click(blouse);
+    await waitFor(() => expect(app.state().productDisplay.product.value?.id).toBe(BLOUSE.id));
+    expect(app.state().productDisplay.product.value?.title).toBe(BLOUSE.title);
+    expect(screen.queryByText('Please Select a Size')).toBeNull();
     expect(app.navigation.snapshot().tabs[1].screens.at(-1)).toBe('ProductDisplayScreen');
   });
 

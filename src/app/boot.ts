@@ -8,17 +8,27 @@ import { startLinkListening } from '../navigation/deeplinkLinks';
 import { prefetchWhenIdle } from '../navigation/prefetch';
 import { preloadScreenCode } from '../navigation/screenRegistry';
 import { compileDeclaredStyles } from '../platform/lazyStyleSheets';
+import { afterFirstScreen, holdUntilFirstScreen } from '../platform/startupGate';
+import { onboardingWillShow, setStepCodeLoader } from '../screens/style/onboarding/onboardingQueue';
 import { optionalAdapter } from '../platform/registry';
 import { screenData, startLeanplum } from '../services/tracking';
 import { buildAppConfig } from './appConfig';
 import { wireDataLayer } from './dataWiring';
-import { firstFeedSettled } from './firstScreen';
+import { firstScreenPainted } from './firstScreen';
 import { appStateManager, initialDataLoader } from './loaders';
 
 /** Runs once per process, in this order; the app object is the result. */
 export function boot(): OvApp {
   const app = new OvApp(buildAppConfig());
   setApp(app);
+  // Held from the start: the navigation draws the hidden tabs once it opens.
+  holdUntilFirstScreen(firstScreenPainted(app));
+  // A first visit opens on the onboarding: its code loads alongside the first screen's, and a
+  // step opens once its code is in, drawn at once.
+  setStepCodeLoader((screen) => preloadScreenCode([screen]));
+  void onboardingWillShow().then((show) =>
+    show ? preloadScreenCode(['FTUEWelcomeScreen', 'FTUEPushScreen']) : undefined,
+  );
   wireDataLayer(app);
   // Links are heard from the start; the Shop tab routes them once it is drawn.
   startLinkListening();
@@ -27,13 +37,15 @@ export function boot(): OvApp {
   initSentry(env);
   appStateManager(app);
   new ScreenVisibilityListener(app, screenData).register();
-  // Once the first screen's feed has its answer and the page is idle, the work of later taps is
-  // done ahead, each part in idle time of its own: the styles declared at start-up and not drawn
-  // yet compile, the endpoint families the first tab does not call load (a call loads its family
-  // sooner), then the HTML parser the catalogue's screens share, then those screens, so the first
-  // category and product open without waiting for their code. Done while the feed's answer is on
-  // its way, any of them would hold the page as it arrives.
-  void firstFeedSettled(app).then(() =>
+  // Work that draws nothing on the first screen waits until it has painted: the onboarding's
+  // first step on a first visit, else the Style feed with its answer. The hidden tabs (with
+  // their requests) are drawn then, and the work of later taps is done ahead, each part in idle
+  // time of its own: the styles declared at start-up and not drawn yet compile, the endpoint
+  // families the first tab does not call load (a call loads its family sooner), then the HTML
+  // parser the catalogue's screens share, then those screens, so the first category and product
+  // open without waiting for their code. Done before, any of them would hold the page as the
+  // first screen's content arrives.
+  afterFirstScreen(() =>
     prefetchWhenIdle([
       compileDeclaredStyles,
       preloadLaterEndpoints,

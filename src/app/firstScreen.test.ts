@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { styleInboxActions } from '../state/actions/types';
 import { styleInboxReducer } from '../state/reducers/styleInboxReducer';
-import { firstFeedSettled } from './firstScreen';
+import { firstFeedSettled, firstScreenPainted } from './firstScreen';
 
 function feedStore() {
   // Failures carry Error objects, as the app's own store does.
@@ -15,8 +15,7 @@ function feedStore() {
 async function settledSoon(waiting: Promise<void>): Promise<boolean> {
   let settled = false;
   void waiting.then(() => (settled = true));
-  await Promise.resolve();
-  await Promise.resolve();
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
   return settled;
 }
 
@@ -48,5 +47,44 @@ describe('firstFeedSettled', () => {
     const loaded = feedStore();
     loaded.dispatch({ type: styleInboxActions.inbox.done, value: [] });
     expect(await settledSoon(firstFeedSettled({ store: loaded }))).toBe(true);
+  });
+});
+
+describe('firstScreenPainted', () => {
+  function deferred() {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+
+  it('on a first visit waits for the onboarding step to paint, not for the feed', async () => {
+    const store = feedStore();
+    const step = deferred();
+    const waiting = firstScreenPainted({ store }, 5000, async () => true, step.promise);
+    store.dispatch({ type: styleInboxActions.inbox.done, value: [] });
+    expect(await settledSoon(waiting)).toBe(false);
+    step.resolve();
+    expect(await settledSoon(waiting)).toBe(true);
+  });
+
+  it.each([
+    ['no step is to show', async () => false],
+    ['the steps cannot tell', () => Promise.reject(new Error('no storage'))],
+  ])('when %s, waits for the feed', async (_case, willShow) => {
+    const store = feedStore();
+    const waiting = firstScreenPainted({ store }, 5000, willShow, new Promise(() => {}));
+    store.dispatch({ type: styleInboxActions.inbox.start });
+    expect(await settledSoon(waiting)).toBe(false);
+    store.dispatch({ type: styleInboxActions.inbox.done, value: [] });
+    expect(await settledSoon(waiting)).toBe(true);
+  });
+
+  it('goes on without a step that never paints after the wait', async () => {
+    vi.useFakeTimers();
+    const waiting = firstScreenPainted({}, 1000, async () => true, new Promise(() => {}));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(await settledSoon(waiting)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await settledSoon(waiting)).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { firstStepPainted, onboardingWillShow } from '../screens/style/onboarding/onboardingQueue';
 import type { RootState } from '../state/reducers';
 
 /** How long the start waits for the Style feed before it goes on without it. */
@@ -42,4 +43,30 @@ export function firstFeedSettled(app: FeedStoreApp, waitMs = FIRST_FEED_WAIT_MS)
       if (feedSettled(store.getState())) finish();
     });
   });
+}
+
+/** Settles with `promise`, or after `waitMs` at the latest. */
+function atMost(promise: Promise<unknown>, waitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    void promise.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
+ * Settles once the first screen's content has painted: on a first visit the onboarding's first
+ * step, which covers the feed; otherwise the Style feed's answer. After `waitMs` at the latest.
+ */
+export async function firstScreenPainted(
+  app: FeedStoreApp,
+  waitMs = FIRST_FEED_WAIT_MS,
+  willShowOnboarding: () => Promise<boolean> = onboardingWillShow,
+  stepPainted: Promise<void> = firstStepPainted,
+): Promise<void> {
+  const onboarding = await willShowOnboarding().catch(() => false);
+  if (onboarding) return atMost(stepPainted, waitMs);
+  return firstFeedSettled(app, waitMs);
 }

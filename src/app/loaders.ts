@@ -6,6 +6,7 @@
 import type { OvApp } from '../framework/OvApp';
 import type { AppStateStatus } from '../platform/native/contract';
 import { adapter } from '../platform/registry';
+import { afterFirstScreen } from '../platform/startupGate';
 import type { AppDispatch } from '../state/actions/StoreAction';
 import { resetAccountSyncingStatus } from '../state/actionCreators/account';
 import { initAppOptions } from '../state/actionCreators/appOptions';
@@ -37,9 +38,13 @@ function dispatchOf(app: LoaderApp): AppDispatch {
   return store ? (action) => store.dispatch(action) : () => undefined;
 }
 
-/** Starts the customer-photo gallery as soon as its key is in the secure store. */
+/**
+ * Starts the customer-photo gallery once its key is in the secure store and the first screen has
+ * painted: its photos are further down the feed.
+ */
 export function onServiceKey(entry: ConfigKeyEntry, app: LoaderApp): void {
-  if (entry.key === SECURE_STORE_KEYS.curalate) fetchCuralateGalleryContent(dispatchOf(app))();
+  if (entry.key !== SECURE_STORE_KEYS.curalate) return;
+  afterFirstScreen(() => fetchCuralateGalleryContent(dispatchOf(app))());
 }
 
 function queue(job: () => void | Promise<void>): void {

@@ -26,6 +26,7 @@ const checkout = () => import('./screenGroups/checkout');
 const bag = () => import('./screenGroups/bag');
 const wishlist = () => import('./screenGroups/wishlist');
 const style = () => import('./screenGroups/style');
+const onboarding = () => import('./screenGroups/onboarding');
 const stores = () => import('./screenGroups/stores');
 const productExtras = () => import('./screenGroups/productExtras');
 
@@ -155,10 +156,10 @@ const onFirstOpen = {
     account().then((m) => m.TermsConditionsScreen),
   ),
   FTUEWelcomeScreen: onFirstUse('FTUEWelcomeScreen', { navigatorStyle: navBarHidden }, () =>
-    style().then((m) => m.FTUEWelcomeScreen),
+    onboarding().then((m) => m.FTUEWelcomeScreen),
   ),
   FTUEPushScreen: onFirstUse('FTUEPushScreen', { navigatorStyle: navBarHidden }, () =>
-    style().then((m) => m.FTUEPushScreen),
+    onboarding().then((m) => m.FTUEPushScreen),
   ),
   FeedbackFormScreen: onFirstUse('FeedbackFormScreen', { leftButtons: [backNavButton] }, () =>
     style().then((m) => m.FeedbackFormScreen),

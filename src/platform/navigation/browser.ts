@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { afterPaint } from '../afterPaint';
+import { afterFirstScreen } from '../startupGate';
 import type { PlatformAdapters } from '../registry';
 import type { NavigationAdapter, ScreenVisibilityCallbacks, StoreProvider } from './contract';
 import {
@@ -16,8 +17,9 @@ export interface BrowserNavigation extends NavigationAdapter {
 }
 
 /**
- * After the next frame is painted, in an idle period (or `timeout` ms later at the latest: the
- * tabs drawn then follow the store and the links, so they must not wait long).
+ * Once the first screen's content has painted, after the next frame, in an idle period (or
+ * `timeout` ms later at the latest: the tabs drawn then follow the store and the links, so they
+ * must not wait long).
  */
 export function afterFirstPaint(timeout = 300): (task: () => void) => void {
   return (task) => {
@@ -26,7 +28,7 @@ export function afterFirstPaint(timeout = 300): (task: () => void) => void {
         requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
       }
     ).requestIdleCallback;
-    afterPaint(() => (idle ? idle(task, { timeout }) : task()));
+    afterFirstScreen(() => afterPaint(() => (idle ? idle(task, { timeout }) : task())));
   };
 }
 
@@ -65,7 +67,7 @@ export function createBrowserNavigation(
   };
 }
 
-// The tabs not selected at start are drawn after the first paint, off its path.
+// The tabs not selected at start are drawn once the first screen has painted, off its path.
 export default (): Partial<PlatformAdapters> => ({
   navigation: createBrowserNavigation({ deferHiddenTabs: afterFirstPaint() }),
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../test/shopperApp';
@@ -13,6 +13,8 @@ import { installAdapters } from '../../../platform/registry';
 import { CMSProvider } from '../../../services/cms/appCms';
 import { HAS_ENABLED_PUSH_KEY, HAS_SEEN_PUSH_PROMPT_KEY } from '../push';
 import { kHasClickedWelcomeButton, kHasSeenPushOnboarding, kHasSeenWelcomeOnboarding } from '.';
+import { preloadScreenCode } from '../../../navigation/screenRegistry';
+import { firstStepPainted, setStepCodeLoader } from './onboardingQueue';
 
 useFixtureBackend();
 
@@ -124,6 +126,29 @@ describe('which steps a launch shows', () => {
     app.unmount();
     const again = launch();
     await again.showedNothing();
+  });
+
+  it('a step opens once its code is in, drawn at once, and says when it has painted', async () => {
+    let loaded = () => {};
+    const asked: string[] = [];
+    setStepCodeLoader((name) => {
+      asked.push(name);
+      return new Promise<void>((resolve) => (loaded = resolve)).then(() =>
+        preloadScreenCode([name]),
+      );
+    });
+    try {
+      const app = launch();
+      await waitFor(() => expect(asked).toEqual(['FTUEWelcomeScreen']));
+      expect(app.modals()).toEqual([]);
+      loaded();
+      await waitFor(() => expect(app.modals()).toEqual([['FTUEWelcomeScreen']]));
+      expect(screen.getByRole('heading', { name: WELCOME })).toBeVisible();
+      expect(within(screen.getByRole('dialog')).queryByLabelText('Loading')).toBeNull();
+      await firstStepPainted;
+    } finally {
+      setStepCodeLoader(() => Promise.resolve());
+    }
   });
 
   it('on iOS with notifications allowed, the push step is passed over and its flag stays unset', async () => {

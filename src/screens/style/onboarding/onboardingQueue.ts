@@ -24,6 +24,13 @@ export type OnboardingScreenName = {
 
 export type OnboardingNavigator = Pick<AppNavigator, 'showModal' | 'dismissAllModals'>;
 
+/** Loads a step's code; the start-up sets it, so that a step opens drawn, not loading. */
+let loadStepCode: (screen: OnboardingScreenName) => Promise<unknown> = () => Promise.resolve();
+
+export function setStepCodeLoader(loader: (screen: OnboardingScreenName) => Promise<unknown>) {
+  loadStepCode = loader;
+}
+
 /** One step of the onboarding: a screen, and whether it is to be shown. */
 export class OnboardingScreen {
   constructor(
@@ -40,6 +47,8 @@ export class OnboardingScreen {
     const show = await this.shouldDisplayFunction();
     const screen = this.screenName;
     if (!show || !screen) return;
+    // Code that cannot load is the navigator's to show, with its retry.
+    await loadStepCode(screen).catch(() => undefined);
     await new Promise<void>((resolve, reject) => {
       navigator.showModal({
         screen,
@@ -79,4 +88,22 @@ export async function showOnboarding(navigator: OnboardingNavigator): Promise<vo
     }
   }
   navigator.dismissAllModals();
+}
+
+/** Whether a step of the onboarding is to be shown: a step that cannot tell is not. */
+export async function onboardingWillShow(): Promise<boolean> {
+  for (const step of onboardingQueue) {
+    if (step.screenName && (await step.shouldDisplayFunction().catch(() => false))) return true;
+  }
+  return false;
+}
+
+let stepPainted: () => void = () => undefined;
+
+/** Settles once the first onboarding step shown has painted. */
+export const firstStepPainted = new Promise<void>((resolve) => (stepPainted = resolve));
+
+/** Called by a step once its first frame is painted. */
+export function markStepPainted(): void {
+  stepPainted();
 }

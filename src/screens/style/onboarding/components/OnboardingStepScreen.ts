@@ -1,9 +1,11 @@
 import { Component } from 'react';
 import { Dimensions } from 'react-native';
+import { afterFrame } from '../../../../framework/afterFrame';
 import { onPressDebounce } from '../../../../kit';
 import type { OnboardingStepProps } from '../../../../navigation/screenProps';
 import { optionalAdapter } from '../../../../platform/registry';
 import { record } from '../onboardingKeys';
+import { markStepPainted } from '../onboardingQueue';
 
 /** The device's kind (not the window's width) picks the tablet pictures and sizes. */
 const deviceIsTablet = (): boolean => optionalAdapter('deviceInfo')?.isTablet() ?? false;
@@ -25,18 +27,23 @@ export abstract class OnboardingStepScreen<P extends OnboardingStepProps> extend
   protected abstract readonly seenKey: string;
   protected abstract readonly seenWarning: string;
   private dimensions: { remove(): void } | undefined;
+  private stopPaintWait: (() => void) | undefined;
 
   protected readonly skip = onPressDebounce(() => this.props.exitOnboarding());
   protected readonly done = onPressDebounce(() => this.props.doneWithScreen());
 
   override componentDidMount(): void {
     void record(this.seenKey, this.seenWarning);
+    // The first screen of a first visit: what waits for it goes once it is painted.
+    this.stopPaintWait = afterFrame(markStepPainted);
     this.dimensions = Dimensions.addEventListener('change', () => {
       this.setState({ isTablet: deviceIsTablet() });
     });
   }
 
   override componentWillUnmount(): void {
+    this.stopPaintWait?.();
+    markStepPainted();
     this.dimensions?.remove();
   }
 }

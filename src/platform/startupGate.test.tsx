@@ -1,0 +1,37 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterFirstPaint } from './navigation/browser';
+import { afterFirstScreen, holdUntilFirstScreen } from './startupGate';
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+afterEach(() => {
+  holdUntilFirstScreen(Promise.resolve());
+  vi.useRealTimers();
+});
+
+it('holds the hidden tabs and other later work until the first screen has painted', async () => {
+  let painted = () => {};
+  holdUntilFirstScreen(new Promise<void>((resolve) => (painted = resolve)));
+  const ran: string[] = [];
+  afterFirstPaint()(() => ran.push('hidden tab'));
+  afterFirstScreen(() => ran.push('prefetch'));
+  await vi.advanceTimersByTimeAsync(1000);
+  expect(ran).toEqual([]);
+
+  painted();
+  await vi.advanceTimersByTimeAsync(0);
+  expect(ran).toEqual(['prefetch']);
+  // The tabs still wait for a frame of their own.
+  await vi.advanceTimersByTimeAsync(50);
+  expect(ran).toEqual(['prefetch', 'hidden tab']);
+});
+
+it('lets the work go once the first screen gave up, and at once where nothing holds it', async () => {
+  holdUntilFirstScreen(Promise.reject(new Error('no feed')));
+  const ran: string[] = [];
+  afterFirstScreen(() => ran.push('after a failure'));
+  await vi.advanceTimersByTimeAsync(0);
+  holdUntilFirstScreen(Promise.resolve());
+  afterFirstScreen(() => ran.push('unheld'));
+  await vi.advanceTimersByTimeAsync(0);
+  expect(ran).toEqual(['after a failure', 'unheld']);
+});

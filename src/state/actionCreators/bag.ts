@@ -2,7 +2,7 @@ import { verdaneDataSource } from '../../data/commerce';
 import type { BagProduct } from '../../data/commerce/endpoints/bag';
 import type { Identifier } from '../../data/models';
 import i18n, { translationKeys } from '../../translations';
-import { runOperation, type AppDispatch } from '../actions/StoreAction';
+import { runOperation, type AppDispatch, type Outcome } from '../actions/StoreAction';
 import { bagActions } from '../actions/types/bagActions';
 import { utilityActions } from '../actions/types/utilityActions';
 
@@ -107,16 +107,18 @@ export function setOrderSummaryRefresh(refresh: OrderSummaryRefresh | undefined)
  * as failed too, with the summary's error, after its own fail action: the one case where a
  * done action is followed by a fail of the same operation.
  */
-export function addDDPToCart(dispatch: AppDispatch): () => Promise<void> {
+export function addDDPToCart(dispatch: AppDispatch): () => Promise<Outcome<unknown>> {
   return async () => {
     const added = await runOperation(dispatch, bagActions.add, () =>
       verdaneDataSource.addDDPToCart(),
     );
-    if (!added.ok || !orderSummaryRefresh) return;
+    if (!added.ok || !orderSummaryRefresh) return added;
     try {
       await orderSummaryRefresh(dispatch);
+      return added;
     } catch (error) {
       dispatch({ type: bagActions.add.fail, error });
+      return { ok: false, error };
     }
   };
 }

@@ -1,4 +1,5 @@
 import { brandStyleSheet, fontFamily, fontSize, palette, textColours } from '../../../../../theme';
+import { sectionFailureStyles } from '../../../shared/section/sectionStyles';
 
 const text = { fontFamily: fontFamily.zantor, color: palette.primary, letterSpacing: 0.1 } as const;
 const name = { ...text, fontFamily: fontFamily.zantorBold, flexShrink: 1 } as const;
@@ -46,4 +47,5 @@ export const styles = brandStyleSheet('DDP', {
     textDecorationLine: 'underline',
     textAlign: 'center',
   },
+  ...sectionFailureStyles,
 });

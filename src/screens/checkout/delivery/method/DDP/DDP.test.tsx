@@ -55,6 +55,20 @@ describe('the delivery-pass card', () => {
     );
   });
 
+  it('says on the card when the pass could not be added, and Try Again adds it', async () => {
+    const { app, section } = await openCard();
+    backend.backend.faults.add({ path: '/api/shopping_bag/add_item2', mode: 'html500', times: 1 });
+    await app.user.click(section.getByRole('button', { name: 'Add to Bag' }));
+    expect(await section.findByRole('alert')).toHaveTextContent(
+      'Something went wrong, please try again later',
+    );
+    const sent = backend.requests({ path: '/api/shopping_bag/add_item2' }).length;
+    await app.user.click(section.getByRole('button', { name: 'Try Again' }));
+    expect(await section.findByText(APPLIED)).toBeVisible();
+    expect(section.queryByRole('alert')).toBeNull();
+    expect(backend.requests({ path: '/api/shopping_bag/add_item2' })).toHaveLength(sent + 1);
+  });
+
   it('confirms the pass of an account that holds it, though the order does not', async () => {
     const { section } = await openCard((app) => {
       app.dispatch({

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { env } from '../../../../../env';
-import { onPressDebounce } from '../../../../../kit';
+import { FailureNote, onPressDebounce } from '../../../../../kit';
 import type { AppNavigator } from '../../../../../navigation/screenProps';
 import { cmsImage, cmsText } from '../../../../../services/cms/fields';
 import type { ContentInstance } from '../../../../../services/cms/types';
@@ -27,7 +27,13 @@ export interface DDPProps {
   termsInfo?: ContentInstance[];
   /** A bag request runs: the button takes no second press meanwhile. */
   bagLoading: boolean;
-  addDDPToCart: () => void;
+  /** Adds the pass to the bag; resolves with the words of its failure, if it failed. */
+  addDDPToCart: () => Promise<string | undefined>;
+}
+
+interface DDPState {
+  /** Why the last press did not add the pass. */
+  failure?: string;
 }
 
 /** The parts of the price row: the was amount (with its comma) and the amount to pay. */
@@ -53,7 +59,26 @@ export function ddpPriceParts(
  * button, or, once the shopper or the order holds it, a confirmation box. Drawn only for
  * content that loaded.
  */
-export class DDP extends Component<DDPProps> {
+export class DDP extends Component<DDPProps, DDPState> {
+  override state: DDPState = {};
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  // The pass's own failure is said on its card: the bag's banner is on another tab.
+  private readonly add = (): void => {
+    this.setState({ failure: undefined });
+    void this.props.addDDPToCart().then((failure) => {
+      if (this.mounted) this.setState({ failure });
+    });
+  };
+
   private readonly openTerms = onPressDebounce(() => {
     const { navigator, termsInfo } = this.props;
     navigator.push({
@@ -100,7 +125,8 @@ export class DDP extends Component<DDPProps> {
   }
 
   private renderOffer(content: ContentInstance): ReactNode {
-    const { tablet, termsInfo, bagLoading, addDDPToCart } = this.props;
+    const { tablet, termsInfo, bagLoading } = this.props;
+    const { failure } = this.state;
     return (
       <View style={styles.offer}>
         <View style={styles.offerHeader}>
@@ -114,11 +140,19 @@ export class DDP extends Component<DDPProps> {
         </Text>
         {this.renderPrice()}
         <AddToBagButton
-          onButtonPress={addDDPToCart}
+          onButtonPress={this.add}
           disabled={bagLoading}
           style={styles.addButton}
           titleStyle={styles.addButtonText}
         />
+        {failure !== undefined && !bagLoading ? (
+          <FailureNote
+            text={failure}
+            onRetry={this.add}
+            style={styles.failure}
+            textStyle={styles.errorText}
+          />
+        ) : null}
         {termsInfo ? (
           <TouchableOpacity accessibilityRole="link" onPress={this.openTerms}>
             <Text style={styles.termsLink}>

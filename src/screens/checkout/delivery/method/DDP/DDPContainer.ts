@@ -4,6 +4,7 @@ import { cmsText } from '../../../../../services/cms/fields';
 import type { ContentInstance } from '../../../../../services/cms/types';
 import { addDDPToCart } from '../../../../../state/actionCreators/bag';
 import type { AppDispatch } from '../../../../../state/actions/StoreAction';
+import { errorText } from '../../../../../state/errorText';
 import type { RootState } from '../../../../../state/reducers';
 import { DDP } from './DDP';
 
@@ -45,8 +46,10 @@ export function mapDDP(
 export function mapDDPDispatch(dispatch: AppDispatch) {
   const add = addDDPToCart(dispatch);
   return {
-    addDDPToCart: () => {
-      void add();
+    /** Adds the pass; gives the words of its failure, or nothing when it is in the bag. */
+    addDDPToCart: async (): Promise<string | undefined> => {
+      const added = await add();
+      return added.ok ? undefined : errorText(added.error);
     },
   };
 }

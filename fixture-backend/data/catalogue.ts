@@ -622,6 +622,12 @@ function imageBase(row: ProductRow): string {
   return `${IMAGE_HOST}/${row.lineNumber}_${colour}`;
 }
 
+/** The product of a line number, as its pictures name it. */
+export function productOfLine(lineNumber: string): { name: string; hex: string } | undefined {
+  const row = ALL_PRODUCTS.find((product) => product.lineNumber === lineNumber);
+  return row ? { name: row.name, hex: row.hex } : undefined;
+}
+
 /** The picture address of a product of that line number, before its view ("_M_1.jpg" ...). */
 export function imageBaseOfLine(lineNumber: string): string | undefined {
   const row = ALL_PRODUCTS.find((product) => product.lineNumber === lineNumber);

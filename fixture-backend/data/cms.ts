@@ -4,7 +4,9 @@
  * instances carry targeting rules. Pictures live on the CMS image host, as placeholders
  * drawn by the fixture backend.
  */
+import { fittingSize, inkOn, textPath } from './brandType';
 import type { Json, JsonRecord } from './catalogue';
+import { piece, type Kind } from './pictures';
 
 export const CMS_PROPERTY_ID = '462';
 export const CMS_IMAGE_HOST = 'media.ferrowen.example';
@@ -19,25 +21,41 @@ export interface CmsPicture {
   height: number;
   label: string;
   colour: string;
+  /** What a portrait tile shows above its words. */
+  motif?: Kind;
 }
 
 /** Every picture the documents name, by path on the image host. */
 export const CMS_PICTURES = new Map<string, CmsPicture>();
 
-function picture(name: string, width: number, height: number, label: string, colour: string) {
+function picture(
+  name: string,
+  width: number,
+  height: number,
+  label: string,
+  colour: string,
+  motif?: Kind,
+) {
   const path = `/i/ferrowen/cms/${name}`;
-  CMS_PICTURES.set(path, { width, height, label, colour });
+  CMS_PICTURES.set(path, { width, height, label, colour, motif });
   return `${IMAGE_BASE}/${name}`;
 }
 
-function image(name: string, width: number, height: number, label: string, colour: string) {
-  return { path: picture(name, width, height, label, colour), width, height };
+function image(...drawn: Parameters<typeof picture>) {
+  const [, width, height] = drawn;
+  return { path: picture(...drawn), width, height };
 }
 
 /** The three stored sizes of a banner of the given aspect (height ÷ width). */
-function sizes(name: string, aspect: number, label: string, colour: string): JsonRecord {
+function sizes(
+  name: string,
+  aspect: number,
+  label: string,
+  colour: string,
+  motif?: Kind,
+): JsonRecord {
   const sized = (size: string, width: number) =>
-    image(`${name}-${size}.jpg`, width, Math.round(width * aspect), label, colour);
+    image(`${name}-${size}.jpg`, width, Math.round(width * aspect), label, colour, motif);
   return {
     'Small-Image': sized('s', 640),
     'Medium-Image': sized('m', 1242),
@@ -57,15 +75,29 @@ function retina(name: string, width: number, height: number, label: string, colo
 // "scheme://" for a host and drops it, so "ferrowenapp://en/fwuk/..." would lose its "en".
 const app = (path: string) => `ferrowenapp:///en/fwuk/${path}`;
 
-const TOP_CATEGORIES = [
-  { id: 4010000, title: 'New In', slug: 'new-in', colour: '#1f2a44' },
-  { id: 4020000, title: 'Clothing', slug: 'clothing', colour: '#8a8b5c' },
-  { id: 4030000, title: 'Shoes & Accessories', slug: 'shoes-accessories', colour: '#c19a6b' },
+const TOP_CATEGORIES: Array<{
+  id: number;
+  title: string;
+  slug: string;
+  colour: string;
+  motif?: Kind;
+}> = [
+  { id: 4010000, title: 'New In', slug: 'new-in', colour: '#1f2a44', motif: 'dress' },
+  { id: 4020000, title: 'Clothing', slug: 'clothing', colour: '#8a8b5c', motif: 'coat' },
+  {
+    id: 4030000,
+    title: 'Shoes & Accessories',
+    slug: 'shoes-accessories',
+    colour: '#c19a6b',
+    motif: 'kneeBoots',
+  },
   { id: 4040000, title: 'Sale', slug: 'sale', colour: '#800020' },
 ];
 
 function shopGroup(device: 'mobile' | 'tablet'): JsonRecord {
   const aspect = device === 'tablet' ? 0.25 : 0.4;
+  // The Shop tab's own banner is a tall picture on a tablet, where four tiles fill one row.
+  const shopAspect = device === 'tablet' ? 0.8 : 0.4;
   return {
     'Category-Banner': {
       instances: [
@@ -75,7 +107,13 @@ function shopGroup(device: 'mobile' | 'tablet'): JsonRecord {
           Title: 'Free delivery over £50',
           body: 'Free standard UK delivery when you spend £50 or more.',
           Link: app('category/new-in-4010000'),
-          ...sizes(`shop-banner-delivery-${device}`, aspect, 'Free delivery over £50', '#1f2a44'),
+          ...sizes(
+            `shop-banner-delivery-${device}`,
+            shopAspect,
+            'Free delivery over £50',
+            '#1f2a44',
+            device === 'tablet' ? 'dress' : undefined,
+          ),
         },
         {
           ...LAST_SUMMER,
@@ -83,7 +121,7 @@ function shopGroup(device: 'mobile' | 'tablet'): JsonRecord {
           Title: 'Summer Sale: up to 50% off',
           body: 'Ends Sunday.',
           Link: app('category/sale-4040000'),
-          ...sizes(`shop-banner-summer-${device}`, aspect, 'Summer Sale', '#800020'),
+          ...sizes(`shop-banner-summer-${device}`, shopAspect, 'Summer Sale', '#800020'),
         },
       ],
     },
@@ -93,7 +131,13 @@ function shopGroup(device: 'mobile' | 'tablet'): JsonRecord {
         Title: category.title,
         Link: `${category.id}-${category.title}`,
         // Portrait, as the Shop tab's tiles are.
-        ...sizes(`category-${category.slug}-${device}`, 1.5, category.title, category.colour),
+        ...sizes(
+          `category-${category.slug}-${device}`,
+          1.5,
+          category.title,
+          category.colour,
+          category.motif,
+        ),
       })),
     },
     'Subcategory-Index': {
@@ -396,20 +440,37 @@ export function cmsDocument(property: string, environment: string): JsonRecord |
 contentDocument();
 targetingDocument();
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A placeholder picture of the given pixel size, with its label. */
+/**
+ * A picture of the given pixel width in the brand's look: its ground colour, a soft arc, what a
+ * tile shows (a garment) and its words set in the brand's typeface. Drawn on the picture's own
+ * grid, so that every width carries the same few outlines.
+ */
 export function pictureSvg(found: CmsPicture, width = found.width): string {
-  const height = Math.max(1, Math.round((width * found.height) / found.width));
-  // Large enough to read, small enough for the label to fit across the picture.
-  const fitting = (width * 0.85) / (Math.max(1, found.label.length) * 0.6);
-  const fontSize = Math.max(10, Math.round(Math.min(Math.min(width, height) / 8, fitting)));
+  const { width: w, height: h, label, colour, motif } = found;
+  const height = Math.max(1, Math.round((width * h) / w));
+  const ink = inkOn(colour);
+  const portrait = h > w * 1.1;
+  const shown = motif !== undefined;
+  // Tiles and tall banners show the garment above their words; wide banners only the words.
+  const wordsAt = shown ? h * (portrait ? 0.86 : 0.84) : h * 0.5;
+  const size = fittingSize(label, w * 0.82, Math.min(h / (shown ? 9 : 4.2), w / 7));
+  const garment = shown
+    ? (() => {
+        const scale = Math.min(w / 100, (h * 0.72) / 136) * (portrait ? 0.9 : 0.8);
+        const left = (w - 100 * scale) / 2;
+        const top = h * 0.06;
+        return `<g transform="translate(${left.toFixed(1)} ${top.toFixed(1)}) scale(${scale.toFixed(3)})">${piece(motif, label, '#f3ede4')}</g>`;
+      })()
+    : '';
+  const rule = Math.max(1, Math.round(size / 14));
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="100%" height="100%" fill="${found.colour}"/>` +
-    `<text x="50%" y="50%" fill="#ffffff" font-family="Montserrat, sans-serif" font-size="${fontSize}" ` +
-    `text-anchor="middle" dominant-baseline="middle">${escapeXml(found.label)}</text></svg>`
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="${w}" height="${h}" fill="${colour}"/>` +
+    `<circle cx="${(w * 0.82).toFixed(0)}" cy="${(h * 0.18).toFixed(0)}" r="${(Math.max(w, h) * 0.42).toFixed(0)}" fill="${ink}" fill-opacity="0.07"/>` +
+    `<circle cx="${(w * 0.1).toFixed(0)}" cy="${(h * 0.95).toFixed(0)}" r="${(Math.max(w, h) * 0.22).toFixed(0)}" fill="${ink}" fill-opacity="0.05"/>` +
+    garment +
+    textPath(label, { x: w / 2, y: wordsAt + size * 0.35, size, fill: ink, tracking: 0.04 }) +
+    `<rect x="${(w / 2 - size).toFixed(0)}" y="${(wordsAt + size * 0.95).toFixed(0)}" width="${(2 * size).toFixed(0)}" height="${rule}" fill="${ink}" fill-opacity="0.8"/>` +
+    `</svg>`
   );
 }

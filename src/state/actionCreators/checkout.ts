@@ -24,7 +24,7 @@ import type { Identifier, PlacedOrder, RetailStore, ShoppingBag } from '../../da
 import { getAppInstance, hasApp } from '../../framework/appHolder';
 import { CMS } from '../../services/cms';
 import type { AsyncActionTypes } from '../actions/actionTypeGenerator';
-import { runOperation, type AppDispatch, type Outcome } from '../actions/StoreAction';
+import { runOperation, type AppDispatch } from '../actions/StoreAction';
 import { bagActions } from '../actions/types/bagActions';
 import { checkoutActions } from '../actions/types/checkoutActions';
 import type { DeliveryLocationType, DeliveryType, PaymentMethod } from '../appEnums';
@@ -253,7 +253,7 @@ async function orderAfterLostAnswer(
 }
 
 /**
- * Runs an order request or update into the place-order result. One that ends without an answer
+ * An order request or update as the place-order result runs it. One that ends without an answer
  * the app can read may still have placed the order, so nothing is said before the backend is
  * asked: the order it placed is the result, else the request's error with the bag as the
  * backend has it. Every order request carries its idempotency key (the data source's), so the
@@ -262,8 +262,8 @@ async function orderAfterLostAnswer(
 function orderOperation(
   dispatch: AppDispatch,
   send: () => Promise<PlaceOrderResult>,
-): Promise<Outcome<PlaceOrderResult>> {
-  return runOperation(dispatch, a.placeOrder, async () => {
+): () => Promise<PlaceOrderResult> {
+  return async () => {
     const sent = shopperNow();
     const since = Date.now();
     try {
@@ -274,7 +274,7 @@ function orderOperation(
       if (order) return order;
       throw error;
     }
-  });
+  };
 }
 
 /**
@@ -286,12 +286,14 @@ export function placeOrder(
   dispatch: AppDispatch,
   payload: PlaceOrderPayload,
 ): (paymentToken?: string, klarnaAuthToken?: string) => Promise<void> {
-  return async (paymentToken, klarnaAuthToken) => {
-    const outcome = await orderOperation(dispatch, () =>
-      verdaneDataSource.placeOrder(payload, paymentToken, klarnaAuthToken),
+  return (paymentToken, klarnaAuthToken) =>
+    run(
+      dispatch,
+      a.placeOrder,
+      orderOperation(dispatch, () =>
+        verdaneDataSource.placeOrder(payload, paymentToken, klarnaAuthToken),
+      ),
     );
-    if (!outcome.ok) throw outcome.error;
-  };
 }
 
 export function getPayPalRedirect(dispatch: AppDispatch, payload: PlaceOrderPayload): () => void {
@@ -312,7 +314,11 @@ export function updateOrderWithTokens(
   dispatch: AppDispatch,
 ): (md: string | undefined, paRes: string | undefined) => void {
   return (md, paRes) =>
-    void orderOperation(dispatch, () => verdaneDataSource.updateOrderWithTokens(md, paRes));
+    fireAndForget(
+      dispatch,
+      a.placeOrder,
+      orderOperation(dispatch, () => verdaneDataSource.updateOrderWithTokens(md, paRes)),
+    );
 }
 
 /** Posts the issuer's challenge form itself and keeps the MD and PaRes it answers with. */
@@ -327,7 +333,11 @@ export function getMCAuthTokens(
 
 export function updatePayPalOrder(dispatch: AppDispatch): (completion: PayPalPUTPayload) => void {
   return (completion) =>
-    void orderOperation(dispatch, () => verdaneDataSource.updatePayPalOrder(completion));
+    fireAndForget(
+      dispatch,
+      a.placeOrder,
+      orderOperation(dispatch, () => verdaneDataSource.updatePayPalOrder(completion)),
+    );
 }
 
 /** The delivery pass's content: the first instance of its CMS slot, or nothing. */

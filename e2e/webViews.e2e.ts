@@ -5,7 +5,7 @@ import { PROBE_PAGE, PROBE_PATH, SECURE_CODE_HOST } from '../fixture-backend/dat
 import { hosts, setting } from '../fixture-backend/hosts';
 import { getPayPalPUTPayload } from '../src/data/checkout/payments';
 import { expectAccessible } from './axe';
-import { closeBrowser, phone, screenshot, tablet } from './browser';
+import { closeBrowser, openApp, phone, screenshot, tablet } from './browser';
 import { newShopperContext, newShopperPage, openBagWith, settle, watchSession } from './shopper';
 
 const IVORY = { catEntryId: '310100013', title: 'Ivory Broderie Midi Dress' };
@@ -236,5 +236,81 @@ describe('a hostile page in the web view', () => {
     const frame = page.frameLocator('#probe');
     expect(await page.evaluate(() => document.body.getAttribute('data-probe'))).toBeNull();
     expect(await frame.locator('#findings').count()).toBe(0);
+  });
+});
+
+describe.each([
+  ['phone', phone],
+  ['tablet', tablet],
+])('the site pages of the Account tab on a %s', (size, viewport) => {
+  const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
+  const fault = (rule: object) =>
+    fetch(`${inject('backendUrl')}/__fixture/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(rule),
+    });
+
+  it('open real pages, say when one cannot load, and load it again on Try Again', async () => {
+    const page = await openApp(viewport);
+    await page.getByRole('tab', { name: /^ACCOUNT/ }).click();
+    const account = page.getByTestId('Account');
+    const site = page.getByTestId('MobileSitePassthrough');
+    const frame = site.frameLocator('iframe');
+
+    for (const [link, heading] of [
+      ['Help', 'Help & FAQs'],
+      ['Manage E-receipts', 'Manage E-receipts'],
+      ['Generate StudentBeans Code', 'Student Discount'],
+    ]) {
+      await account.getByRole('link', { name: link, exact: true }).click();
+      await frame.getByRole('heading', { name: heading }).waitFor();
+      expect(await frame.locator('body').innerText()).not.toContain('"message"');
+      if (link === 'Help') {
+        await settle(page);
+        await screenshot(page, `webViews-help-${size}`);
+        await expectAccessible(page, `the help page on a ${size}`);
+      }
+      await back(page);
+      await site.waitFor({ state: 'detached' });
+    }
+
+    // The UNiDAYS page: its code link ends the flow on the Shop tab.
+    await account.getByRole('link', { name: 'Generate Unidays Code', exact: true }).click();
+    await frame.getByRole('link', { name: 'Get your code' }).click();
+    await site.waitFor({ state: 'detached' });
+    await page.getByTestId('Shop').waitFor({ state: 'visible' });
+
+    // A server's error page is said in words; Try Again loads the page again.
+    await page.getByRole('tab', { name: /^ACCOUNT/ }).click();
+    await fault({
+      host: hosts.help,
+      path: '/system/templates/selfservice/ferrowen/',
+      mode: 'html500',
+      times: 1,
+    });
+    await account.getByRole('link', { name: 'Help', exact: true }).click();
+    const failed = site.getByRole('alert');
+    await failed.waitFor();
+    expect(await failed.innerText()).toBe('This page could not be loaded. Please try again.');
+    await screenshot(page, `webViews-failed-${size}`);
+    await expectAccessible(page, `a page that could not load on a ${size}`);
+    await site.getByRole('button', { name: 'Try Again' }).click();
+    await frame.getByRole('heading', { name: 'Help & FAQs' }).waitFor();
+    await back(page);
+    await site.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('say so for a page the site does not have', async () => {
+    const { page } = await shopperWithBag(viewport);
+    await openWebView(page, 'push', 'DeeplinkWebview', { entryPath: '/en/fwuk/no-such-page' });
+    const view = page.getByTestId('DeeplinkWebview');
+    await view.getByRole('alert').waitFor();
+    expect(await view.getByRole('alert').innerText()).toBe(
+      'This page could not be loaded. Please try again.',
+    );
+    await view.getByRole('button', { name: 'Try Again' }).waitFor();
+    await page.context().close();
   });
 });

@@ -10,6 +10,8 @@ import {
 /** The prefix under which the app reaches remote hosts, and the frame their pages. */
 const REMOTE = '/__remote';
 const FORM_LIMIT = 1024 * 1024;
+/** A remote page that has not answered by then is shown as failed. */
+const PAGE_DEADLINE_MS = 20_000;
 
 /** Remote answers on the app's own origin are data for the app, never a page of its origin. */
 const APP_ORIGIN_ANSWER = "sandbox; frame-ancestors 'none'";
@@ -136,6 +138,7 @@ function servePageHost(backend: string, req: IncomingMessage, res: ServerRespons
       })
       .catch(() => fail(502, 'Bad gateway'));
   });
+  upstream.setTimeout(PAGE_DEADLINE_MS, () => upstream.destroy(new Error('no answer')));
   upstream.on('error', () => {
     if (!res.headersSent) fail(502, 'Bad gateway');
     else res.destroy();

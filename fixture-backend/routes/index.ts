@@ -21,6 +21,7 @@ import * as secureCode from './secureCode';
 import * as switches from './switches';
 import * as productImages from './productImages';
 import * as styleImages from './styleImages';
+import * as sitePages from './sitePages';
 
 const features = [
   catalogue,
@@ -45,6 +46,7 @@ const features = [
   switches,
   productImages,
   styleImages,
+  sitePages,
 ];
 
 /** Registers the routes of every feature. */

@@ -17,6 +17,8 @@ export interface FakeWebViews extends WebViews {
   navigate(url: string): boolean;
   /** A script of the page at the address sends the app a text. */
   post(data: string, url: string): void;
+  /** The page of the view drawn last arrives with an error status. */
+  fail(url: string, status: number): void;
 }
 
 export function createFakeWebViews(): FakeWebViews {
@@ -49,6 +51,9 @@ export function createFakeWebViews(): FakeWebViews {
     },
     post(data, url) {
       latest?.onMessage?.({ data, url });
+    },
+    fail(url, status) {
+      latest?.onHttpError?.({ url, status });
     },
   };
 }

@@ -709,6 +709,7 @@ export const enGB = freezeTable({
   WebViews: {
     PAGE_TITLE: 'Web page',
     SECURE_CODE_TITLE: 'Card verification',
+    LOAD_FAILED: 'This page could not be loaded. Please try again.',
   },
 });
 

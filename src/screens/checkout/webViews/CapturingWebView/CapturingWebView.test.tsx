@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../../test/shopperApp';
@@ -144,6 +145,22 @@ describe('the brand pages', () => {
     await waitFor(() => expect(page().source.uri).toBe('https://www.unidays.example/start'));
     load(`https://www.unidays.example${path}`);
     if ('onComplete' in props) expect(props.onComplete).toHaveBeenCalledTimes(completions);
+  });
+
+  it('say so when the page is an error page, and load it afresh on Try Again', async () => {
+    const { page } = await open('MobileSitePassthrough', { entryPath: '/help' });
+    await waitFor(() => expect(page().source.uri).toBe(`${SITE}/help`));
+    const drawn = webViews().shown.length;
+    act(() => webViews().fail(`${SITE}/help`, 404));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'This page could not be loaded. Please try again.',
+    );
+    expect(screen.queryByTestId('web-view')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(webViews().shown.length).toBe(drawn + 1));
+    expect(webViews().shown.at(-1)).toBe(`${SITE}/help`);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('on Android refuse the PayPal return silently', async () => {

@@ -11,6 +11,7 @@ import type {
 import i18n, { translationKeys } from '../../../../translations';
 import { NoResults } from '../../../catalogue/shared/NoResults';
 import { containsAny, entryOf, PAYPAL_RETURN_PATH, type WebViewEntry } from '../capture';
+import { WebPage } from '../WebPage';
 import { styles } from './CapturingWebView.styles';
 
 // The empty state's own texts.
@@ -120,7 +121,8 @@ export class CapturingWebView extends Component<CapturingWebViewViewProps> {
     };
     return (
       <View style={styles.screen}>
-        <WebView
+        <WebPage
+          WebView={WebView}
           {...settings}
           source={{ uri: this.entry.url }}
           title={i18n.string(translationKeys.WebViews.PAGE_TITLE)}

@@ -18,6 +18,7 @@ import {
   readSecureCodeAnswer,
   termOriginOf,
 } from '../secureCode';
+import { WebPage } from '../WebPage';
 import { styles } from './HtmlWebview.styles';
 
 export interface HtmlWebviewViewProps extends HtmlWebviewProps {
@@ -63,7 +64,8 @@ export class HtmlWebview extends Component<HtmlWebviewViewProps> {
     const { WebView, html } = this.props;
     return (
       <View style={styles.screen}>
-        <WebView
+        <WebPage
+          WebView={WebView}
           ref={this.webView}
           source={{ html }}
           title={i18n.string(translationKeys.WebViews.SECURE_CODE_TITLE)}

@@ -41,10 +41,11 @@ describe('base tables', () => {
   // The given tables' 71 groups and 510 entries, and the app's own ResultView group of 3 and
   // Engagement group of 5, the back-in-stock field's spoken label and the review summary's,
   // the store screens' five spoken labels, the product page's remove-from-wishlist label and the
-  // checkout's place-order fallback, and the Style feed's failed refresh.
-  it('en-GB holds 74 groups and 530 entries, en-US the same keys with 47 texts changed', () => {
+  // checkout's place-order fallback, the Style feed's failed refresh, and the words of a web page
+  // that could not load, with the entries added since.
+  it('en-GB holds 74 groups and 534 entries, en-US the same keys with 47 texts changed', () => {
     expect(Object.keys(enGB)).toHaveLength(74);
-    expect(entryCount(enGB)).toBe(530);
+    expect(entryCount(enGB)).toBe(534);
     expect(paths(enUS)).toEqual(paths(enGB));
     expect(changedEntries(enGB, enUS)).toHaveLength(47);
   });
@@ -95,9 +96,9 @@ describe('brand tables', () => {
   const ferrowenPaths = paths(brandTranslations.ferrowen['en-GB']);
 
   it.each(brands)(
-    '%s: both tables hold the same 542 entries in 74 groups; en is en-GB',
+    '%s: both tables hold the same 546 entries in 74 groups; en is en-GB',
     (_brand, map) => {
-      expect(entryCount(map['en-GB'])).toBe(542);
+      expect(entryCount(map['en-GB'])).toBe(546);
       expect(paths(map['en-GB'])).toEqual(ferrowenPaths);
       expect(paths(map['en-US'])).toEqual(ferrowenPaths);
       expect(map.en).toBe(map['en-GB']);

@@ -52,6 +52,18 @@ describe('the bag', () => {
     await page.context().close();
   });
 
+  it('keeps a code being typed while the window crosses between the phone and tablet layouts', async () => {
+    const page = await openFilledBag(phone);
+    const code = page.getByRole('textbox', { name: 'Enter your code' });
+    await code.fill('welcome10');
+    for (const viewport of [tablet, phone]) {
+      await page.setViewportSize(viewport);
+      await bagLine(page, IVORY.title).waitFor();
+      expect(await code.inputValue()).toBe('welcome10');
+    }
+    await page.context().close();
+  });
+
   it('an empty bag asks a guest to sign in', async () => {
     const page = await openApp(phone);
     await bagTab(page).click();

@@ -279,43 +279,41 @@ export class Bag extends Component<BagProps> {
     );
   }
 
-  private renderPhone(bag: ShoppingBag): ReactNode {
-    return (
-      <View style={styles.fill}>
-        <ScrollView style={styles.fill}>
-          <BagTotals bag={bag} tablet={false} currency={this.props.currency} />
-          <View style={styles.lines}>{this.renderLines(bag, 'phone')}</View>
-        </ScrollView>
-        <InAppMessageContainer />
-        {this.renderButtons(bag)}
-        {this.renderOutOfStockBar()}
-      </View>
+  /**
+   * One tree for the phone and tablet layouts: the totals with the promotion box stay where they
+   * are when the window crosses between them, so a code being typed and the open box are kept;
+   * only the lines and the buttons move.
+   */
+  private renderBag(bag: ShoppingBag): ReactNode {
+    const { isTablet, landscape, currency } = this.props;
+    const lines = this.renderLines(
+      bag,
+      isTablet ? (landscape ? 'landscape' : 'portrait') : 'phone',
     );
-  }
-
-  private renderTablet(bag: ShoppingBag): ReactNode {
-    const { landscape, currency } = this.props;
     return (
       <View style={styles.fill}>
-        <View style={styles.tabletRow}>
-          <View style={styles.tabletLines}>
-            <ScrollView>{this.renderLines(bag, landscape ? 'landscape' : 'portrait')}</ScrollView>
-          </View>
-          <View style={styles.tabletTotals}>
-            <ScrollView>
-              <BagTotals bag={bag} tablet currency={currency} />
-              {this.renderButtons(bag)}
+        <View style={isTablet ? styles.tabletRow : styles.fill}>
+          {isTablet ? (
+            <View style={styles.tabletLines}>
+              <ScrollView>{lines}</ScrollView>
+            </View>
+          ) : null}
+          <View style={isTablet ? styles.tabletTotals : styles.fill}>
+            <ScrollView style={isTablet ? undefined : styles.fill}>
+              <BagTotals bag={bag} tablet={isTablet} currency={currency} />
+              {isTablet ? this.renderButtons(bag) : <View style={styles.lines}>{lines}</View>}
             </ScrollView>
           </View>
         </View>
         <InAppMessageContainer />
+        {isTablet ? null : this.renderButtons(bag)}
         {this.renderOutOfStockBar()}
       </View>
     );
   }
 
   override render(): ReactNode {
-    const { busy, bag, isTablet } = this.props;
+    const { busy, bag } = this.props;
     if (busy || !bag) {
       return (
         <ResultView
@@ -327,6 +325,6 @@ export class Bag extends Component<BagProps> {
       );
     }
     if (bag.items.length === 0) return this.renderEmpty();
-    return isTablet ? this.renderTablet(bag) : this.renderPhone(bag);
+    return this.renderBag(bag);
   }
 }

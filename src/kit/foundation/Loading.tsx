@@ -17,14 +17,20 @@ export const Loading = memo(function Loading({ style, accessibilityLabel }: Load
 export interface LoadingSpinnerProps {
   size?: 'small' | 'large';
   style?: StyleProp<ViewStyle>;
+  /** The brand's primary colour unless given (on a primary button, its background colour). */
+  color?: string;
 }
 
 /** The indicator a screen shows while it waits: in the brand's colour, read out as "Loading". */
-export const LoadingSpinner = memo(function LoadingSpinner({ size, style }: LoadingSpinnerProps) {
+export const LoadingSpinner = memo(function LoadingSpinner({
+  size,
+  style,
+  color = palette.primary,
+}: LoadingSpinnerProps) {
   return (
     <ActivityIndicator
       size={size}
-      color={palette.primary}
+      color={color}
       style={style}
       aria-label={i18n.string(translationKeys.ResultView.LOADING)}
     />

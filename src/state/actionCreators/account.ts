@@ -240,8 +240,11 @@ export function updateNameEmail(
   dispatch: AppDispatch,
 ): (email: string, firstName: string, lastName: string, title: string) => void {
   return (email, firstName, lastName, title) => {
-    void runOperation(dispatch, accountActions.updateNameEmail, () =>
-      verdaneDataSource.updateAccount(email, firstName, lastName, title),
+    void runOperation(
+      dispatch,
+      accountActions.updateNameEmail,
+      () => verdaneDataSource.updateAccount(email, firstName, lastName, title),
+      { exclusive: true },
     );
   };
 }

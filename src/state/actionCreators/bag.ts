@@ -2,7 +2,7 @@ import { verdaneDataSource } from '../../data/commerce';
 import type { BagProduct } from '../../data/commerce/endpoints/bag';
 import type { Identifier } from '../../data/models';
 import i18n, { translationKeys } from '../../translations';
-import { runOperation, type AppDispatch, type Outcome } from '../actions/StoreAction';
+import { isUnderWay, runOperation, type AppDispatch, type Outcome } from '../actions/StoreAction';
 import { bagActions } from '../actions/types/bagActions';
 import { utilityActions } from '../actions/types/utilityActions';
 
@@ -51,15 +51,26 @@ export function getBag(dispatch: AppDispatch, merged = false): () => void {
   };
 }
 
-/** Changes a line's quantity; the line's entry id is both the entry added and the one removed. */
+/**
+ * Changes a line's quantity; the line's entry id is both the entry added and the one removed.
+ * While a change of a line is under way, another change of it starts nothing.
+ */
 export function updateBagItem(
   dispatch: AppDispatch,
 ): (catEntryId: Identifier, product: BagProduct | null | undefined, quantity: number) => void {
   return (catEntryId, product, quantity) => {
-    void runOperation(dispatch, bagActions.updateItemQuantity, () =>
-      verdaneDataSource.updateCartItem(catEntryId, catEntryId, product, quantity),
+    void runOperation(
+      dispatch,
+      bagActions.updateItemQuantity,
+      () => verdaneDataSource.updateCartItem(catEntryId, catEntryId, product, quantity),
+      { exclusive: String(catEntryId) },
     );
   };
+}
+
+/** Whether a change of the line is under way. */
+export function bagLineChanging(catEntryId: Identifier): boolean {
+  return isUnderWay(bagActions.updateItemQuantity, String(catEntryId));
 }
 
 export function removeBagItem(

@@ -33,7 +33,7 @@ import type {
   ProductQueryPageUpdate,
 } from '../reducers/productListReducer';
 import { updatedQuery } from '../reducers/productListReducer';
-import { plainAction as plain, valueAction as withValue } from './dispatchers';
+import { flagAction as flag, plainAction as plain, valueAction as withValue } from './dispatchers';
 
 export const SHOP_CATEGORY_SLOT = 'Category';
 export const SHOP_GROUP_TABLET = 'Shop-Tablet';
@@ -209,10 +209,11 @@ export function fetchDeeplinkProductList(dispatch: AppDispatch): (seoUrl: string
   };
 }
 
+/** A new order of the list shown: a list request of its own, dropped once another replaces it. */
 export function fetchSortedProductList(dispatch: AppDispatch, query: ProductQuery): () => void {
   return () => {
     void runOperation(
-      dispatch,
+      listRequestDispatch(dispatch),
       productListActions.productListSort,
       () => verdaneDataSource.fetchProductIndex(query),
       { after: reviewSummariesAfter(dispatch) },
@@ -220,10 +221,11 @@ export function fetchSortedProductList(dispatch: AppDispatch, query: ProductQuer
   };
 }
 
+/** The refined list: a list request of its own, dropped once another replaces it. */
 export function applyRefinement(dispatch: AppDispatch, query: ProductQuery): () => void {
   return () => {
     void runOperation(
-      dispatch,
+      listRequestDispatch(dispatch),
       productListActions.applyRefinements,
       () => verdaneDataSource.fetchProductIndex(query),
       { after: reviewSummariesAfter(dispatch) },
@@ -323,6 +325,14 @@ export const toggleShowSortModal = (dispatch: AppDispatch) =>
   plain(dispatch, productListActions.toggleShowSortModal);
 export const toggleShowRefineModal = (dispatch: AppDispatch) =>
   plain(dispatch, productListActions.toggleShowRefineModal);
+
+/** The panels' flags set, not flipped: a late second press cannot undo the first. */
+export const setShowSizeSelectorModal = (dispatch: AppDispatch) =>
+  flag(dispatch, productListActions.toggleShowSizeSelectorModal);
+export const setShowSortModal = (dispatch: AppDispatch) =>
+  flag(dispatch, productListActions.toggleShowSortModal);
+export const setShowRefineModal = (dispatch: AppDispatch) =>
+  flag(dispatch, productListActions.toggleShowRefineModal);
 
 /** Changes one field of the query: `updateProductQuery(dispatch)('page', 1)` sends {page: 1}. */
 export function updateProductQuery(

@@ -24,7 +24,7 @@ import type { Identifier, PlacedOrder, RetailStore, ShoppingBag } from '../../da
 import { getAppInstance, hasApp } from '../../framework/appHolder';
 import { CMS } from '../../services/cms';
 import type { AsyncActionTypes } from '../actions/actionTypeGenerator';
-import { runOperation, type AppDispatch } from '../actions/StoreAction';
+import { runOperation, type AppDispatch, type OperationOptions } from '../actions/StoreAction';
 import { bagActions } from '../actions/types/bagActions';
 import { checkoutActions } from '../actions/types/checkoutActions';
 import type { DeliveryLocationType, DeliveryType, PaymentMethod } from '../appEnums';
@@ -40,6 +40,9 @@ export const DDP_CMS_SLOT = 'DDPProductInformation';
 
 const a = checkoutActions;
 
+/** For the reads and choices whose answer the checkout shows: the latest one wins. */
+const LATEST = { latest: true } as const;
+
 /**
  * For the creators whose callers wait for the outcome: settles after the last action,
  * resolving on done and rejecting with the error on fail.
@@ -48,8 +51,9 @@ async function run<V>(
   dispatch: AppDispatch,
   types: AsyncActionTypes,
   operation: () => Promise<V>,
+  options: OperationOptions<V> = {},
 ): Promise<void> {
-  const outcome = await runOperation(dispatch, types, operation);
+  const outcome = await runOperation(dispatch, types, operation, options);
   if (!outcome.ok) throw outcome.error;
 }
 
@@ -58,8 +62,9 @@ function fireAndForget<V>(
   dispatch: AppDispatch,
   types: AsyncActionTypes,
   operation: () => Promise<V>,
+  options: OperationOptions<V> = {},
 ): void {
-  void runOperation(dispatch, types, operation);
+  void runOperation(dispatch, types, operation, options);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -68,7 +73,7 @@ function fireAndForget<V>(
 /** Reads the order summary; rejects with a message of its own when it cannot. */
 export function getOrderSummary(dispatch: AppDispatch): () => Promise<void> {
   return () =>
-    run(dispatch, a.getOrder, () => verdaneDataSource.fetchOrderSummary()).catch(() => {
+    run(dispatch, a.getOrder, () => verdaneDataSource.fetchOrderSummary(), LATEST).catch(() => {
       throw new Error(ORDER_SUMMARY_FAILED);
     });
 }
@@ -121,7 +126,9 @@ export function getAddressMoniker(dispatch: AppDispatch): (moniker: string) => v
 
 export function applyGiftCard(dispatch: AppDispatch): (cardNumber: string, pin: string) => void {
   return (cardNumber, pin) =>
-    fireAndForget(dispatch, a.giftCardApply, () => verdaneDataSource.addGiftCard(cardNumber, pin));
+    fireAndForget(dispatch, a.giftCardApply, () => verdaneDataSource.addGiftCard(cardNumber, pin), {
+      exclusive: true,
+    });
 }
 
 export function removeGiftCard(dispatch: AppDispatch): (giftCardId: string) => void {
@@ -139,8 +146,11 @@ export function updateDeliveryMethod(
   orderId: Identifier | undefined,
 ): (shippingCountry: string) => void {
   return (shippingCountry) =>
-    fireAndForget(dispatch, a.updateDeliveryMethod, () =>
-      verdaneDataSource.updateDeliveryMethod(deliveryLocationType, orderId, shippingCountry),
+    fireAndForget(
+      dispatch,
+      a.updateDeliveryMethod,
+      () => verdaneDataSource.updateDeliveryMethod(deliveryLocationType, orderId, shippingCountry),
+      LATEST,
     );
 }
 
@@ -157,16 +167,20 @@ export function updateDeliveryType(
   nominatedDate?: string,
 ) => void {
   return (deliveryType, shipModeId, shippingCountry, nominatedDate) =>
-    fireAndForget(dispatch, a.updateDeliveryType, () =>
-      verdaneDataSource.updateDeliveryMethod(
-        deliveryType,
-        orderId,
-        shippingCountry,
-        shipModeId,
-        storeAddress,
-        storeCode,
-        nominatedDate,
-      ),
+    fireAndForget(
+      dispatch,
+      a.updateDeliveryType,
+      () =>
+        verdaneDataSource.updateDeliveryMethod(
+          deliveryType,
+          orderId,
+          shippingCountry,
+          shipModeId,
+          storeAddress,
+          storeCode,
+          nominatedDate,
+        ),
+      LATEST,
     );
 }
 
@@ -185,8 +199,11 @@ export function selectStore(
   dispatch: AppDispatch,
 ): (latitude: number | string, longitude: number | string, parcelShop: boolean) => void {
   return (latitude, longitude, parcelShop) =>
-    fireAndForget(dispatch, a.selectStore, () =>
-      verdaneDataSource.selectStore(latitude, longitude, parcelShop),
+    fireAndForget(
+      dispatch,
+      a.selectStore,
+      () => verdaneDataSource.selectStore(latitude, longitude, parcelShop),
+      LATEST,
     );
 }
 

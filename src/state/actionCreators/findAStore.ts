@@ -9,8 +9,11 @@ import { plainAction as plain, valueAction as withValue } from './dispatchers';
 /** The brand's shops near a position, without stock. */
 export function fetchStores(dispatch: AppDispatch): (latitude: string, longitude: string) => void {
   return (latitude, longitude) => {
-    void runOperation(dispatch, findAStoreActions.stores, () =>
-      verdaneDataSource.findStores(latitude, longitude),
+    void runOperation(
+      dispatch,
+      findAStoreActions.stores,
+      () => verdaneDataSource.findStores(latitude, longitude),
+      { latest: true },
     );
   };
 }
@@ -18,8 +21,11 @@ export function fetchStores(dispatch: AppDispatch): (latitude: string, longitude
 /** The position of a typed town or postcode. */
 export function geocodeAddress(dispatch: AppDispatch): (address: string) => void {
   return (address) => {
-    void runOperation(dispatch, findAStoreActions.geocodeAddress, () =>
-      geocoderDataSource.geocodeAddress(address),
+    void runOperation(
+      dispatch,
+      findAStoreActions.geocodeAddress,
+      () => geocoderDataSource.geocodeAddress(address),
+      { latest: true },
     );
   };
 }

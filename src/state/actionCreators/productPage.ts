@@ -64,6 +64,7 @@ export function fetchProduct(dispatch: AppDispatch, productId: string): () => vo
         after: (product: Product) => {
           if (product.lineNumber) fetchPDPReviewSummary(dispatch, product.lineNumber)();
         },
+        latest: true,
       },
     );
   };
@@ -72,8 +73,11 @@ export function fetchProduct(dispatch: AppDispatch, productId: string): () => vo
 /** The product a link names, in place of the selected one. */
 export function fetchDeeplinkProduct(dispatch: AppDispatch): (productId: string) => void {
   return (productId) => {
-    void runOperation(dispatch, productDisplayActions.product, () =>
-      verdaneDataSource.fetchProduct(productId),
+    void runOperation(
+      dispatch,
+      productDisplayActions.product,
+      () => verdaneDataSource.fetchProduct(productId),
+      { latest: true },
     );
   };
 }
@@ -84,8 +88,11 @@ export function fetchStores(
   sku: string | undefined,
 ): (latitude: number | string, longitude: number | string) => void {
   return (latitude, longitude) => {
-    void runOperation(dispatch, productDisplayActions.stores, () =>
-      verdaneDataSource.findStores(latitude, longitude, sku),
+    void runOperation(
+      dispatch,
+      productDisplayActions.stores,
+      () => verdaneDataSource.findStores(latitude, longitude, sku),
+      { latest: true },
     );
   };
 }
@@ -136,26 +143,36 @@ export function updateReviewDetails(dispatch: AppDispatch): (details: ReviewerDe
  */
 export function fetchPDPReviewSummary(dispatch: AppDispatch, lineNumber: string): () => void {
   return () => {
-    void runOperation(dispatch, productDisplayActions.fetchReviews, async () => {
-      let source: Awaited<ReturnType<typeof configBazaarvoiceDataSource>>;
-      try {
-        source = await configBazaarvoiceDataSource();
-      } catch (error) {
-        console.error('Review summary error: ', error);
-        throw error;
-      }
-      return source.fetchReviewSummary({ ids: lineNumber });
-    });
+    void runOperation(
+      dispatch,
+      productDisplayActions.fetchReviews,
+      async () => {
+        let source: Awaited<ReturnType<typeof configBazaarvoiceDataSource>>;
+        try {
+          source = await configBazaarvoiceDataSource();
+        } catch (error) {
+          console.error('Review summary error: ', error);
+          throw error;
+        }
+        return source.fetchReviewSummary({ ids: lineNumber });
+      },
+      { latest: true },
+    );
   };
 }
 
 /** A page of reviews for the reviews screen. */
 export function fetchReviewDetails(dispatch: AppDispatch): (ids: ReviewRequest['ids']) => void {
   return (ids) => {
-    void runOperation(dispatch, reviewActions.fetchReviewDetails, async () => {
-      const source = await configBazaarvoiceDataSource();
-      return source.fetchReviewDetails({ ids });
-    });
+    void runOperation(
+      dispatch,
+      reviewActions.fetchReviewDetails,
+      async () => {
+        const source = await configBazaarvoiceDataSource();
+        return source.fetchReviewDetails({ ids });
+      },
+      { latest: true },
+    );
   };
 }
 

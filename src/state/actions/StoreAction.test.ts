@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { actionTypeGenerator } from './actionTypeGenerator';
 import {
   asyncAction,
+  isUnderWay,
   isErrorAction,
   isSuccessAction,
   runOperation,
@@ -140,5 +141,87 @@ describe('runOperation', () => {
       { type: op.start },
       { type: 'OTHER_FAIL', error: false },
     ]);
+  });
+});
+
+describe('runOperation of a read that keeps its latest answer', () => {
+  /** An operation whose answer the test gives when it likes. */
+  function deferred<V>() {
+    let answer!: (value: V) => void;
+    let refuse!: (error: unknown) => void;
+    const promise = new Promise<V>((resolve, reject) => {
+      answer = resolve;
+      refuse = reject;
+    });
+    return { promise, answer, refuse };
+  }
+
+  it.each<[string, 'answer' | 'refuse']>([
+    ['answers', 'answer'],
+    ['fails', 'refuse'],
+  ])(
+    'drops an earlier run that %s after a later one started, and tells its caller the later outcome',
+    async (_name, end) => {
+      const seen: StoreAction[] = [];
+      const dispatch = (action: StoreAction) => seen.push(action);
+      const first = deferred<string>();
+      const second = deferred<string>();
+      const after = vi.fn();
+      const firstRun = runOperation(dispatch, op, () => first.promise, { latest: true, after });
+      const secondRun = runOperation(dispatch, op, () => second.promise, { latest: true, after });
+      if (end === 'answer') first.answer('earrings');
+      else first.refuse(new Error('late'));
+      await settle();
+      second.answer('dresses');
+      expect(await firstRun).toEqual({ ok: true, value: 'dresses' });
+      expect(await secondRun).toEqual({ ok: true, value: 'dresses' });
+      expect(seen).toEqual([
+        { type: op.start },
+        { type: op.start },
+        { type: op.done, value: 'dresses' },
+      ]);
+      expect(after.mock.calls).toEqual([['dresses']]);
+    },
+  );
+
+  it('tells every run that ends before the next starts, and other reads on their own', async () => {
+    const seen: StoreAction[] = [];
+    const dispatch = (action: StoreAction) => seen.push(action);
+    const other = actionTypeGenerator('TEST').async('OTHER');
+    await runOperation(dispatch, op, () => 'first', { latest: true });
+    const slow = deferred<string>();
+    const running = runOperation(dispatch, op, () => slow.promise, { latest: true });
+    await runOperation(dispatch, other, () => 'other', { latest: true });
+    slow.answer('second');
+    await running;
+    expect(seen.filter((a) => a.type !== op.start && a.type !== other.start)).toEqual([
+      { type: op.done, value: 'first' },
+      { type: other.done, value: 'other' },
+      { type: op.done, value: 'second' },
+    ]);
+  });
+});
+
+describe('runOperation of an operation a button starts', () => {
+  it('starts nothing while a run of the same key is under way, and starts again after it', async () => {
+    const seen: StoreAction[] = [];
+    const dispatch = (action: StoreAction) => seen.push(action);
+    let answer!: (value: string) => void;
+    const slow = new Promise<string>((resolve) => (answer = resolve));
+    const operation = vi.fn(() => slow);
+    const first = runOperation(dispatch, op, operation, { exclusive: 'line 1' });
+    const again = runOperation(dispatch, op, operation, { exclusive: 'line 1' });
+    const otherLine = runOperation(dispatch, op, () => 'other', { exclusive: 'line 2' });
+    expect(isUnderWay(op, 'line 1')).toBe(true);
+    answer('saved');
+    expect(await again).toEqual({ ok: true, value: 'saved' });
+    await first;
+    await otherLine;
+    expect(operation).toHaveBeenCalledTimes(1);
+    expect(seen.map((a) => a.type)).toEqual([op.start, op.start, op.done, op.done]);
+    await settle();
+    expect(isUnderWay(op, 'line 1')).toBe(false);
+    await runOperation(dispatch, op, operation, { exclusive: 'line 1' });
+    expect(operation).toHaveBeenCalledTimes(2);
   });
 });

@@ -48,7 +48,33 @@ export interface OperationOptions<V> {
   failAction?: (error: unknown) => StoreAction;
   /** Done and fail carry neither the value nor the error. */
   bare?: boolean;
+  /**
+   * A read whose answer a screen shows: of the runs of these types, only the latest tells. An
+   * earlier run that settles after a later one started dispatches nothing and runs no
+   * follow-up; its promise resolves with the outcome of the run that replaced it.
+   */
+  latest?: boolean;
+  /**
+   * An operation a button starts: while a run of these types (and this key, when one is given,
+   * such as the bag line it removes) is under way, a new run starts nothing, dispatches nothing
+   * and resolves with the outcome of the run under way.
+   */
+  exclusive?: boolean | string;
 }
+
+/** The runs of exclusive operations under way, by their start type and key. */
+const runsUnderWay = new Map<string, Promise<Outcome<unknown>>>();
+
+const underWayKey = (types: OperationTypes, key: true | string) =>
+  key === true ? types.start : `${types.start} ${key}`;
+
+/** Whether an exclusive run of these types (and key) is under way. */
+export function isUnderWay(types: OperationTypes, key: true | string = true): boolean {
+  return runsUnderWay.has(underWayKey(types, key));
+}
+
+/** The latest run of each operation that keeps only its latest answer, by its start type. */
+const latestRuns = new Map<string, Promise<Outcome<unknown>>>();
 
 /** A failure of the app's own code while an action was handled (a reducer, a subscriber). */
 function reportHandlingError(stage: string, type: string, error: unknown): void {
@@ -91,7 +117,16 @@ export function runOperation<V>(
   operation: () => PromiseLike<V> | V,
   options: OperationOptions<V> = {},
 ): Promise<Outcome<V>> {
-  const { after, afterFail, failAction, bare = false } = options;
+  const { latest = false, exclusive = false } = options;
+  if (exclusive !== false) {
+    const key = underWayKey(types, exclusive);
+    const underWay = runsUnderWay.get(key) as Promise<Outcome<V>> | undefined;
+    if (underWay) return underWay;
+    const run = runOperation(dispatch, types, operation, { ...options, exclusive: false });
+    runsUnderWay.set(key, run as Promise<Outcome<unknown>>);
+    void run.then(() => runsUnderWay.delete(key));
+    return run;
+  }
   dispatchSafely(dispatch, { type: types.start });
   let pending: Promise<V>;
   try {
@@ -99,13 +134,40 @@ export function runOperation<V>(
   } catch (error) {
     pending = Promise.reject(error);
   }
+  if (!latest) return settle(dispatch, types, pending, options);
+  // `replaced` reads `mine` only once its own answer is in, long after it is set.
+  const replaced = (): Promise<Outcome<V>> | undefined => {
+    const now = latestRuns.get(types.start) as Promise<Outcome<V>> | undefined;
+    return now === mine ? undefined : now;
+  };
+  const mine: Promise<Outcome<V>> = settle(dispatch, types, pending, options, replaced).finally(
+    () => {
+      if (latestRuns.get(types.start) === mine) latestRuns.delete(types.start);
+    },
+  );
+  latestRuns.set(types.start, mine as Promise<Outcome<unknown>>);
+  return mine;
+}
+
+/** Dispatches done or fail for a run, unless a later run of the same read has replaced it. */
+function settle<V>(
+  dispatch: AppDispatch,
+  types: OperationTypes,
+  pending: Promise<V>,
+  { after, afterFail, failAction, bare = false }: OperationOptions<V>,
+  replaced: () => Promise<Outcome<V>> | undefined = () => undefined,
+): Promise<Outcome<V>> {
   return pending.then(
-    (value): Outcome<V> => {
+    (value): Outcome<V> | Promise<Outcome<V>> => {
+      const later = replaced();
+      if (later) return later;
       dispatchSafely(dispatch, bare ? { type: types.done } : { type: types.done, value });
       followUp(after, value, types.done);
       return { ok: true, value };
     },
-    (error: unknown): Outcome<V> => {
+    (error: unknown): Outcome<V> | Promise<Outcome<V>> => {
+      const later = replaced();
+      if (later) return later;
       const action = failAction
         ? failAction(error)
         : bare

@@ -66,6 +66,22 @@ export function valueReducer<S, K extends keyof S = keyof S>(slot: K): Handler<S
   return (state, action) => withSlot(state, slot, action.value as S[K]);
 }
 
+/** The keys of `S` that hold a flag. */
+export type FlagSlot<S> = { [K in keyof S]-?: S[K] extends boolean ? K : never }[keyof S];
+
+/**
+ * A panel's flag. An action that carries true or false sets it, so an open opens and a close
+ * closes however often it comes; one without a value flips it.
+ */
+export function flagReducer<S, K extends FlagSlot<S> = FlagSlot<S>>(slot: K): Handler<S, boolean> {
+  return (state, action) =>
+    withSlot(
+      state,
+      slot,
+      (typeof action.value === 'boolean' ? action.value : !state[slot]) as S[K],
+    );
+}
+
 /** The replacing triple for one slot: start empties it, done stores, fail stores the error. */
 export function asyncReducer<S, K extends ResultSlot<S> = ResultSlot<S>>(
   types: AsyncActionTypes,

@@ -159,6 +159,24 @@ describe('the list request waited for', () => {
     for (const action of late) expect(productListReducer(before, action)).toBe(before);
   });
 
+  it.each([
+    ['sort', types.productListSort],
+    ['refinement', types.applyRefinements],
+  ])('drops a %s of the list shown once another list was opened', (_case, operation) => {
+    const shownList = reduceAll([{ type: types.list.done, value: shown, request: 7 }], started);
+    const sorting = reduceAll([{ type: operation.start, request: 8 }], shownList);
+    expect(sorting.list).toMatchObject({ loading: true, value: shown });
+    const opened = reduceAll([{ type: types.list.start, request: 9 }], sorting);
+    for (const late of [
+      { type: operation.done, value: answer, request: 8 },
+      { type: operation.fail, error: 'timeout', request: 8 },
+    ])
+      expect(productListReducer(opened, late)).toBe(opened);
+    const done = reduceAll([{ type: operation.done, value: answer, request: 8 }], sorting);
+    expect(done.list).toMatchObject({ loading: false });
+    expect(done.list.value!.products).toEqual(answer.products);
+  });
+
   it('a page on its way when the list changes is waited for no longer; one of the list shown is added', () => {
     const paging = reduceAll(
       [
@@ -474,6 +492,29 @@ describe('selection', () => {
     expect(state.selectedProduct).toEqual(a);
     expect(state.previouslySelectedProducts).toEqual([]);
     expect(productListReducer(state, { type: types.popPreviousSelectedProduct })).toBe(state);
+  });
+
+  it('enters a product tapped twice, or the product shown, into the history once', () => {
+    let state = initialProductListState;
+    for (const product of [a, b, b, { ...b }]) {
+      state = productListReducer(state, { type: types.selectedProduct, value: product });
+    }
+    expect(state.selectedProduct).toEqual(b);
+    expect(state.previouslySelectedProducts).toEqual([a]);
+    state = productListReducer(state, { type: types.popPreviousSelectedProduct });
+    expect(state.selectedProduct).toEqual(a);
+  });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['opens with true', true, true],
+    ['closes with false', false, false],
+    ['flips without a value', undefined, true],
+  ])('a panel flag %s, however often it comes', (_name, value, shown) => {
+    let state = initialProductListState;
+    for (let i = 0; i < (value === undefined ? 1 : 3); i += 1) {
+      state = productListReducer(state, { type: types.toggleShowSortModal, value });
+    }
+    expect(state.showSortModal).toBe(shown);
   });
 
   it('sets and clears the size selector purpose and the modal switches', () => {

@@ -18,6 +18,7 @@ import type {
 import { SizeSelectorType } from '../models';
 import {
   asyncReducer,
+  flagReducer,
   errorReducer,
   loadingReducer,
   mapReducersArray,
@@ -329,10 +330,15 @@ const nextPageFail: Handler<State> = (state, action) => ({
   list: { ...state.list, loading: false, error: action.error },
 });
 
-/** Sorting and refining keep the list on screen (and its error) while they load. */
-const keepListLoading: Handler<State> = (state) => ({
+/**
+ * Sorting and refining keep the list on screen (and its error) while they load; theirs is the
+ * request the list now waits for.
+ */
+const keepListLoading: Handler<State> = (state, action) => ({
   ...state,
   list: { ...state.list, loading: true },
+  listRequest: requestOf(action) ?? state.listRequest,
+  loadingNextPage: false,
 });
 
 const sortDone: Handler<State, ProductIndex> = (state, { value: sorted }) => {
@@ -349,10 +355,6 @@ const refinementsDone: Handler<State, ProductIndex> = (state, { value: refined }
   if (!refined) return { ...state, list: { ...state.list, loading: false } };
   return { ...state, list: successAPIResult(refined), maxPage: maxPageFor(refined.total) };
 };
-
-const flip =
-  (field: 'showSizeSelectorModal' | 'showSortModal' | 'showRefineModal' | 'fetchOnMount') =>
-  (state: State): State => ({ ...state, [field]: !state[field] });
 
 const entries: ReducerEntries<State> = [
   // A new list: a page of the one before it, still on its way, is no longer waited for.
@@ -383,16 +385,16 @@ const entries: ReducerEntries<State> = [
       productQuery: { categoryId: action.value ?? '', page: 1 },
     })),
   ),
-  on(productListActions.toggleShowSizeSelectorModal, flip('showSizeSelectorModal')),
+  on(productListActions.toggleShowSizeSelectorModal, flagReducer<State>('showSizeSelectorModal')),
   on(productListActions.hideSizeSelectorModal, (state) => ({
     ...state,
     showSizeSelectorModal: false,
   })),
-  on(productListActions.toggleShowSortModal, flip('showSortModal')),
-  on(productListActions.toggleShowRefineModal, flip('showRefineModal')),
+  on(productListActions.toggleShowSortModal, flagReducer<State>('showSortModal')),
+  on(productListActions.toggleShowRefineModal, flagReducer<State>('showRefineModal')),
   on(productListActions.productListSort.start, keepListLoading),
-  on(productListActions.productListSort.done, sortDone),
-  on(productListActions.productListSort.fail, errorReducer<State>('list')),
+  on(productListActions.productListSort.done, awaited(sortDone)),
+  on(productListActions.productListSort.fail, awaited(errorReducer<State>('list'))),
   on<State, SelectedRefinement>(productListActions.updateSelectedRefinements, (state, action) =>
     action.value
       ? {
@@ -406,15 +408,20 @@ const entries: ReducerEntries<State> = [
     selectedRefinements: [],
   })),
   on(productListActions.applyRefinements.start, keepListLoading),
-  on(productListActions.applyRefinements.done, refinementsDone),
-  on(productListActions.applyRefinements.fail, errorReducer<State>('list')),
-  on<State, SelectedProduct>(productListActions.selectedProduct, (state, action) => ({
-    ...state,
-    previouslySelectedProducts: state.selectedProduct
-      ? [...state.previouslySelectedProducts, state.selectedProduct]
-      : state.previouslySelectedProducts,
-    selectedProduct: action.value ?? null,
-  })),
+  on(productListActions.applyRefinements.done, awaited(refinementsDone)),
+  on(productListActions.applyRefinements.fail, awaited(errorReducer<State>('list'))),
+  // The product already shown, chosen again (a second tap), changes nothing and enters no history.
+  on<State, SelectedProduct>(productListActions.selectedProduct, (state, action) =>
+    action.value && state.selectedProduct && action.value.id === state.selectedProduct.id
+      ? state
+      : {
+          ...state,
+          previouslySelectedProducts: state.selectedProduct
+            ? [...state.previouslySelectedProducts, state.selectedProduct]
+            : state.previouslySelectedProducts,
+          selectedProduct: action.value ?? null,
+        },
+  ),
   on(productListActions.clearSelectedProduct, (state) => ({ ...state, selectedProduct: null })),
   on<State, QuickAddProduct>(productListActions.setSelectedQuickAddProduct, (state, action) => ({
     ...state,
@@ -440,7 +447,7 @@ const entries: ReducerEntries<State> = [
     listRequest: 0,
     loadingNextPage: false,
   })),
-  on(productListActions.toggleFetchOnMount, flip('fetchOnMount')),
+  on(productListActions.toggleFetchOnMount, flagReducer<State>('fetchOnMount')),
   on(productListActions.setATBSizeSelector, (state) => ({
     ...state,
     sizeSelectorType: SizeSelectorType.AddToBag,

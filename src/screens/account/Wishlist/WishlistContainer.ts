@@ -9,7 +9,7 @@ import {
   setATBSizeSelector,
   setSelectedProduct,
   setSelectedQuickAddProduct,
-  toggleShowSizeSelectorModal,
+  setShowSizeSelectorModal,
 } from '../../../state/actionCreators/catalogue';
 import {
   clearSelectedSize,
@@ -134,7 +134,7 @@ const bindToWishlist = memoizeOne((dispatch: AppDispatch, info: unknown) => {
   const id = wishlistIdOf(info);
   const clearSize = clearSelectedSize(dispatch);
   const forAddToBag = setATBSizeSelector(dispatch);
-  const toggleSelector = toggleShowSizeSelectorModal(dispatch);
+  const showSelector = setShowSizeSelectorModal(dispatch);
   const selectQuickAdd = setSelectedQuickAddProduct(dispatch);
   const remove = removeWishlistItem(dispatch);
   return {
@@ -143,7 +143,7 @@ const bindToWishlist = memoizeOne((dispatch: AppDispatch, info: unknown) => {
     moveToBag: (item: WishlistRow) => {
       clearSize();
       forAddToBag();
-      toggleSelector();
+      showSelector(true);
       void lookUpWishlistId(info).then((wishlistId) =>
         selectQuickAdd({
           id: item.productId,

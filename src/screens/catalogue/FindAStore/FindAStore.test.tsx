@@ -8,6 +8,7 @@ import type { FakeMaps } from '../../../platform/maps/fake';
 import type { FakeNative } from '../../../platform/native/fake';
 import { adapter } from '../../../platform/registry';
 import { initialRegion } from './region';
+import { passPressWindow } from '../../../../test/pressWindow';
 
 const backend = useFixtureBackend();
 const permissions = () => adapter('permissions') as unknown as FakePermissions;
@@ -44,6 +45,8 @@ function openFinder(): App {
  * jsdom runs no CSS animations, so the window's fade-out is ended by hand.
  */
 async function closeList(app: App) {
+  // Open a moment: the backdrop takes no press just after it opens.
+  passPressWindow();
   await app.user.click(screen.getByRole('button', { name: 'Close the modal!' }));
   await waitFor(() => {
     for (let el = screen.queryByRole('dialog'); el; el = el.parentElement) {

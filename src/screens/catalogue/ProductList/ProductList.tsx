@@ -711,6 +711,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
           setColumns={props.setColumns}
           onSortPress={props.openSortModal}
           onFilterPress={props.openRefineModal}
+          listLoading={props.isLoading}
         />
         {loading ? (
           this.renderPlaceholder()

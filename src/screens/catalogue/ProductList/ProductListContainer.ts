@@ -13,9 +13,9 @@ import {
   setSelectedProduct,
   setSelectedQuickAddProduct,
   toggleFetchOnMount,
-  toggleShowRefineModal,
-  toggleShowSizeSelectorModal,
-  toggleShowSortModal,
+  setShowRefineModal,
+  setShowSizeSelectorModal,
+  setShowSortModal,
   updateProductQueryPage,
 } from '../../../state/actionCreators/catalogue';
 import {
@@ -113,9 +113,9 @@ export function mapProductListDispatch(dispatch: AppDispatch) {
     setInAppMessageIcon: setInAppMessageIcon(dispatch),
     addProductToWishlist: addToWishlistAndReload(dispatch),
     removeWishlistItem: removeWishlistItem(dispatch),
-    toggleShowSortModal: toggleShowSortModal(dispatch),
-    toggleShowRefineModal: toggleShowRefineModal(dispatch),
-    toggleShowSizeSelectorModal: toggleShowSizeSelectorModal(dispatch),
+    showSortModal: setShowSortModal(dispatch),
+    showRefineModal: setShowRefineModal(dispatch),
+    showSizeSelectorModal: setShowSizeSelectorModal(dispatch),
   };
 }
 
@@ -132,13 +132,7 @@ export function mergeProductList(
     refineModalShown,
     ...state
   }: ProductListStateProps,
-  {
-    dispatch,
-    toggleShowSortModal: toggleSort,
-    toggleShowRefineModal: toggleRefine,
-    toggleShowSizeSelectorModal: toggleSizeSelector,
-    ...callbacks
-  }: DispatchProps,
+  { dispatch, showSortModal, showRefineModal, showSizeSelectorModal, ...callbacks }: DispatchProps,
   own: ProductListOwnProps,
 ): ProductListProps {
   const query: ProductQuery = state.productQuery;
@@ -156,9 +150,10 @@ export function mergeProductList(
     fetchInitialPLP: fetchProductList(dispatch, initial),
     fetchNextPage: fetchNextPage(dispatch, query, own.deeplink === true),
     // Open, never close: a second, late press of a button must not shut what the first opened.
-    openSortModal: sortModalShown ? nothing : toggleSort,
-    openRefineModal: refineModalShown ? nothing : toggleRefine,
-    openSizeSelector: sizeSelectorShown ? nothing : toggleSizeSelector,
+    // While the list reloads they open nothing: the panels would offer the list going away.
+    openSortModal: sortModalShown || state.isLoading ? nothing : () => showSortModal(true),
+    openRefineModal: refineModalShown || state.isLoading ? nothing : () => showRefineModal(true),
+    openSizeSelector: sizeSelectorShown ? nothing : () => showSizeSelectorModal(true),
   };
 }
 

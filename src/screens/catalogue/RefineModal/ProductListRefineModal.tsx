@@ -26,7 +26,7 @@ export interface ProductListRefineModalProps {
   /** In the order chosen. */
   selectedRefinements: SelectedRefinement[];
   query: ProductQuery;
-  toggleShowRefineModal: () => void;
+  closeRefineModal: () => void;
   /** Adds the choice, or takes it away when it is held already. */
   updateSelectedRefinements: (choice: SelectedRefinement) => void;
   clearSecondLevelRefinements: (groupId: string) => void;
@@ -260,20 +260,23 @@ export class ProductListRefineModal extends PureComponent<
     }
   }
 
-  private close = (): void => this.props.toggleShowRefineModal();
+  private close = (): void => this.props.closeRefineModal();
 
+  // A press that reaches a panel already closed applies and clears nothing.
   private apply = onPressDebounce(() => {
     const props = this.props;
+    if (!props.visible) return;
     logRefineProductList(props.query);
     props.scrollToTopGrid();
     // The answer replaces the whole list, so later pages count on from the first.
     props.updateProductQuery('page', 1);
     props.applyRefinement();
-    props.toggleShowRefineModal();
+    props.closeRefineModal();
   });
 
   private clearAll = onPressDebounce(() => {
-    this.props.toggleShowRefineModal();
+    if (!this.props.visible) return;
+    this.props.closeRefineModal();
     this.props.clearAllRefinements();
   });
 

@@ -4,7 +4,7 @@ import type { AppDispatch } from '../../../state/actions/StoreAction';
 import {
   applyRefinement,
   clearSecondLevelRefinements,
-  toggleShowRefineModal,
+  setShowRefineModal,
   updateProductQuery,
   updateSelectedRefinements,
 } from '../../../state/actionCreators/catalogue';
@@ -31,7 +31,7 @@ export function mapProductListRefineModal(state: RootState) {
 export function mapProductListRefineModalDispatch(dispatch: AppDispatch) {
   return {
     dispatch,
-    toggleShowRefineModal: toggleShowRefineModal(dispatch),
+    closeRefineModal: () => setShowRefineModal(dispatch)(false),
     updateSelectedRefinements: updateSelectedRefinements(dispatch),
     clearSecondLevelRefinements: clearSecondLevelRefinements(dispatch),
     updateProductQuery: updateProductQuery(dispatch),

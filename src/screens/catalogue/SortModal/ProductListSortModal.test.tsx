@@ -9,6 +9,7 @@ import { adapter } from '../../../platform/registry';
 import { fetchProductList } from '../../../state/actionCreators/catalogue';
 import { productListActions } from '../../../state/actions/types';
 import { ProductListSortModalContainer } from './ProductListSortModalContainer';
+import { passPressWindow } from '../../../../test/pressWindow';
 
 const backend = useFixtureBackend();
 beforeEach(() => backend.reset());
@@ -83,6 +84,8 @@ describe('the sort panel', () => {
     shopper.dispatch({ type: productListActions.toggleShowSortModal });
     const panel = screen.getByRole('dialog', { name: 'Sort' });
     expect(within(panel).getByText('NO SORTING OPTIONS FOUND')).toBeInTheDocument();
+    // Open a moment: the backdrop takes no press just after it opens.
+    passPressWindow();
     await shopper.user.click(screen.getByRole('button', { name: 'Close the modal!' }));
     expect(shopper.state().productList.showSortModal).toBe(false);
   });

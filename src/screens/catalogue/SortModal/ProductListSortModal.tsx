@@ -20,7 +20,7 @@ export interface ProductListSortModalProps {
   /** Missing while no list is loaded. */
   sortingOptions?: SortingOption[];
   query: ProductQuery;
-  toggleShowSortModal: () => void;
+  closeSortModal: () => void;
   updateProductQuery: <K extends keyof ProductQuery>(key: K, value: ProductQuery[K]) => void;
   /** The first page of the current query. */
   fetchSortedProductList: () => void;
@@ -72,13 +72,13 @@ export class ProductListSortModal extends PureComponent<ProductListSortModalProp
     if (query.sortBy !== previous.query.sortBy && visible) {
       logRefineProductList(query);
       this.props.fetchSortedProductList();
-      this.props.toggleShowSortModal();
+      this.props.closeSortModal();
     }
     if (visible && !previous.visible)
       this.announcer.announce(i18n.string(keys.MODAL_EXPANDED), SORT_ANNOUNCE_MS);
   }
 
-  private handleClose = onPressDebounce(() => this.props.toggleShowSortModal());
+  private handleClose = onPressDebounce(() => this.props.closeSortModal());
 
   private choose = (option: SortingOption): void => {
     this.props.scrollToTopGrid();
@@ -124,11 +124,11 @@ export class ProductListSortModal extends PureComponent<ProductListSortModalProp
   }
 
   override render() {
-    const { visible, isTablet, sortingOptions, toggleShowSortModal } = this.props;
+    const { visible, isTablet, sortingOptions, closeSortModal } = this.props;
     return (
       <ModalHalfScreen
         visible={visible}
-        onRequestClose={toggleShowSortModal}
+        onRequestClose={closeSortModal}
         accessibilityLabel={i18n.string(keys.HEADER)}
       >
         <View style={[styles.container, isTablet && styles.tabletContainer]}>

@@ -3,7 +3,7 @@ import { optionalAdapter } from '../../../platform/registry';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import {
   fetchSortedProductList,
-  toggleShowSortModal,
+  setShowSortModal,
   updateProductQuery,
 } from '../../../state/actionCreators/catalogue';
 import type { RootState } from '../../../state/reducers';
@@ -26,7 +26,7 @@ export function mapProductListSortModal(state: RootState) {
 export function mapProductListSortModalDispatch(dispatch: AppDispatch) {
   return {
     dispatch,
-    toggleShowSortModal: toggleShowSortModal(dispatch),
+    closeSortModal: () => setShowSortModal(dispatch)(false),
     updateProductQuery: updateProductQuery(dispatch),
   };
 }

@@ -5,7 +5,7 @@ import type { BagItem, Identifier, ShoppingBag } from '../../../data/models';
 import { adapter } from '../../../platform/registry';
 import { firebaseEvents, logBeginCheckout, logProductPress } from '../../../services/tracking';
 import { accountSyncingAccountCompleted, getPLSwitch } from '../../../state/actionCreators/account';
-import { getBag, updateBagItem } from '../../../state/actionCreators/bag';
+import { bagLineChanging, getBag, updateBagItem } from '../../../state/actionCreators/bag';
 import { setSelectedProduct } from '../../../state/actionCreators/catalogue';
 import {
   clearOutOfStockError,
@@ -102,6 +102,8 @@ export function mapBagDispatch(dispatch: AppDispatch) {
 
   /** Sets a line's quantity; 0 takes the line out of the bag. */
   const changeQuantity = (line: BagItem, quantity: number) => {
+    // The line is changing already: this press changes and reports nothing.
+    if (bagLineChanging(line.catEntryId)) return;
     if (quantity < line.quantity) {
       firebaseEvents.removeFromCart({
         quantity: line.quantity - quantity,

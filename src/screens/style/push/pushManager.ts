@@ -60,6 +60,9 @@ function setUpPushService(onRegistered?: OnRegistered, onNotify?: OnNotify): voi
   });
 }
 
+/** A start of the push service under way: a second press of its button starts nothing. */
+let starting = false;
+
 /** The one way the app asks for push permission and keeps what it knows of the prompt. */
 export const pushManager: PushManager = Object.freeze({
   init(onRegistered?: OnRegistered, onNotify?: OnNotify): void {
@@ -67,6 +70,8 @@ export const pushManager: PushManager = Object.freeze({
       adapter('alerts').alert(SIMULATOR_ALERT);
       return;
     }
+    if (starting) return;
+    starting = true;
     adapter('deviceStorage')
       .setItem(HAS_SEEN_PUSH_PROMPT_KEY, 'true')
       .then(
@@ -83,6 +88,9 @@ export const pushManager: PushManager = Object.freeze({
       )
       .catch((error: unknown) => {
         console.warn('Unable to set up push notifications', messageOf(error));
+      })
+      .finally(() => {
+        starting = false;
       });
   },
 

@@ -115,6 +115,7 @@ interface ListButtonProps {
   title: string;
   /** The filter button sits against the sort button and draws no left border. */
   last?: boolean;
+  disabled: boolean;
   onPress: () => void;
 }
 
@@ -122,7 +123,7 @@ class ListButton extends PureComponent<ListButtonProps> {
   private handlePress = onPressDebounce(() => this.props.onPress());
 
   override render() {
-    const { title, last } = this.props;
+    const { title, last, disabled } = this.props;
     return (
       <View style={styles.listButtonCell}>
         <Button
@@ -130,6 +131,7 @@ class ListButton extends PureComponent<ListButtonProps> {
           icon={productListImages.arrowDown}
           iconStyle={styles.listButtonIcon}
           onPress={this.handlePress}
+          disabled={disabled}
           underlayColor={palette.tabLabel}
           style={[styles.listButton, last && styles.listButtonLast]}
           viewStyle={styles.listButtonRow}
@@ -152,6 +154,8 @@ export interface ProductListHeaderProps {
   setColumns: (count: number) => void;
   onSortPress: () => void;
   onFilterPress: () => void;
+  /** While the list reloads, Sort and Filter take no press. */
+  listLoading: boolean;
 }
 
 /** Above the grid: outfit or product pictures, the column choice, and the sort and filter buttons. */
@@ -166,6 +170,7 @@ export function ProductListHeader({
   setColumns,
   onSortPress,
   onFilterPress,
+  listLoading,
 }: ProductListHeaderProps) {
   const sort = sortTitle(sortingOptions, sortBy);
   return (
@@ -192,8 +197,13 @@ export function ProductListHeader({
       </View>
       <View style={styles.buttonsRow}>
         {/* The kit button keeps the title it was made with: a new title makes a new one. */}
-        <ListButton key={sort} title={sort} onPress={onSortPress} />
-        <ListButton last title={i18n.string(keys.REFINE_BUTTON)} onPress={onFilterPress} />
+        <ListButton key={sort} title={sort} disabled={listLoading} onPress={onSortPress} />
+        <ListButton
+          last
+          title={i18n.string(keys.REFINE_BUTTON)}
+          disabled={listLoading}
+          onPress={onFilterPress}
+        />
       </View>
     </View>
   );

@@ -36,7 +36,7 @@ export const styles = brandStyleSheet('PaymentGiftCard', {
     color: textColours.error,
     marginBottom: 10,
   },
-  loading: { marginVertical: 10 },
+  loading: { position: 'absolute', top: 0, bottom: 0, right: 15, justifyContent: 'center' },
   applyButton: {
     height: 45,
     borderRadius: 0,

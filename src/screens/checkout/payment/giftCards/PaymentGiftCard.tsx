@@ -154,15 +154,23 @@ export class PaymentGiftCard extends Component<PaymentGiftCardProps, PaymentGift
           value={this.state.value === '' ? null : this.state.value}
           onChange={this.onChange}
         />
-        {loading ? <LoadingSpinner style={styles.loading} /> : null}
-        <Button
-          title={i18n.string(keys.SUBMIT_BUTTON)}
-          onPress={this.onApplyPress}
-          hitSlop={APPLY_SLOP}
-          style={styles.applyButton}
-          titleStyle={styles.applyText}
-          underlayColor={palette.primary}
-        />
+        {/* The spinner sits on the button, so nothing moves under the finger as it starts. */}
+        <View>
+          <Button
+            title={i18n.string(keys.SUBMIT_BUTTON)}
+            onPress={this.onApplyPress}
+            disabled={loading}
+            hitSlop={APPLY_SLOP}
+            style={styles.applyButton}
+            titleStyle={styles.applyText}
+            underlayColor={palette.primary}
+          />
+          {loading ? (
+            <View pointerEvents="none" style={styles.loading}>
+              <LoadingSpinner color={palette.background} />
+            </View>
+          ) : null}
+        </View>
       </View>
     );
   }

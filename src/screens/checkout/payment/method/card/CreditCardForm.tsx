@@ -115,7 +115,7 @@ export class CreditCardForm extends Component<CreditCardFormProps, CreditCardFor
       autoCorrect: false,
       config: {
         accessibilityLabel: text(keys.CVV_FIELD_ADA),
-        onIconPress: () => this.toggleCvvModal(),
+        onIconPress: () => this.showCvvModal(true),
       },
     };
   }
@@ -201,8 +201,9 @@ export class CreditCardForm extends Component<CreditCardFormProps, CreditCardFor
     }, REVIEW_ERROR_ANNOUNCEMENT_DELAY_MS);
   }
 
-  private toggleCvvModal(): void {
-    if (!this.unmounted) this.setState(({ cvvModal }) => ({ cvvModal: !cvvModal }));
+  /** The security-code help opens from its icon and closes from its box: set, never flipped. */
+  private showCvvModal(cvvModal: boolean): void {
+    if (!this.unmounted) this.setState({ cvvModal });
   }
 
   private readonly onCardNumberChange = (value: FormValue): void => {
@@ -367,7 +368,7 @@ export class CreditCardForm extends Component<CreditCardFormProps, CreditCardFor
 
   override render(): ReactNode {
     const saved = this.showsSavedCard();
-    const close = () => this.toggleCvvModal();
+    const close = () => this.showCvvModal(false);
     return (
       <View style={styles.container}>
         {saved ? this.renderSavedCardInfo(saved) : this.renderCreditCardForm()}

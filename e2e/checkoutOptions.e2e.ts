@@ -93,7 +93,10 @@ describe.each([
     await picker.getByRole('button', { name: 'Select Manchester Arndale' }).click();
     await picker.waitFor({ state: 'detached' });
     await checkout.getByText('Collect From', { exact: true }).waitFor();
-    await checkout.getByText('Unit 47, Manchester Arndale', { exact: true }).waitFor();
+    await checkout.getByText('Manchester Arndale', { exact: true }).waitFor();
+    await checkout
+      .getByText('Unit 47, Manchester Arndale, Market Street', { exact: true })
+      .waitFor();
     await checkout
       .getByRole('radio', { name: /^Collect From Store £0\.00/, checked: true })
       .waitFor();

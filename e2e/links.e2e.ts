@@ -102,6 +102,8 @@ describe.each([
     const page = await openApp(viewport);
     const style = page.getByTestId('Style');
     await style.getByText('The Linen Edit').first().click();
+    // The story's window is named by the story.
+    await page.getByRole('dialog', { name: 'The Linen Edit' }).waitFor();
     await follow(page.getByRole('button', { name: 'SHOP NEW IN' }));
     await expectList(page, 'the Linen Edit story');
 

@@ -256,11 +256,11 @@ function savedAddressAnswer(
   };
 }
 
+/** A collection point as the order summary gives it: its street, then its own name. */
 function storeAddressAnswer(store: FixtureStore): JsonRecord {
   return {
-    storeName: store.name,
-    address1: store.line1,
-    address2: store.line2,
+    address1: [store.line1, store.line2].filter(Boolean).join(', '),
+    address2: store.name,
     city: store.city,
     postcode: store.postcode,
     country: UK,

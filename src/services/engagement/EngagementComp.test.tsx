@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { createFakeNavigator } from '../../platform/navigation/fake';
-import { createEngagementComp, useEngagement } from './EngagementComp';
+import { createEngagementComp, storyTitle, useEngagement } from './EngagementComp';
 import { EngagementService } from './EngagementService';
 import type { EngagementAction, EngagementBlock } from './types';
 
@@ -159,11 +159,31 @@ describe('EngagementComp', () => {
       [
         {
           screen: 'EngagementComp',
+          // Its window is named by the story's name.
+          title: 'The Linen Edit',
           navigatorStyle: { navBarHidden: true },
           passProps: { json: inner, backButton: true, name: 'The Linen Edit', id: 'linen-edit' },
         },
       ],
     ]);
+  });
+
+  it.each([
+    ['its name', { private_blocks: [] }, ' The Linen Edit ', 'The Linen Edit'],
+    [
+      'its first text, without a name',
+      {
+        private_blocks: [
+          { private_type: 'Image' },
+          { private_type: 'Text', text: 'Into the Blue' },
+        ],
+      },
+      undefined,
+      'Into the Blue',
+    ],
+    ['nothing, with neither', { private_blocks: [{ private_type: 'Image' }] }, '', undefined],
+  ])("names a story's window by %s", (_case, story, name, title) => {
+    expect(storyTitle(story, name)).toBe(title);
   });
 
   it('a block that fails to draw leaves the rest of the screen drawn', () => {

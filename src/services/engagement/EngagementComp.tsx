@@ -83,6 +83,19 @@ const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /**
+ * What a story's window is called: the name its card gives it, else the text of its first
+ * text block (its heading, as stories are written); none when it has neither.
+ */
+export function storyTitle(story: unknown, name?: unknown): string | undefined {
+  const named = textOf(name)?.trim();
+  if (named) return named;
+  const blocks = isRecord(story) ? story.private_blocks : undefined;
+  if (!Array.isArray(blocks)) return undefined;
+  const first = blocks.find((block) => isRecord(block) && block.private_type === 'Text');
+  return (isRecord(first) ? textOf(first.text)?.trim() : undefined) || undefined;
+}
+
+/**
  * Carries out a block's action: a story opens over the screen; the app's and the brand's links
  * open in the app, web stories outside.
  */
@@ -94,6 +107,7 @@ export function performEngagementAction(
     if (navigator && isRecord(action.value)) {
       navigator.push({
         screen: 'EngagementComp',
+        title: storyTitle(action.value, action.name),
         navigatorStyle: { ...navBarHidden },
         passProps: {
           json: action.value,

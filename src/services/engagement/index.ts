@@ -13,6 +13,7 @@ export {
   BlockBoundary,
   createEngagementComp,
   ShareEngagementValues,
+  storyTitle,
   useEngagement,
   type EngagementScreenProps,
   type EngagementShared,

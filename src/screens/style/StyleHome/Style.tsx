@@ -8,6 +8,7 @@ import { navBarHidden } from '../../../navigation/navigatorStyles';
 import type { AppNavigator, EngagementCompProps } from '../../../navigation/screenProps';
 import { lazyComponent } from '../../../platform/lazyComponent';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
+import { storyTitle } from '../../../services/engagement/EngagementComp';
 import type { EngagementBlock, InboxMessage } from '../../../services/engagement/types';
 import { DeeplinkType } from '../../../state/appEnums';
 import { palette } from '../../../theme';
@@ -187,6 +188,7 @@ export class Style extends Component<StyleProps, StyleState> {
     if ((story as EngagementBlock).html) return;
     navigator.push({
       screen: 'EngagementComp',
+      title: storyTitle(story, message?.content?.name),
       navigatorStyle: { ...navBarHidden },
       passProps: { json: story as EngagementBlock, backButton: true },
     });

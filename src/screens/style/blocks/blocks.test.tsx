@@ -216,6 +216,7 @@ describe('story cards', () => {
       expect(navigator.callsOf('push')[0]).toEqual([
         {
           screen: 'EngagementComp',
+          title: 'Linen',
           navigatorStyle: { navBarHidden: true },
           passProps: {
             json: { ...webStory, storyGradient: ['#000', '#fff'] },

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { navBarHidden } from '../../../navigation/navigatorStyles';
+import { storyTitle } from '../../../services/engagement';
 import type { ScreenNavigator } from '../../../platform/navigation/contract';
 import {
   ShareEngagementValues,
@@ -66,6 +67,7 @@ export function useStoryOpener(card: BlockFields): StoryOpener {
       if (modal) {
         screen.showModal({
           screen: 'EngagementComp',
+          title: storyTitle(json, name),
           animated: false,
           animationType: 'none',
           navigatorStyle: {
@@ -86,6 +88,7 @@ export function useStoryOpener(card: BlockFields): StoryOpener {
       } else {
         screen.push({
           screen: 'EngagementComp',
+          title: storyTitle(json, name),
           navigatorStyle: { ...navBarHidden },
           passProps: { json, backButton: true, name, id },
         });

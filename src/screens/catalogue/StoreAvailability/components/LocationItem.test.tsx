@@ -69,7 +69,7 @@ describe('the shop row', () => {
   });
 
   it.each([
-    [{}, '214 Oxford Street', 'London, W1D 1LA, '],
+    [{}, '214 Oxford Street', 'London, W1D 1LA'],
     [{ address2: 'Soho', country: 'UK' }, '214 Oxford Street, Soho', 'London, W1D 1LA, UK'],
   ])('writes the address %o on two lines', (address, first, second) => {
     render(<LocationItem location={store({}, address)} />);

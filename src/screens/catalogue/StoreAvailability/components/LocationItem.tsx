@@ -127,7 +127,7 @@ export class LocationItem extends Component<LocationItemProps, LocationItemState
         </View>
         <Text style={styles.addressText}>{firstLine}</Text>
         <Text style={styles.addressText}>
-          {`${address.city}, ${address.zip}, ${address.country}`}
+          {[address.city, address.zip, address.country].filter((part) => !!part).join(', ')}
         </Text>
         {this.renderHours()}
         <Button

@@ -102,6 +102,11 @@ describe('the store picker', () => {
       ]);
       const checkout = app.state().checkout;
       expect(checkout.selectedDeliveryLocationType).toBe(deliveryType.split('_')[0]);
+      // The collection point is named by its own name, under its street.
+      expect(checkout.deliveryAddress).toMatchObject({
+        address2: names[0],
+        postcode: storePostcode,
+      });
       // The section folds on the shared update and opens the new-contact forms.
       expect(checkout.deliveryMethodActive).toBe(false);
       expect(checkout.addDetailsAddressActive).toBe(true);

@@ -337,10 +337,16 @@ describe.each([
     const pay = step.getByRole('button', { name: 'Pay with Klarna', exact: true });
     await pay.waitFor({ timeout: 15_000 });
     await look(page, `${size}-options-klarna`, `the Klarna category on a ${size}`, pay);
-    // The browser's Klarna declines: Klarna's own view tells the shopper; the button comes back.
+    // The browser's Klarna declines: the step says so, the button comes back and the other
+    // payment methods stay a choice away.
     await pay.click();
+    await step
+      .getByRole('alert')
+      .filter({ hasText: 'Klarna did not approve this payment' })
+      .waitFor({ timeout: 15_000 });
     await settle(page);
     await pay.waitFor({ timeout: 15_000 });
+    expect(await paymentMethodField(checkout, 'Klarna').isEnabled()).toBe(true);
     expect(await pay.isEnabled()).toBe(true);
     expect(await page.getByTestId('CheckoutConfirmationScreen').count()).toBe(0);
     await checkout.getByRole('heading', { name: 'Billing Details' }).waitFor();

@@ -456,7 +456,11 @@ const entries: ReducerEntries<S> = [
   when(a.editPaymentDetails, edit(1, {})),
 
   // Placing, completing after PayPal or 3-D Secure, and reading an order share this slot.
-  when(a.placeOrder.start, loadingReducer<S, 'placeOrder'>('placeOrder')),
+  // A new order request starts afresh: a failed direct answer to the last challenge is over.
+  when(a.placeOrder.start, (state: S, action: StoreAction) => ({
+    ...loadingReducer<S, 'placeOrder'>('placeOrder')(state, action),
+    authorizedSecureCodeToken: clearErrorResult(state.authorizedSecureCodeToken),
+  })),
   when(a.placeOrder.done, orderPlaced),
   when(a.placeOrder.fail, errorReducer<S, 'placeOrder'>('placeOrder')),
   asyncReducer<S, 'selectStore'>(a.selectStore, 'selectStore'),

@@ -705,6 +705,7 @@ export const enGB = freezeTable({
       PAY_OVER_TIME: 'In 3 interest-free instalments',
     },
     GENERIC_ERROR,
+    DECLINED: 'Klarna did not approve this payment. Please choose another payment method.',
   },
   WebViews: {
     PAGE_TITLE: 'Web page',

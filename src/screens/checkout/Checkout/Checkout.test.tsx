@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
+import { passPressWindow } from '../../../../test/pressWindow';
 import type { HtmlWebviewProps } from '../../../navigation/screenProps';
 import { logCheckoutStep } from '../../../services/tracking';
 import {
@@ -190,5 +191,25 @@ describe('3-D Secure', () => {
     );
     expect(backend.requests({ path: '/3ds/authenticate' })).toHaveLength(1);
     expect(orders().map((r) => r.method)).toEqual(['POST', 'PUT']);
+  });
+
+  it('says a failed direct post of the challenge by the button, and a new press completes the order', async () => {
+    const app = await openCheckout();
+    reviewWithCard(app, SECURE2, CARD_TYPES.MASTERCARD);
+    backend.backend.faults.add({ path: '/3ds/authenticate', mode: 'drop', times: 1 });
+    await acceptAndPlace(app);
+    const block = within(await checkout().findByTestId('PlaceOrderBlock'));
+    expect(await block.findByRole('alert')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+    );
+    await waitFor(() => expect(placeButton()).toBeEnabled());
+
+    passPressWindow();
+    await app.user.click(placeButton());
+    await waitFor(
+      () => expect(stack(app)).toEqual(['Bag', 'CheckoutScreen', 'CheckoutConfirmationScreen']),
+      { timeout: 5000 },
+    );
+    expect(backend.requests({ path: '/3ds/authenticate' })).toHaveLength(2);
   });
 });

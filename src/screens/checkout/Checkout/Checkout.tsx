@@ -55,6 +55,8 @@ export interface CheckoutProps {
   paypalUrlLoading: boolean;
   paypalUrlError?: string;
   secureCodeAuthLoading: boolean;
+  /** The shopper's text of a failed direct answer to a card challenge. */
+  secureCodeAuthError?: string;
   authorizedSecureCodeToken?: AuthorizedTokenPair;
   isPayPal: boolean;
   selectedPaymentMethod: string;
@@ -242,7 +244,7 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> {
   });
 
   private errorText(props: CheckoutProps = this.props): string | undefined {
-    return props.placeOrderError ?? props.paypalUrlError;
+    return props.placeOrderError ?? props.paypalUrlError ?? props.secureCodeAuthError;
   }
 
   private renderStep(tablet: boolean): ReactNode {

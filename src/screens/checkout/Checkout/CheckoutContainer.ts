@@ -50,6 +50,7 @@ export function makeMapCheckout() {
       paypalUrlLoading: checkout.getPayPalRedirect.loading,
       paypalUrlError: failureText(checkout.getPayPalRedirect.error),
       secureCodeAuthLoading: checkout.authorizedSecureCodeToken.loading === true,
+      secureCodeAuthError: failureText(checkout.authorizedSecureCodeToken.error),
       authorizedSecureCodeToken: checkout.authorizedSecureCodeToken.value,
       isPayPal: checkout.isPayPal,
       selectedPaymentMethod: checkout.selectedPaymentMethod,

@@ -121,16 +121,22 @@ describe('paying', () => {
     ['declined', { approved: false, authToken: '' }, true],
     ['approved without a token', { approved: true, authToken: '' }, true],
     ['approved with no way to place the order', { approved: true, authToken: 'auth-123' }, false],
-  ])('places nothing when %s and offers the button again', async (_case, answer, canPlace) => {
-    const placeOrder = vi.fn();
-    const { view } = await ready(canPlace ? { placeOrder } : { placeOrder: undefined });
-    await userEvent
-      .setup({ advanceTimers: vi.advanceTimersByTime })
-      .click(screen.getByRole('button', { name: 'Pay with Klarna' }));
-    act(() => view.authorized(answer));
-    expect(placeOrder).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Pay with Klarna' })).toBeVisible();
-  });
+  ])(
+    'places nothing when %s, says so, and offers the button again',
+    async (_case, answer, canPlace) => {
+      const placeOrder = vi.fn();
+      const { view } = await ready(canPlace ? { placeOrder } : { placeOrder: undefined });
+      await userEvent
+        .setup({ advanceTimers: vi.advanceTimersByTime })
+        .click(screen.getByRole('button', { name: 'Pay with Klarna' }));
+      act(() => view.authorized(answer));
+      expect(placeOrder).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'Klarna did not approve this payment. Please choose another payment method.',
+      );
+      expect(screen.getByRole('button', { name: 'Pay with Klarna' })).toBeVisible();
+    },
+  );
 
   it('refuses to authorise an address whose country cannot be mapped', async () => {
     const { view } = await ready({ klarnaBillingAddress: { ...ADDRESS, country: 'Narnia' } });

@@ -9,7 +9,7 @@ import type {
   KlarnaPaymentViewProps,
 } from '../../../../platform/klarna/contract';
 import { palette } from '../../../../theme';
-import i18n, { translationKeys } from '../../../../translations';
+import i18n, { translationKeys, type TranslationHandle } from '../../../../translations';
 import { styles } from './KlarnaPaymentOption.styles';
 import { klarnaSessionData, type CountryLists } from './klarnaSession';
 
@@ -45,6 +45,8 @@ interface KlarnaPaymentOptionState {
   initializeError: boolean;
   /** The addresses could not be put in Klarna's form. */
   addressError: boolean;
+  /** Klarna did not approve the last authorisation. */
+  declined: boolean;
 }
 
 /** Klarna's payment view for one category: started, loaded, and authorised on "Pay with Klarna". */
@@ -57,6 +59,7 @@ export class KlarnaPaymentOption extends Component<
     contentLoading: false,
     initializeError: false,
     addressError: false,
+    declined: false,
   };
 
   private paymentView: KlarnaPaymentViewHandle | null = null;
@@ -109,16 +112,16 @@ export class KlarnaPaymentOption extends Component<
       return;
     }
     this.authorizing = true;
-    this.setState({ contentLoading: true, addressError: false });
+    this.setState({ contentLoading: true, addressError: false, declined: false });
     this.paymentView.authorize(true, sessionData);
   };
 
   onAuthorized = ({ approved, authToken }: KlarnaAuthorization): void => {
     this.authorizing = false;
-    this.setState({ contentLoading: false });
-    if (approved && authToken && this.props.placeOrder) {
-      void this.props.placeOrder(undefined, authToken);
-    }
+    const taken = approved && authToken !== '' && this.props.placeOrder !== undefined;
+    // A refusal is said in words; the other payment methods stay ready above.
+    this.setState({ contentLoading: false, declined: !taken });
+    if (taken) void this.props.placeOrder?.(undefined, authToken);
   };
 
   klarnaSessionDataGenerator(): string | undefined {
@@ -133,17 +136,17 @@ export class KlarnaPaymentOption extends Component<
     });
   }
 
-  private renderError(): ReactNode {
+  private renderError(key: TranslationHandle = keys.GENERIC_ERROR): ReactNode {
     return (
       <Text role="alert" style={styles.errorText}>
-        {i18n.string(keys.GENERIC_ERROR)}
+        {i18n.string(key)}
       </Text>
     );
   }
 
   override render(): ReactNode {
     const { option, PaymentView, placeOrderLoading, placeOrderFailed } = this.props;
-    const { initialized, contentLoading, initializeError, addressError } = this.state;
+    const { initialized, contentLoading, initializeError, addressError, declined } = this.state;
     if (initializeError) return this.renderError();
     const ready = initialized && !contentLoading;
     return (
@@ -162,6 +165,9 @@ export class KlarnaPaymentOption extends Component<
         {ready ? (
           <View style={styles.payArea}>
             {placeOrderFailed || addressError ? this.renderError() : null}
+            {declined && !placeOrderFailed && !addressError
+              ? this.renderError(keys.DECLINED)
+              : null}
             <Button
               title={i18n.string(keys.PAY_WITH_KLARNA)}
               onPress={this.onPayButtonPress}

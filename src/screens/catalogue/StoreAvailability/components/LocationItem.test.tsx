@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RetailStore } from '../../../../data/models';
 import { LocationItem } from './LocationItem';
+import { textColours } from '../../../../theme';
 
 const WEEK = {
   monday: '09:00 - 21:00',
@@ -52,9 +53,9 @@ afterEach(() => {
 
 describe('the shop row', () => {
   it.each([
-    [{ stock: 3 }, {}, 'In Stock', 'checkmark', '#0bb476'],
-    [{ stock: 0 }, {}, 'Out Of Stock', 'closeButton', '#f65158'],
-    [{ stock: undefined }, {}, 'Out Of Stock', 'closeButton', '#f65158'],
+    [{ stock: 3 }, {}, 'In Stock', 'checkmark', textColours.success],
+    [{ stock: 0 }, {}, 'Out Of Stock', 'closeButton', textColours.error],
+    [{ stock: undefined }, {}, 'Out Of Stock', 'closeButton', textColours.error],
     [{ stock: 3 }, { hideAvailability: true }, null, null, null],
     [{ stock: 3 }, { isSelectStore: true }, null, null, null],
   ])('with %o and %o shows the stock line %s', (changes, props, text, icon, colour) => {

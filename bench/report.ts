@@ -181,7 +181,7 @@ export function printedReport(summary: Summary, heading: string): string {
     alone('tap on "Add to Bag" → Bag tab badge changed', 'bagBadge'),
     alone('longest task after the first paint while browsing', 'longestAfterPaint'),
     alone('tap on the Bag tab → first of 40 lines drawn', 'bagFirstLine'),
-    alone('longest task with a bag of 40 lines', 'bagLongest'),
+    alone('longest task from the tap on the Bag tab with 40 lines', 'bagLongest'),
   ];
   const targets = targetsOf(summary).map(
     (t) => `  ${t.pass === undefined ? 'n/a ' : t.pass ? 'pass' : 'miss'}  ${t.name}: ${t.value}`,

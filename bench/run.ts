@@ -4,6 +4,7 @@
 // with pass or miss, and writes everything to bench/results.json.
 //
 //   npm run bench [-- --runs 7 --throttle 4]
+//   npm run bench -- --serve     (builds and serves both apps until Ctrl-C)
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -41,6 +42,8 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     throttle: { type: 'string', default: '4' },
+    // Builds and serves both apps until Ctrl-C, for an outside judge such as Lighthouse.
+    serve: { type: 'boolean', default: false },
   },
 });
 const RUNS = Math.max(5, Number(options.runs) || 7);
@@ -370,7 +373,9 @@ async function measure(browser: Browser, load: Load, url: string): Promise<Sampl
         sample.longestAfterPaint = longest;
         sample.firstScreenful = screenfulTime(after, 'productTiles');
       } else {
-        sample.bagLongest = longest;
+        // From the tap on: the start-up's own tasks are the return visit's, counted there.
+        const tap = after.marks.bagLine?.start;
+        sample.bagLongest = tap === undefined ? longest : longestAfter(after.longTasks, tap);
       }
     }
   } catch (error) {
@@ -462,6 +467,11 @@ async function main() {
     const app = await serve(appDir, appConfig, backend);
     const bare = await serve(bareDir, bareConfig, backend);
     servers.push(app.server, bare.server);
+    if (options.serve) {
+      console.log(`The app: ${app.url}\nThe bare app: ${bare.url}\nCtrl-C stops both.`);
+      await new Promise((resolve) => process.once('SIGINT', resolve));
+      return;
+    }
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
     // One unrecorded load of each first, then alternating runs, each order as often.

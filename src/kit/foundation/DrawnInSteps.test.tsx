@@ -18,12 +18,13 @@ const shown = () => screen.queryAllByText(/^line /).length;
 /** One frame drawn, and the task after it. */
 const nextFrame = () => act(() => vi.advanceTimersByTime(20));
 
-function drawLines(items: string[]) {
+function drawLines(items: string[], paused = false) {
   return (
     <DrawnInSteps
       items={items}
       first={6}
       step={4}
+      paused={paused}
       renderItem={(name) => <Line key={name} name={name} />}
     />
   );
@@ -48,6 +49,16 @@ it('draws a screenful first and then a few more a frame, each item once, later o
   for (let frame = 0; frame < 10; frame += 1) nextFrame();
   expect(shown()).toBe(40);
   expect(drawnLines).toEqual(names(40));
+});
+
+it('holds its steps while paused (a screen out of sight) and goes on once it is not', () => {
+  const view = render(drawLines(names(15), true));
+  nextFrame();
+  nextFrame();
+  expect(shown()).toBe(6);
+  view.rerender(drawLines(names(15)));
+  nextFrame();
+  expect(shown()).toBe(10);
 });
 
 it('draws a short run at once', () => {

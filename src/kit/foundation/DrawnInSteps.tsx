@@ -9,6 +9,11 @@ export interface DrawnInStepsProps<T> {
   step: number;
   /** An item's element, with its key. */
   renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * Holds the steps (a screen out of sight): shown again, it lays out its first items alone, and
+   * the rest follow a step a task.
+   */
+  paused?: boolean;
 }
 
 /**
@@ -16,12 +21,18 @@ export interface DrawnInStepsProps<T> {
  * frame is drawn, so that no task holds the page long; items that come later follow the same way.
  * The items drawn before are not drawn again by a step, where their elements skip drawing.
  */
-export function DrawnInSteps<T>({ items, first, step, renderItem }: DrawnInStepsProps<T>) {
+export function DrawnInSteps<T>({
+  items,
+  first,
+  step,
+  renderItem,
+  paused = false,
+}: DrawnInStepsProps<T>) {
   const [count, setCount] = useState(Math.max(1, first));
   const missing = items.length > count;
   useEffect(() => {
-    if (!missing) return;
+    if (!missing || paused) return;
     return afterFrame(() => setCount((before) => before + Math.max(1, step)));
-  }, [missing, count, step]);
+  }, [missing, paused, count, step]);
   return <Fragment>{items.slice(0, count).map(renderItem)}</Fragment>;
 }

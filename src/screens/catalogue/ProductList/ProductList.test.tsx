@@ -159,7 +159,7 @@ describe('a category list', () => {
     expect(listRequests()).toEqual([[NEW_IN, '1']]);
   });
 
-  it('draws its first page in two steps, a screenful and then the rest, each tile once', async () => {
+  it('draws its first page a screenful a step, each tile once', async () => {
     const drawnLengths: number[] = [];
     const grid = vi.spyOn(Grid.prototype, 'render');
     grid.mockImplementation(function (this: Grid<ProductIndexItem>) {
@@ -174,9 +174,13 @@ describe('a category list', () => {
       await waitFor(() =>
         expect(screen.getAllByRole('button', { name: 'Add to bag' })).toHaveLength(24),
       );
-      expect(drawnLengths).toHaveLength(2);
-      expect(drawnLengths[0]).toBeLessThan(24);
-      expect(drawnLengths[1]).toBe(24);
+      const screenful = drawnLengths[0];
+      expect(screenful).toBeLessThan(24);
+      expect(drawnLengths).toEqual(
+        Array.from({ length: Math.ceil(24 / screenful) }, (_, i) =>
+          Math.min(24, screenful * (i + 1)),
+        ),
+      );
       const drawn = tiles.mock.contexts.map((tile) => (tile as ProductListItem).props.product.id);
       expect(drawn).toHaveLength(24);
       expect(new Set(drawn).size).toBe(24);

@@ -64,7 +64,6 @@ import {
   firstPageRows,
   LIST_WINDOW_SCREENS,
   refinementsText,
-  rowsPerBatch,
   rowsPerScreen,
   shouldPageOn,
   tileImageSize,
@@ -162,7 +161,7 @@ interface ProductListState {
   item?: ProductIndexItem;
   /**
    * The rows of the first page drawn so far; undefined for a screenful. A list that arrives is
-   * drawn a screenful first, then the rest of its first page in the next task.
+   * drawn a screenful first, then a screenful more a task until its first page is all drawn.
    */
   drawnRows?: number;
   /** The list being loaded when last drawn. */
@@ -276,7 +275,8 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
 
   /**
    * Once the first screenful is on screen, mounts the modals and draws the rest of the first
-   * page in a task of its own. The rows on screen are not drawn again.
+   * page a screenful a task, the next asked for once the one before is drawn. The rows drawn
+   * before are not drawn again, so each task draws its own screenful alone and none is long.
    */
   private drawOn(): void {
     if (this.cancelDrawing) return;
@@ -285,9 +285,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     const drawn = this.state.drawnRows;
     const next = () => {
       this.cancelDrawing = undefined;
-      const rows = this.isDrawingOn()
-        ? (drawn ?? this.screenRows) + rowsPerBatch(this.props.columnsCount)
-        : drawn;
+      const rows = this.isDrawingOn() ? (drawn ?? this.screenRows) + this.screenRows : drawn;
       this.setState({ modalsMounted: true, drawnRows: rows });
     };
     if (drawn === undefined) {
@@ -295,7 +293,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
       this.cancelDrawing = afterFrame(next);
     } else if (this.requestedRows === undefined || drawn >= this.requestedRows) {
       // Later batches follow at once, one asked for at a time once the one before is drawn.
-      this.requestedRows = drawn + rowsPerBatch(this.props.columnsCount);
+      this.requestedRows = drawn + this.screenRows;
       const timer = setTimeout(next, 0);
       this.cancelDrawing = () => clearTimeout(timer);
     }
@@ -643,8 +641,8 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
           onScroll: this.handleScroll,
           onEndReachedThreshold: threshold,
           onLayout: this.handleLayout,
-          // The first page is drawn as it is handed over, a screenful and then the rest; later
-          // pages a few rows at a time around what is in view.
+          // The first page is drawn as it is handed over, a screenful a task; later pages a few
+          // rows at a time around what is in view.
           initialNumToRender: firstPageRows(drawn.length, columnsCount),
           maxToRenderPerBatch: rows,
           windowSize: LIST_WINDOW_SCREENS,

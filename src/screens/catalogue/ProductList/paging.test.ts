@@ -5,7 +5,6 @@ import {
   endReachedThreshold,
   firstPageRows,
   refinementsText,
-  rowsPerBatch,
   rowsPerScreen,
   shouldPageOn,
   tileImageSize,
@@ -70,7 +69,7 @@ describe('the rows drawn first', () => {
   });
 });
 
-describe('drawing the first page a screenful and then the rest', () => {
+describe('drawing the first page a screenful at a time', () => {
   it.each([
     ['a screenful of a first page', 24, 2, 2, 4],
     ['part of a short list', 5, 2, 2, 4],
@@ -83,9 +82,7 @@ describe('drawing the first page a screenful and then the rest', () => {
     expect(drawnProductCount(products, columns, rows)).toBe(drawn);
   });
 
-  it('draws the rest of the first page at once and keeps only it drawn from the top', () => {
-    expect([1, 2, 3, 4].map(rowsPerBatch)).toEqual([24, 12, 8, 6]);
-    expect(drawnProductCount(24, 2, 2 + rowsPerBatch(2))).toBe(24);
+  it('keeps only the first page drawn from the top', () => {
     expect([firstPageRows(4, 2), firstPageRows(72, 2), firstPageRows(72, 3)]).toEqual([2, 12, 8]);
   });
 });

@@ -90,17 +90,8 @@ export function endReachedThreshold(
 }
 
 /**
- * The rows drawn in the task after the first screenful: the rest of the first page. The rows
- * drawn before are not drawn again, so one more task is all it takes.
- */
-export function rowsPerBatch(columnsCount: number): number {
-  const columns = columnsCount > 0 ? columnsCount : 1;
-  return Math.ceil(PRODUCTS_PER_PAGE / columns);
-}
-
-/**
- * How many products a list draws now: a screenful first (`drawnRows`), then the whole first
- * page and everything after it; the list's windowing looks after later pages.
+ * How many products a list draws now: the first page a screenful of rows at a time
+ * (`drawnRows` so far), then everything; the list's windowing looks after later pages.
  */
 export function drawnProductCount(
   productCount: number,

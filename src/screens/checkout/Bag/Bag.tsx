@@ -27,7 +27,10 @@ const keys = translationKeys.Bag;
 const NO_BAG_TEXT = 'No bag screen';
 const CHECKOUT_TITLE = 'Checkout';
 const DEFAULT_WISHLIST = 'default';
-/** A big bag draws the lines a screen shows first, then a few more a task. */
+/**
+ * A big bag draws the lines a screen shows first, then a few more a task while it is in sight:
+ * a tab drawn out of sight and then shown lays out a screenful, not the whole bag.
+ */
 const LINES_FIRST = 6;
 const LINES_PER_STEP = 4;
 
@@ -84,12 +87,19 @@ export interface BagProps {
 const outOfStockLines = (bag: ShoppingBag | undefined) =>
   (bag?.items ?? []).filter((line) => !line.inStock);
 
+interface BagState {
+  /** The screen is in sight: lines past the first screenful are drawn only then. */
+  inView: boolean;
+}
+
 /**
  * The Bag tab: the bag's lines with their quantities, the promotion codes and the subtotal,
  * and the way on to the checkout. It keeps the tab's badge at the number of pieces in the bag
  * and tells the shopper of every failed bag operation.
  */
-export class Bag extends Component<BagProps> {
+export class Bag extends Component<BagProps, BagState> {
+  override state: BagState = { inView: false };
+
   /** The line waiting to be moved to the wishlist once the shopper has signed in. */
   private item: BagItem | undefined;
 
@@ -148,6 +158,9 @@ export class Bag extends Component<BagProps> {
 
   private onNavigatorEvent = (event: NavigatorEvent): void => {
     if (event.type !== 'ScreenChangedEvent') return;
+    if (event.id === 'willAppear' || event.id === 'willDisappear') {
+      this.setState({ inView: event.id === 'willAppear' });
+    }
     const { signedIn, syncingAccount } = this.props;
     if (event.id === 'willAppear') {
       if (!signedIn && !syncingAccount) this.props.getPLSwitch();
@@ -226,6 +239,7 @@ export class Bag extends Component<BagProps> {
         items={bag.items}
         first={LINES_FIRST}
         step={LINES_PER_STEP}
+        paused={!this.state.inView}
         renderItem={(line) => (
           <BagLine
             key={String(line.catEntryId)}

@@ -113,8 +113,8 @@ export interface PlacedOrder {
   orderId: Identifier;
   productItems: OrderProductItem[];
   orderTotal: Money;
-  /** Expected delivery, in whole seconds since 1970 (not the order date). */
-  date: number;
+  /** Expected delivery, in whole seconds since 1970 (not the order date); none when unreadable. */
+  date?: number;
   status: string;
   deliveryAddress?: OrderDeliveryAddress;
   deliveryPrice?: OrderAmount;
@@ -135,8 +135,8 @@ export interface PlacedOrder {
 /** One row of the order history. */
 export interface OrderHistoryEntry {
   orderId: string;
-  /** Whole seconds since 1970. */
-  date: number;
+  /** Whole seconds since 1970; none when unreadable. */
+  date?: number;
   /** The amount of the total, without its currency code; "0" when there is none. */
   orderHistoryTotal: string;
   status: string;
@@ -148,8 +148,8 @@ export interface OrderHistoryEntry {
 /** One row of the return history. */
 export interface ReturnHistoryEntry {
   orderId: string;
-  /** Whole seconds since 1970. */
-  date: number;
+  /** Whole seconds since 1970; none when unreadable. */
+  date?: number;
   /** The amount of the total, without its currency code; "0" when there is none. */
   total: string;
   status: string;

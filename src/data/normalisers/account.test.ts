@@ -111,11 +111,15 @@ describe('account', () => {
       { hasBillingDetails: true, billingDetails: { nameAndPhone: {}, address: {} } },
       'billingDetails.addressDetailsId is missing',
     ],
+    ['no user id', { userId: undefined }, 'userId is missing'],
+    ['an empty user id', { userId: '' }, 'userId is not an id'],
+    ['no e-mail address', { email: undefined }, 'email is missing'],
+    ['an empty e-mail address', { email: '' }, 'email is missing'],
   ])('refuses an answer with %s, storing nothing', async (_case, answer, message) => {
     installFakePlatform();
     const raw = Array.isArray(answer)
       ? answer
-      : { userId: 5, userToken: 'tok', ...(answer as Json) };
+      : { userId: 5, userToken: 'tok', email: 'a@b.example', ...(answer as Json) };
     const result = await getAccount(raw);
     expect(!result.ok && result.error.message).toContain(message);
     await settle();
@@ -125,11 +129,11 @@ describe('account', () => {
   it.each<[string, unknown, unknown, (string | null)[]]>([
     ['both credentials', 40012345, 'tok-1', ['40012345', 'tok-1']],
     ['the text "null" for either', 'null', 'null', [null, null]],
-    ['empty credentials', '', '', [null, null]],
+    ['an empty token', 7, '', ['7', null]],
     ['no token', 7, undefined, ['7', null]],
   ])('stores %s as text under the environment key', async (_case, userId, userToken, expected) => {
     const { secureStorage } = installFakePlatform();
-    await account({ userId, userToken });
+    await account({ userId, userToken, email: 'a@b.example' });
     await settle();
     expect(await stored()).toEqual(expected);
     if (expected[0] !== null) {

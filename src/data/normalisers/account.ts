@@ -3,7 +3,9 @@ import type { AccountAddress, CustomerAccount, SavedCard } from '../models';
 import { normaliser, type Normalised } from './errors';
 import {
   at,
+  fault,
   flag,
+  idText,
   isRecord,
   nonEmptyText,
   optionalNumber,
@@ -51,9 +53,11 @@ function addressOf(raw: unknown, path: string): AccountAddress {
   };
 }
 
+/** An account answer names the customer: their user id and e-mail address. */
 function accountOf(raw: unknown): CustomerAccount {
   const answer = requireRecord(raw, '');
-  const email = textOr(answer.email);
+  const customerId = idText(answer.userId, 'userId');
+  const email = nonEmptyText(answer.email) ?? fault('email', 'is missing');
   const account: CustomerAccount = {
     basketItemCount: optionalNumber(answer.basketItemCount) ?? 0,
     email,
@@ -61,7 +65,7 @@ function accountOf(raw: unknown): CustomerAccount {
     firstName: textOr(answer.firstName),
     lastName: textOr(answer.lastName),
     title: textOr(answer.title),
-    customerId: textOr(answer.userId),
+    customerId,
     hasPaypal: flag(answer.hasPaypal),
     isDDPUser: flag(answer.isDDPUser),
   };

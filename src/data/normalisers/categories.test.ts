@@ -49,12 +49,24 @@ describe('category tree', () => {
     });
   });
 
+  it('gives an empty tree for an empty list', () => {
+    expect(tree([]).categories).toEqual([]);
+  });
+
   it.each([
-    ['not a list', { entries: [] }],
-    ['an empty list', []],
-    ['null', null],
-  ])('an answer that is %s gives an empty tree', (_case, raw) => {
-    expect(tree(raw).categories).toEqual([]);
+    ['not a list', { entries: [] }, 'the answer is not a list'],
+    ['null', null, 'the answer is missing'],
+    ['a list of other records', [{ storeId: 1 }], '[0].navigationEntryType is missing'],
+    ['a list of texts', ['Dresses'], '[0] is not a record'],
+    [
+      'a child that is no entry',
+      [{ navigationEntryType: 'NAV_ENTRY_TYPE_CATEGORY', categoryId: 1, navigationEntries: [7] }],
+      '[0].navigationEntries[0] is not a record',
+    ],
+  ])('refuses an answer that is %s', (_case, raw, problem) => {
+    const result = getCategories(raw);
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(result.error.message).toContain(problem);
   });
 
   it('compares excluded ids whether the backend sends numbers or texts', () => {

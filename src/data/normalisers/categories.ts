@@ -1,26 +1,48 @@
 import { env } from '../../env';
 import type { CategoryNode } from '../models';
 import { normaliser } from './errors';
-import { at, idText, isRecord, item, nonEmptyText, textOr } from './read';
+import {
+  at,
+  fault,
+  idText,
+  item,
+  nonEmptyText,
+  requireList,
+  requireRecord,
+  textOr,
+  type Raw,
+} from './read';
 
 const CATEGORY_ENTRY = 'NAV_ENTRY_TYPE_CATEGORY';
 
+/** A leaf may leave its children out. */
+const hasChildren = (entry: Raw) =>
+  entry.navigationEntries !== undefined && entry.navigationEntries !== null;
+
+/**
+ * The entries of one level: a list of navigation entries, each naming its type. Entries of
+ * other types (links, banners) are left out; a list that holds anything else is no navigation.
+ */
 function categoryEntries(
   raw: unknown,
   path: string,
   excluded: ReadonlySet<string>,
 ): CategoryNode[] {
-  if (!Array.isArray(raw)) return [];
   const nodes: CategoryNode[] = [];
-  raw.forEach((entry, index) => {
-    if (!isRecord(entry) || entry.navigationEntryType !== CATEGORY_ENTRY) return;
+  requireList(raw, path).forEach((value, index) => {
     const here = item(path, index);
+    const entry = requireRecord(value, here);
+    const type = nonEmptyText(entry.navigationEntryType);
+    if (type === undefined) fault(at(here, 'navigationEntryType'), 'is missing');
+    if (type !== CATEGORY_ENTRY) return;
     const id = idText(entry.categoryId, at(here, 'categoryId'));
     if (excluded.has(id)) return;
     const node: CategoryNode = {
       id,
       title: textOr(entry.label),
-      categories: categoryEntries(entry.navigationEntries, at(here, 'navigationEntries'), excluded),
+      categories: hasChildren(entry)
+        ? categoryEntries(entry.navigationEntries, at(here, 'navigationEntries'), excluded)
+        : [],
     };
     const handle = nonEmptyText(entry.categoryFilter);
     if (handle !== undefined) node.handle = handle;
@@ -32,9 +54,9 @@ function categoryEntries(
 }
 
 /**
- * The category tree of the Shop tab from the navigation answer (a list of entries). Only
- * category entries are kept, and the environment's excluded categories go with their
- * whole subtree.
+ * The category tree of the Shop tab from the navigation answer (a list of entries, each with
+ * its type). Only category entries are kept, and the environment's excluded categories go with
+ * their whole subtree.
  */
 export const getCategories = normaliser('category', (raw): CategoryNode => {
   const excluded = new Set(env.excludeCategories.map((category) => String(category.id)));

@@ -97,8 +97,20 @@ const cases: [string, (raw: unknown) => Normalised<unknown>, unknown, string][] 
   [
     'a product list tile that is text',
     getProductIndex,
-    { products: ['x'] },
+    { totalProducts: 1, products: ['x'] },
     'products[0] is not a record',
+  ],
+  [
+    'a product list without its count',
+    getProductIndex,
+    { products: [] },
+    'totalProducts is missing',
+  ],
+  [
+    'a product list whose products are no list',
+    getProductIndex,
+    { totalProducts: 1, products: {} },
+    'products is not a list',
   ],
   [
     'a category without an id',

@@ -100,7 +100,29 @@ describe('order history and returns', () => {
   it('rounds a date to the nearest second', () => {
     expect(secondsOf('2019-06-01T10:00:00.600Z')).toBe(1559383201);
     expect(secondsOf('2019-06-01T10:00:00.400Z')).toBe(1559383200);
-    expect(secondsOf(undefined)).toBeNaN();
+  });
+
+  it.each([undefined, null, '', 'next Tuesday', '2019-13-45', 1e20, Infinity, {}])(
+    'reads %s as no date',
+    (value) => {
+      expect(secondsOf(value)).toBeUndefined();
+    },
+  );
+
+  it('leaves out the date of an entry it cannot read, and sorts it last', () => {
+    const history = valueOf(
+      getOrderHistory({
+        orders: [
+          { orderId: '1', date: 'soon', total: '1.00 GBP' },
+          { orderId: '2', date: '2019-06-01T10:00:00Z', total: '2.00 GBP' },
+        ],
+      }),
+    );
+    expect(history.map((entry) => [entry.orderId, entry.date])).toEqual([
+      ['2', 1559383200],
+      ['1', undefined],
+    ]);
+    expect(history[1]).not.toHaveProperty('date');
   });
 });
 

@@ -41,13 +41,21 @@ import {
 const startupCurrencyCode = fallbackCurrencyCode();
 
 /**
- * Whole seconds since 1970 of a backend date (text, or milliseconds). A date that cannot
- * be read gives NaN, which the screens' date formatter shows as an invalid date.
+ * Whole seconds since 1970 of a backend date (text, or milliseconds); none for a date that
+ * cannot be read, or one outside the range of dates.
  */
-export function secondsOf(value: unknown): number {
+export function secondsOf(value: unknown): number | undefined {
   const millis =
     typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+  if (!Number.isFinite(millis) || Number.isNaN(new Date(millis).getTime())) return undefined;
   return Math.round(millis / 1000);
+}
+
+/** The record with its date, when the date can be read. */
+function dated<T extends { date?: number }>(record: T, value: unknown): T {
+  const date = secondsOf(value);
+  if (date !== undefined) record.date = date;
+  return record;
 }
 
 /** The two sides of a total around the first occurrence of the currency code, trimmed. */
@@ -147,7 +155,6 @@ function orderOf(raw: unknown): PlacedOrder {
     orderId: requireIdentifier(order.orderId, 'orderId'),
     productItems: productItemsOf(lines, linePath),
     orderTotal: moneyOrZero(order.totalOrderPrice, 'totalOrderPrice', startupCurrencyCode),
-    date: secondsOf(order.deliveryDate),
     status: textOr(order.status),
     deliveryMethod: textOr(order.deliveryMethod),
     carrier: textOr(order.deliveryCarrier),
@@ -158,6 +165,7 @@ function orderOf(raw: unknown): PlacedOrder {
     eligibleForReturn: isEligibleForReturn(order, lines),
     isDDPStandAloneOrder: flag(order.isDDPOrder) && lines.length === 1,
   };
+  dated(placed, order.deliveryDate);
   if (isRecord(order.deliveryAddress)) {
     placed.deliveryAddress = { ...order.deliveryAddress } as OrderDeliveryAddress;
   }
@@ -171,8 +179,8 @@ function orderOf(raw: unknown): PlacedOrder {
 }
 
 /** Newest first, unreadable dates last; entries of the same date keep the backend's order. */
-function newestFirst<T extends { date: number }>(entries: T[]): T[] {
-  const key = (date: number) => (Number.isNaN(date) ? -Infinity : date);
+function newestFirst<T extends { date?: number }>(entries: T[]): T[] {
+  const key = (date: number | undefined) => date ?? -Infinity;
   return [...entries].sort((a, b) => {
     const [later, earlier] = [key(b.date), key(a.date)];
     return later === earlier ? 0 : later > earlier ? 1 : -1;
@@ -181,9 +189,8 @@ function newestFirst<T extends { date: number }>(entries: T[]): T[] {
 
 function historyEntryOf(raw: unknown, path: string, code: string): OrderHistoryEntry {
   const entry = requireRecord(raw, path);
-  return {
+  const history: OrderHistoryEntry = {
     orderId: idText(entry.orderId, at(path, 'orderId')),
-    date: secondsOf(entry.date),
     // History totals are written amount first ("29.50 GBP").
     orderHistoryTotal: orZero(splitAtCode(entry.total, code).before),
     status: textOr(entry.status),
@@ -191,23 +198,23 @@ function historyEntryOf(raw: unknown, path: string, code: string): OrderHistoryE
     payments: [],
     productItems: [],
   };
+  return dated(history, entry.date);
 }
 
 function returnEntryOf(raw: unknown, path: string): ReturnHistoryEntry {
   const entry = requireRecord(raw, path);
   const returned: ReturnHistoryEntry = {
     orderId: idText(entry.orderId, at(path, 'orderId')),
-    date: secondsOf(entry.date),
     total: orZero(splitAtCode(entry.total, startupCurrencyCode).before),
     status: textOr(entry.status),
     statusCode: textOr(entry.statusCode),
   };
   const rmaId = identifier(entry.rmaId);
   if (rmaId !== undefined) returned.rmaId = rmaId;
-  return returned;
+  return dated(returned, entry.date);
 }
 
-function entriesOf<T extends { date: number }>(
+function entriesOf<T extends { date?: number }>(
   raw: unknown,
   build: (entry: unknown, path: string) => T,
 ): T[] {

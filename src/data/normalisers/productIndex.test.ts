@@ -5,8 +5,9 @@ import { setPropertyConfigSource } from './colours';
 import { extractActiveRefinements, getProductIndex, getRefinementQuery } from './productIndex';
 import { patchEnv } from './testEnv';
 
+/** A page read from the fields a test is about; the count every list answer holds is added. */
 function index(raw: unknown): ProductIndex {
-  const result = getProductIndex(raw);
+  const result = getProductIndex({ totalProducts: 0, ...(raw as object) });
   if (!result.ok) throw result.error;
   return result.value;
 }

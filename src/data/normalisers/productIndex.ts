@@ -21,6 +21,8 @@ import {
   nonEmptyText,
   optionalNumber,
   optionalText,
+  requireList,
+  requireNumber,
   requireRecord,
   secureFirst,
   textOr,
@@ -151,9 +153,11 @@ function breadcrumbOf(raw: unknown): Breadcrumb | undefined {
   return crumb;
 }
 
-/** One page of a product list. */
+/** One page of a product list: an answer that counts its products, with the list of them. */
 export const getProductIndex = normaliser('product list', (raw): ProductIndex => {
   const answer = requireRecord(raw, '');
+  const total = requireNumber(answer.totalProducts, 'totalProducts');
+  if (answer.products !== undefined) requireList(answer.products, 'products');
   const breadcrumbs = listOrEmpty(answer.breadcrumbs)
     .map(breadcrumbOf)
     .filter((crumb): crumb is Breadcrumb => crumb !== undefined);
@@ -179,8 +183,7 @@ export const getProductIndex = normaliser('product list', (raw): ProductIndex =>
     refinements,
     breadcrumbs,
   };
-  const total = optionalNumber(answer.totalProducts);
-  if (total !== undefined) index.total = total;
+  index.total = total;
   const categoryTitle = optionalText(answer.categoryTitle);
   if (categoryTitle !== undefined) index.categoryTitle = categoryTitle;
   const defaultImageType = optionalText(answer.defaultImgType);

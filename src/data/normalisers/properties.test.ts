@@ -99,7 +99,11 @@ beforeAll(async () => {
     await source.fetchReturns();
     await source.fetchOrderSummary();
     await source.fetchSiteOptions();
-    await source.addProductToWishlist({ productId: '31010001' });
+    const wishlist = await source.addProductToWishlist({ productId: '31010001' });
+    await source.fetchWishlistContents(wishlist.giftListId);
+    await source.fetchWishlist();
+    await source.fetchAccount();
+    await source.fetchCart();
     await source.findStores(51.5136, -0.1416);
     const reviews = await configBazaarvoiceDataSource();
     await reviews.fetchReviewDetails({ ids: '31010001' });
@@ -206,8 +210,7 @@ function faultsOf(model: unknown, answer: unknown): string[] {
     if (typeof value === 'string') {
       for (const word of words) if (value.includes(word)) faults.push(`${at} is "${value}"`);
     } else if (typeof value === 'number') {
-      // An unreadable date is NaN by design: the date formatter shows it as invalid.
-      if (Number.isNaN(value) && !nanHeld && !/\.date$/.test(at)) faults.push(`${at} is NaN`);
+      if (Number.isNaN(value) && !nanHeld) faults.push(`${at} is NaN`);
     } else if (typeof value === 'object' && value !== null && !seen.has(value)) {
       seen.add(value);
       for (const [key, entry] of Object.entries(value)) {
@@ -234,6 +237,46 @@ async function outcomeOf(normalise: Normaliser, answer: unknown): Promise<string
   return [];
 }
 
+// ---------------------------------------------------------------------------------------
+// Hostile answers: huge lists, long texts, and keys that name an object's own machinery
+
+const HUGE = 100_000;
+const hostileValue = fc.constantFrom<unknown>(
+  Array.from({ length: HUGE }, () => null),
+  Array.from({ length: HUGE }, (_, i) => ({ id: i, name: 'x', value: String(i) })),
+  'x'.repeat(1_000_000),
+  '\u202e'.repeat(10_000),
+  JSON.parse(
+    '{"__proto__": {"polluted": "yes"}, "constructor": {"prototype": {"polluted": "yes"}}}',
+  ),
+  JSON.parse('[{"__proto__": null, "constructor": "polluted", "toString": 1, "valueOf": {}}]'),
+);
+
+/** The sample with every key of its records doubled by `__proto__`, `constructor` and `toString` ones. */
+function withMachineryKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withMachineryKeys);
+  if (typeof value !== 'object' || value === null) return value;
+  const copy = JSON.parse('{"__proto__": {"polluted": "yes"}}') as Record<string, unknown>;
+  copy['constructor'] = { prototype: { polluted: 'yes' } };
+  copy['toString'] = 'polluted';
+  for (const [key, entry] of Object.entries(value)) copy[key] = withMachineryKeys(entry);
+  return copy;
+}
+
+/** The sample with each of its lists grown to `length` copies of its first entry. */
+function withHugeLists(value: unknown, length: number): unknown {
+  if (Array.isArray(value)) {
+    const first = withHugeLists(value[0], Math.min(length, 50));
+    return value.length === 0 ? value : Array.from({ length }, () => first);
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [key, withHugeLists(entry, length)]),
+  );
+}
+
+const polluted = () => ({}) as Record<string, unknown>;
+
 describe.each(normalisers)('the %s normaliser', (_name, path, normalise) => {
   it('reads the fixture answer into a clean model', async () => {
     const sample = sampleFor(path);
@@ -252,6 +295,22 @@ describe.each(normalisers)('the %s normaliser', (_name, path, normalise) => {
       }),
       { numRuns: 400 },
     );
+  });
+
+  it('gives a model or a clear error for huge lists, long texts and machinery keys', async () => {
+    const sample = sampleFor(path);
+    await fc.assert(
+      fc.asyncProperty(fc.nat(), hostileValue, async (place, change) => {
+        const answer = broken(sample, [{ place, removed: false, change }]);
+        expect(await outcomeOf(normalise, answer)).toEqual([]);
+        expect(polluted().polluted).toBeUndefined();
+      }),
+      { numRuns: 25 },
+    );
+    for (const answer of [withMachineryKeys(sample), withHugeLists(sample, 2_000)]) {
+      expect(await outcomeOf(normalise, answer)).toEqual([]);
+      expect(polluted().polluted).toBeUndefined();
+    }
   });
 
   it('gives a model or a clear error for any value at all', async () => {
@@ -285,5 +344,26 @@ describe('price ranges', () => {
         expect(finiteBounds(getRefinementQuery([chosen])[0].value)).toBe(true);
       }),
     );
+  });
+});
+
+describe('answers of other kinds', () => {
+  /** Each normaliser that must tell its own answers from the rest, with the paths of its own. */
+  const own: [string, Normaliser, RegExp][] = [
+    ['categories', getCategories, /^\/api\/navigation\/categories$/],
+    ['product list', getProductIndex, /^\/api\/products(\/seo)?$/],
+    ['account', getAccount, /^\/api\/account(\/login)?$/],
+    ['wishlist', getWishlist, /^\/api\/wishlist\/add_item$/],
+  ];
+
+  it.each(own)('the %s normaliser refuses every other answer', async (_name, normalise, mine) => {
+    const others = recorded.filter((answer) => !mine.test(answer.path));
+    const kinds = new Set(others.map((answer) => answer.path));
+    expect(kinds.size).toBeGreaterThan(15);
+    const accepted: string[] = [];
+    for (const answer of others) {
+      if ((await normalise(answer.data)).ok) accepted.push(answer.path);
+    }
+    expect(accepted).toEqual([]);
   });
 });

@@ -1,13 +1,13 @@
 import type { WishlistHeader } from '../models';
 import { normaliser } from './errors';
-import { listOrEmpty, requireRecord, textOr } from './read';
+import { idText, requireList, requireRecord, textOr } from './read';
 
-/** The wishlist that answers adding a product to it. */
+/** The wishlist that answers adding a product to it: its id and its list of products. */
 export const getWishlist = normaliser('wishlist', (raw): WishlistHeader => {
   const answer = requireRecord(raw, '');
   return {
-    giftListId: textOr(answer.giftListId),
-    productList: listOrEmpty(answer.productList),
+    giftListId: idText(answer.giftListId, 'giftListId'),
+    productList: requireList(answer.productList, 'productList'),
     type: textOr(answer.type),
     name: textOr(answer.name),
   };

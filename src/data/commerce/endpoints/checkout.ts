@@ -369,7 +369,7 @@ VerdaneDataSource.prototype.orderPlacedSince = async function orderPlacedSince(
   let newest: OrderHistoryEntry | undefined;
   for (const entry of await this.fetchOrders()) {
     if (typeof entry.date !== 'number' || entry.date < from) continue;
-    if (!newest || entry.date > newest.date) newest = entry;
+    if (!newest || entry.date > (newest.date ?? -Infinity)) newest = entry;
   }
   return newest && placed(this, await this.fetchOrder(newest.orderId));
 };

@@ -16,9 +16,9 @@ const MONTHS = [
 /**
  * Unix seconds as the order screens show a date, in the device's time zone: a two-digit
  * day, the full English month name and the four-digit year ("05 January 2020"). A value
- * that is not a time (an order date the backend sent unreadable) gives the empty text.
+ * that is not a time (no date: the backend sent it unreadable) gives the empty text.
  */
-export function unixTimeToVerdaneDate(seconds: number): string {
+export function unixTimeToVerdaneDate(seconds: number | undefined): string {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
   const date = new Date(seconds * 1000);
   if (Number.isNaN(date.getTime())) return '';

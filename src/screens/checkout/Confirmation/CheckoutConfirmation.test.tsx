@@ -157,7 +157,7 @@ describe('the confirmation of a placed order', () => {
     ]) {
       expect(delivery.getByText(line)).toBeInTheDocument();
     }
-    const expected = new Date(order.date * 1000).toLocaleDateString('en-GB', {
+    const expected = new Date((order.date ?? 0) * 1000).toLocaleDateString('en-GB', {
       day: '2-digit',
       month: 'long',
       year: 'numeric',

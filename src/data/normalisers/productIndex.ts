@@ -109,7 +109,7 @@ function refinementValueOf(raw: unknown): RefinementValue {
 /** A bound of a price range: absent when missing, empty or the number zero (the text "0" counts). */
 function rangeBound(value: unknown): number | undefined {
   if (value === undefined || value === null || value === '' || value === 0) return undefined;
-  const bound = parseInt(String(value), 10);
+  const bound = parseInt(optionalText(value) ?? '', 10);
   return Number.isNaN(bound) ? undefined : bound;
 }
 

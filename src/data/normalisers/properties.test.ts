@@ -275,6 +275,15 @@ function withHugeLists(value: unknown, length: number): unknown {
   );
 }
 
+/** The sample with every value that is no record or list replaced by `value`. */
+function withEveryValue(sample: unknown, value: unknown): unknown {
+  if (Array.isArray(sample)) return sample.map((entry) => withEveryValue(entry, value));
+  if (typeof sample !== 'object' || sample === null) return value;
+  return Object.fromEntries(
+    Object.entries(sample).map(([key, entry]) => [key, withEveryValue(entry, value)]),
+  );
+}
+
 const polluted = () => ({}) as Record<string, unknown>;
 
 describe.each(normalisers)('the %s normaliser', (_name, path, normalise) => {
@@ -307,7 +316,12 @@ describe.each(normalisers)('the %s normaliser', (_name, path, normalise) => {
       }),
       { numRuns: 25 },
     );
-    for (const answer of [withMachineryKeys(sample), withHugeLists(sample, 2_000)]) {
+    const bare = Object.create(null) as Record<string, unknown>;
+    for (const answer of [
+      withMachineryKeys(sample),
+      withHugeLists(sample, 2_000),
+      withEveryValue(sample, bare),
+    ]) {
       expect(await outcomeOf(normalise, answer)).toEqual([]);
       expect(polluted().polluted).toBeUndefined();
     }

@@ -24,6 +24,7 @@ import {
   listOrEmpty,
   nonEmptyText,
   optionalNumber,
+  optionalText,
   requireList,
   requireNumber,
   requireRecord,
@@ -171,9 +172,10 @@ function questionOf(raw: unknown, path: string, answers: Raw): ReviewQuestion {
   const record = requireRecord(raw, path);
   const found: ReviewAnswer[] = [];
   for (const id of listOrEmpty(record.AnswerIds)) {
-    const key = String(id);
-    // An answer the answer body does not include is left out.
-    if (isRecord(answers[key])) found.push(answerOf(answers[key], at('Includes.Answers', key)));
+    const key = optionalText(id);
+    // An id that is none, or names an answer the body does not include, is left out.
+    if (key === undefined || !Object.hasOwn(answers, key) || !isRecord(answers[key])) continue;
+    found.push(answerOf(answers[key], at('Includes.Answers', key)));
   }
   return {
     id: idText(record.Id, at(path, 'Id')),

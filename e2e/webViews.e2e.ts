@@ -1,12 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
+import { PAYPAL_SHOPPER } from '../fixture-backend/data/accounts';
 import { DEFAULT_ORDER_ID } from '../fixture-backend/data/bag';
 import { PROBE_PAGE, PROBE_PATH, SECURE_CODE_HOST } from '../fixture-backend/data/secureCode';
 import { hosts, setting } from '../fixture-backend/hosts';
 import { getPayPalPUTPayload } from '../src/data/checkout/payments';
 import { expectAccessible } from './axe';
 import { closeBrowser, openApp, phone, screenshot, tablet } from './browser';
-import { newShopperContext, newShopperPage, openBagWith, settle, watchSession } from './shopper';
+import {
+  newShopperContext,
+  newShopperPage,
+  openBagWith,
+  openCheckout,
+  settle,
+  watchSession,
+} from './shopper';
 
 const IVORY = { catEntryId: '310100013', title: 'Ivory Broderie Midi Dress' };
 const PAYPAL_RETURN = `https://${hosts.api}/paypal-complete?paymentMethod=PYPAL`;
@@ -313,4 +321,49 @@ describe.each([
     await view.getByRole('button', { name: 'Try Again' }).waitFor();
     await page.context().close();
   });
+});
+
+describe.each([
+  ['phone', phone],
+  ['tablet', tablet],
+])('the PayPal pages of the checkout on a %s', (size, viewport) => {
+  it('close on their close button and on Escape, back to the payment step ready to go again', async () => {
+    const page = await openApp(viewport);
+    const checkout = await openCheckout(page, PAYPAL_SHOPPER);
+    await checkout.getByRole('radio', { name: /^Home Delivery/ }).click();
+    await checkout.getByRole('button', { name: 'Continue', exact: true }).click();
+    await checkout.getByRole('radio', { name: /^Standard Delivery/ }).waitFor();
+    await checkout.getByRole('button', { name: 'Continue', exact: true }).last().click();
+    await checkout.getByRole('heading', { name: 'Billing Details' }).waitFor();
+    await checkout.getByRole('button', { name: 'Debit/Credit Card', exact: true }).click();
+    const methods = page.getByRole('dialog', { name: 'Select Payment Method' });
+    await methods.getByRole('button', { name: /^Paypal,/ }).click();
+    await methods.waitFor({ state: 'detached' });
+    await checkout
+      .getByTestId('PaymentStep')
+      .getByRole('button', { name: 'Continue', exact: true })
+      .click();
+    await checkout.getByRole('switch', { name: /I Accept the/ }).click();
+    const payPal = checkout.getByRole('button', { name: /^pay via paypal$/i });
+    const modal = page.getByTestId('PayPalModal');
+
+    const ready = () => expect.poll(() => payPal.getAttribute('aria-label')).toMatch(/^pay/i);
+    for (const leave of ['close button', 'Escape']) {
+      await ready();
+      await payPal.click();
+      await modal.frameLocator('iframe').getByRole('link', { name: 'Pay Now' }).waitFor();
+      const close = page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true });
+      if (leave === 'close button') {
+        await screenshot(page, `webViews-paypal-close-${size}`);
+        await expectAccessible(page, `the PayPal pages with their close button on a ${size}`);
+        await close.click();
+      } else {
+        await page.keyboard.press('Escape');
+      }
+      await modal.waitFor({ state: 'detached' });
+      await payPal.waitFor({ state: 'visible' });
+    }
+    await ready();
+    await page.context().close();
+  }, 120_000);
 });

@@ -135,6 +135,13 @@ export const LOST_ANSWER_SHOPPER = {
   userId: 40012348,
 };
 
+/** Another, for the journeys that open PayPal's pages from the checkout and leave them. */
+export const PAYPAL_SHOPPER = {
+  email: 'paypal@ferrowen.example',
+  password: 'fixture-shopper-5',
+  userId: 40012349,
+};
+
 /** A ready-made shopper, fresh: every reset of the backend starts from this. */
 export function readyMadeShopper(who: typeof SHOPPER = SHOPPER): FixtureAccount {
   return {

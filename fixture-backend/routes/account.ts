@@ -15,6 +15,7 @@ import {
   CHECKOUT_SHOPPER,
   LOST_ANSWER_SHOPPER,
   OPTIONS_SHOPPER,
+  PAYPAL_SHOPPER,
   SHOPPER,
   returnHistoryAnswer,
   type FixtureAccount,
@@ -40,9 +41,13 @@ export interface AccountFixtures {
 const fixtures = new WeakMap<Router, AccountFixtures>();
 
 function freshFixtures(): AccountFixtures {
-  const shoppers = [SHOPPER, CHECKOUT_SHOPPER, OPTIONS_SHOPPER, LOST_ANSWER_SHOPPER].map((who) =>
-    readyMadeShopper(who),
-  );
+  const shoppers = [
+    SHOPPER,
+    CHECKOUT_SHOPPER,
+    OPTIONS_SHOPPER,
+    LOST_ANSWER_SHOPPER,
+    PAYPAL_SHOPPER,
+  ].map((who) => readyMadeShopper(who));
   return {
     accounts: new Map(shoppers.map((shopper) => [shopper.email.toLowerCase(), shopper])),
     tokens: new Map(),

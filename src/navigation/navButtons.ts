@@ -34,6 +34,18 @@ export const dismissModalButton = navButton(
   },
 );
 
+/**
+ * Closes a modal the way its opener asked: through the `onCancel` it was opened with, else by
+ * dismissing it.
+ */
+export const cancelModalButton = navButton(
+  { id: 'cancelModal', icon: images.closeButton, testID: i18n.string(texts.CLOSE) },
+  ({ navigator, onCancel }) => {
+    if (typeof onCancel === 'function') onCancel();
+    else navigator.dismissModal();
+  },
+);
+
 /** Pops the tab's stack to its root. */
 export const popToRootButton = navButton(
   { id: 'popToRoot', icon: images.closeButton, testID: i18n.string(texts.CLOSE) },

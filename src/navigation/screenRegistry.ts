@@ -1,7 +1,7 @@
 import { AppDisabledScreen } from '../screens/appDisabled';
 import { EngagementComp } from '../screens/style/blocks';
 import { StyleDeeplinkScreen, StyleScreen } from '../screens/style/StyleHome';
-import { backNavButton, popToRootButton, searchNavButton } from './navButtons';
+import { backNavButton, cancelModalButton, popToRootButton, searchNavButton } from './navButtons';
 import { emptyModal, navBarBlackColor, navBarHidden } from './navigatorStyles';
 import { modalChrome, onFirstUse, preloadScreens, pushedChrome } from './onFirstUse';
 import { screenNames, type ScreenName } from './screenNames';
@@ -97,7 +97,9 @@ const onFirstOpen = {
     { navigatorStyle: navBarBlackColor, leftButtons: [popToRootButton] },
     () => checkout().then((m) => m.CheckoutConfirmationScreen),
   ),
-  PayPalModal: onFirstUse('PayPalModal', {}, () => checkout().then((m) => m.PayPalModal)),
+  PayPalModal: onFirstUse('PayPalModal', { leftButtons: [cancelModalButton] }, () =>
+    checkout().then((m) => m.PayPalModal),
+  ),
   MobileSitePassthrough: onFirstUse('MobileSitePassthrough', pushedChrome, () =>
     checkout().then((m) => m.MobileSitePassthrough),
   ),

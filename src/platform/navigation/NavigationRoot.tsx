@@ -245,6 +245,27 @@ function dialogName(stack: readonly ScreenInstance[]): string | undefined {
   return top ? top.title || screenNameInWords(top.name) : undefined;
 }
 
+/**
+ * Escape presses the first bar button of the top modal's top screen: its close or its back.
+ * It listens on the window, so a dialog drawn over the modal, which takes Escape on the
+ * document and stops it there, closes alone.
+ */
+function useEscapeCloses(controller: NavigationController): void {
+  useEffect(() => {
+    const press = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+      const stack = controller.modals[controller.modals.length - 1]?.stack;
+      const top = stack?.[stack.length - 1];
+      const close = top?.style.navBarHidden ? undefined : top?.leftButtons[0];
+      if (!top || !close) return;
+      event.preventDefault();
+      controller.pressNavBarButton(top, close.id);
+    };
+    window.addEventListener('keydown', press);
+    return () => window.removeEventListener('keydown', press);
+  }, [controller]);
+}
+
 /** Draws the started app: the selected tab's stack over the tab bar, and the modals over all. */
 export function NavigationRoot({ controller }: { controller: NavigationController }) {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
@@ -257,6 +278,7 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
   // The tabs not in view are drawn once the first one is on screen.
   useEffect(() => controller.scheduleHiddenTabs());
   const pressTab = useCallback((index: number) => controller.pressTab(index), [controller]);
+  useEscapeCloses(controller);
   const { width, height } = useWindowLayout();
   const layout = layoutFor(width);
   if (controller.mode === 'idle') return null;

@@ -631,6 +631,23 @@ describe('events', () => {
     expect(log).toEqual([]);
   });
 
+  it('presses the first bar button of the top modal on Escape, and nothing without one', async () => {
+    startTabs();
+    const presses = () => log.filter(([, e]) => e.type === 'NavBarButtonPress').length;
+    await user().keyboard('{Escape}');
+    expect(presses()).toBe(0);
+    act(() =>
+      navigators.Style.showModal({
+        screen: 'Sheet',
+        navigatorButtons: { leftButtons: [{ id: 'close', title: 'Close' }] },
+      }),
+    );
+    log.length = 0;
+    await user().keyboard('{Escape}');
+    expect(seen().filter((event) => event === 'Sheet:close')).toHaveLength(1);
+    expect(presses()).toBe(1);
+  });
+
   it('goes on delivering when one handler throws', () => {
     startTabs();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});

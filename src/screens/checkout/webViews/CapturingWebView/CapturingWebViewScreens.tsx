@@ -1,4 +1,4 @@
-import { backNavButton } from '../../../../navigation/navButtons';
+import { backNavButton, cancelModalButton } from '../../../../navigation/navButtons';
 import { navBarBlackColor } from '../../../../navigation/navigatorStyles';
 import { ScreenContainer } from '../../../../navigation/ScreenContainer';
 import type { AppScreenProps } from '../../../../navigation/screenProps';
@@ -9,7 +9,8 @@ const mobileSite = { injectedJavaScript: MOBILE_ALTERATIONS };
 
 /**
  * PayPal's pages, shown as a modal by the checkout. Only PayPal's own return to the shop
- * completes it, and only a refusal ("userApproved" of "0") cancels it.
+ * completes it; a refusal ("userApproved" of "0") cancels it, and so does its close button,
+ * whatever PayPal's page shows.
  */
 export function PayPalModal({ testID, ...props }: AppScreenProps<'PayPalModal'>) {
   return (
@@ -22,6 +23,8 @@ export function PayPalModal({ testID, ...props }: AppScreenProps<'PayPalModal'>)
     </ScreenContainer>
   );
 }
+
+PayPalModal.leftButtons = [cancelModalButton];
 
 /** A page of the brand's site for the account screens, as the mobile site shows it in the app. */
 export function MobileSitePassthrough({

@@ -52,15 +52,14 @@ export function textOrElement(
   return content;
 }
 
-/** Error texts are spoken on iOS, where a live region alone is not read out. */
+/** Error texts are spoken where the field's live region alone is not read out. */
 function announce(text: string): void {
-  if (optionalAdapter('deviceInfo')?.os !== 'ios') return;
-  optionalAdapter('accessibility')?.announce(text);
+  optionalAdapter('accessibility')?.announceShown(text);
 }
 
 /**
- * A field that, after every drawing in which it has an error text, has the text spoken on iOS
- * once after its delay (0: at once). Pending announcements end with the field.
+ * A field that, after every drawing in which it has an error text, has the text spoken (where
+ * live regions are not read) once after its delay (0: at once). Pending announcements end with the field.
  */
 export abstract class AnnouncingField<P extends FieldProps, S = object> extends Component<P, S> {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();

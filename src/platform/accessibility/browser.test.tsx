@@ -29,6 +29,15 @@ describe('browser accessibility', () => {
     expect(screen.getAllByTestId('fw-announcer')).toHaveLength(1);
   });
 
+  it('leaves a text that a live region already shows to that region: it is spoken once', () => {
+    const accessibility = createBrowserAccessibility();
+    accessibility.announce('Added to bag');
+    act(() => vi.advanceTimersByTime(ANNOUNCE_GAP_MS));
+    accessibility.announceShown('Please Select a Size');
+    act(() => vi.advanceTimersByTime(ANNOUNCE_GAP_MS));
+    expect(screen.getByTestId('fw-announcer')).toHaveTextContent(/^Added to bag$/);
+  });
+
   it('focuses only connected elements and keeps an existing tab index', () => {
     const accessibility = createBrowserAccessibility();
     const button = document.createElement('button');

@@ -39,6 +39,8 @@ export function createBrowserAccessibility(doc: Document = document): Accessibil
         target.textContent = text;
       }, ANNOUNCE_GAP_MS);
     },
+    // Browser screen readers read live regions, whatever phone the build stands in for.
+    announceShown() {},
     setFocus(view) {
       const HTMLElementOfDoc = doc.defaultView?.HTMLElement;
       if (!HTMLElementOfDoc || !(view instanceof HTMLElementOfDoc) || !view.isConnected) return;

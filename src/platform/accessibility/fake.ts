@@ -1,4 +1,4 @@
-import type { PlatformAdapters } from '../registry';
+import { optionalAdapter, type PlatformAdapters } from '../registry';
 import type { Accessibility } from './contract';
 
 export interface FakeAccessibility extends Accessibility {
@@ -17,6 +17,10 @@ export function createFakeAccessibility(): FakeAccessibility {
     screenReaderEnabled: false,
     announce(text) {
       fake.announced.push(text);
+    },
+    // As on a phone: iOS reads no live region, Android reads them itself.
+    announceShown(text) {
+      if (optionalAdapter('deviceInfo')?.os !== 'android') fake.announced.push(text);
     },
     setFocus(view) {
       fake.focused.push(view);

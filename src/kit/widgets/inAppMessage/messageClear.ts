@@ -23,7 +23,10 @@ export function cancelPendingClear(): void {
   pending = null;
 }
 
-/** Clears `message` in 4000 ms (in place of any pending clear) and, on iOS, announces it at 3000. */
+/**
+ * Clears `message` in 4000 ms (in place of any pending clear) and, where a screen reader does not
+ * read the bar's live region, announces it at 3000.
+ */
 export function armClear(message: string, clear: () => void): void {
   cancelPendingClear();
   const timer = setTimeout(() => {
@@ -31,10 +34,8 @@ export function armClear(message: string, clear: () => void): void {
     clear();
   }, CLEAR_AFTER_MS);
   pending = { message, timer };
-  // iOS reads no live regions, so the text is spoken once the bar has settled.
-  if ((optionalAdapter('deviceInfo')?.os ?? 'ios') === 'ios') {
-    setTimeout(() => optionalAdapter('accessibility')?.announce(message), ANNOUNCE_AFTER_MS);
-  }
+  // Where live regions are not read, the text is spoken once the bar has settled.
+  setTimeout(() => optionalAdapter('accessibility')?.announceShown(message), ANNOUNCE_AFTER_MS);
 }
 
 /** What a banner does when its message changed from `previous` to `next`. */

@@ -1,27 +1,9 @@
-import memoizeOne from 'memoize-one';
-import { Component, createRef, type ReactElement } from 'react';
-import {
-  Dimensions,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScaledSize,
-} from 'react-native';
-import {
-  Button,
-  CMSImage,
-  Grid,
-  onPressDebounce,
-  ResultView,
-  type GridCellInfo,
-  LoadingSpinner,
-} from '../../../kit';
+import { Component, createRef } from 'react';
+import { Dimensions, View, type ScaledSize } from 'react-native';
+import { onPressDebounce } from '../../../kit';
 import { navBarHidden } from '../../../navigation/navigatorStyles';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
-import { CMSProvider } from '../../../services/cms/appCms';
 import { firebaseEvents, logProductPress } from '../../../services/tracking';
 import type { WishlistAddRequest } from '../../../state/actionCreators/wishlist';
 import { MessageIcon } from '../../../state/appEnums';
@@ -32,48 +14,27 @@ import type {
   SelectedProduct,
 } from '../../../state/models';
 import type { SortingOption } from '../../../data/models/catalogue';
-import { SHOP_GROUP_PHONE, SHOP_GROUP_TABLET } from '../../../state/actionCreators/catalogue';
 import i18n, { translationKeys } from '../../../translations';
-import { ProductListRefineModalContainer } from '../RefineModal/ProductListRefineModalContainer';
 import {
   addToWishlist,
   guardedTracking,
-  heartErrorText,
-  LoadingModal,
-  NoResults,
   openSignInModal,
-  ProductListItem,
   removeFromWishlist,
-  tileRowHeight,
   wishlistArrived,
-  wishlistEntryOf,
   type HeartError,
   type SelectedTileProduct,
   type WishlistEntry,
 } from '../shared';
-import { SizeSelectorModalContainer } from '../SizeSelector/SizeSelectorModalContainer';
-import { ProductListSortModalContainer } from '../SortModal/ProductListSortModalContainer';
-import { afterFrame } from '../../../framework/afterFrame';
-import { ListPlaceholder } from './components/ListPlaceholder';
-import { IMAGE_TYPES, ProductListHeader } from './components/ProductListHeader';
-import {
-  COMPACT_HEADER_BELOW,
-  columnChoices,
-  drawnProductCount,
-  endReachedThreshold,
-  firstPageRows,
-  LIST_WINDOW_SCREENS,
-  refinementsText,
-  rowsPerScreen,
-  shouldPageOn,
-  tileImageSize,
-  type TileImageSize,
-  unmeasuredListHeight,
-} from './paging';
+import { ProductListBanner } from './components/ProductListBanner';
+import { ProductListEmpty, showsEmptyPage } from './components/ProductListEmpty';
+import { ProductListGrid, type TileActions } from './components/ProductListGrid';
+import { ProductListHeader } from './components/ProductListHeader';
+import { ProductListPanels } from './components/ProductListPanels';
+import { COMPACT_HEADER_BELOW, columnChoices, refinementsText } from './paging';
 import { styles } from './ProductList.styles';
 
-export const PRODUCT_LIST_SLOT = 'Product-Listing';
-export const SEARCH_NO_RESULTS_SLOT = 'search';
+export { PRODUCT_LIST_SLOT } from './components/ProductListBanner';
+export { SEARCH_NO_RESULTS_SLOT } from './components/ProductListEmpty';
 
 const keys = translationKeys.ProductList;
 
@@ -155,17 +116,8 @@ export interface ProductListProps {
 interface ProductListState {
   windowWidth: number;
   windowHeight: number;
-  /** The grid's measured height; 0 until its first layout. */
-  gridHeight: number;
   /** The product whose heart was pressed while signed out, added once signed in. */
   item?: ProductIndexItem;
-  /**
-   * The rows of the first page drawn so far; undefined for a screenful. A list that arrives is
-   * drawn a screenful first, then a screenful more a task until its first page is all drawn.
-   */
-  drawnRows?: number;
-  /** The list being loaded when last drawn. */
-  wasLoading: boolean;
   /** The modals draw nothing until opened: they are mounted once the first tiles are drawn. */
   modalsMounted: boolean;
   /**
@@ -185,28 +137,7 @@ const track = guardedTracking('Product list');
  */
 export class ProductList extends Component<ProductListProps, ProductListState> {
   private titleNotSet = true;
-  private imageSize: TileImageSize = { width: 0, height: 0 };
-  private readonly grid = createRef<Grid<ProductIndexItem>>();
-  /** What the tiles and the list's foot draw from besides the products: they draw again when it changes. */
-  private readonly tileInputs = memoizeOne(
-    (
-      wishlistItems: readonly WishlistEntry[],
-      wishlistHeartError: HeartError | undefined,
-      imageType: string,
-      imageSize: TileImageSize,
-      isTablet: boolean,
-      isLoadingNextPage: boolean,
-      nextPageErrorText: string | undefined,
-    ) => ({
-      wishlistItems,
-      wishlistHeartError,
-      imageType,
-      imageSize,
-      isTablet,
-      isLoadingNextPage,
-      nextPageErrorText,
-    }),
-  );
+  private readonly grid = createRef<ProductListGrid>();
   private dimensionsSubscription: { remove(): void } | undefined;
   private pressedProduct: SelectedTileProduct | undefined;
 
@@ -216,22 +147,11 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     this.state = {
       windowWidth: window.width,
       windowHeight: window.height,
-      gridHeight: 0,
-      wasLoading: props.isLoading,
       modalsMounted: false,
       inView: true,
     };
     // This screen answers its own bar buttons.
     props.navigator.setOnNavigatorEvent(this.handleNavigatorEvent);
-  }
-
-  /** A list that starts loading is drawn from its first screenful again once it arrives. */
-  static getDerivedStateFromProps(
-    props: ProductListProps,
-    state: ProductListState,
-  ): Partial<ProductListState> | null {
-    if (props.isLoading === state.wasLoading) return null;
-    return { wasLoading: props.isLoading, drawnRows: undefined };
   }
 
   override componentDidMount(): void {
@@ -252,55 +172,12 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     }
     if (title) this.logListView(title, '', '');
     this.dimensionsSubscription = Dimensions.addEventListener('change', this.handleDimensions);
-    this.drawOn();
   }
 
   override componentWillUnmount(): void {
     this.props.clearSelectedRefinements();
     this.dimensionsSubscription?.remove();
-    this.cancelDrawing?.();
   }
-
-  /** The rows a screen shows, as last drawn: the first batch of a list. */
-  private screenRows = 0;
-  private cancelDrawing: (() => void) | undefined;
-
-  /** Whether the first page is still being drawn a batch at a time. */
-  private isDrawingOn(): boolean {
-    const { isLoading, products, columnsCount } = this.props;
-    if (isLoading || products.length === 0) return false;
-    const rows = this.state.drawnRows ?? this.screenRows;
-    return drawnProductCount(products.length, columnsCount, rows) < products.length;
-  }
-
-  /**
-   * Once the first screenful is on screen, mounts the modals and draws the rest of the first
-   * page a screenful a task, the next asked for once the one before is drawn. The rows drawn
-   * before are not drawn again, so each task draws its own screenful alone and none is long.
-   */
-  private drawOn(): void {
-    if (this.cancelDrawing) return;
-    const modalsDue = !this.state.modalsMounted && !this.props.isLoading;
-    if (!modalsDue && !this.isDrawingOn()) return;
-    const drawn = this.state.drawnRows;
-    const next = () => {
-      this.cancelDrawing = undefined;
-      const rows = this.isDrawingOn() ? (drawn ?? this.screenRows) + this.screenRows : drawn;
-      this.setState({ modalsMounted: true, drawnRows: rows });
-    };
-    if (drawn === undefined) {
-      this.requestedRows = undefined;
-      this.cancelDrawing = afterFrame(next);
-    } else if (this.requestedRows === undefined || drawn >= this.requestedRows) {
-      // Later batches follow at once, one asked for at a time once the one before is drawn.
-      this.requestedRows = drawn + this.screenRows;
-      const timer = setTimeout(next, 0);
-      this.cancelDrawing = () => clearTimeout(timer);
-    }
-  }
-
-  /** The rows last asked for: a batch is asked for once the one before it is drawn. */
-  private requestedRows: number | undefined;
 
   override componentDidUpdate(previous: ProductListProps): void {
     const props = this.props;
@@ -360,7 +237,6 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
 
     if (props.productCount !== previous.productCount && !props.isLoading) this.setTitle();
     if (this.titleNotSet && !props.isLoading) this.setTitle();
-    this.drawOn();
   }
 
   /** Once signed in and the wishlist has arrived, the heart pressed while signed out adds. */
@@ -400,7 +276,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   };
 
   private scrollToTop = (): void => {
-    this.grid.current?.handleBackToTop();
+    this.grid.current?.scrollToTop();
   };
 
   private handleNavigatorEvent = (event: NavigatorEvent): void => {
@@ -485,88 +361,6 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     removeFromWishlist(this.props, listItemId);
   };
 
-  private handleLayout = (event: LayoutChangeEvent): void => {
-    const height = event.nativeEvent.layout.height;
-    if (height !== this.state.gridHeight) this.setState({ gridHeight: height });
-  };
-
-  /** Whether the list was last seen scrolled down from its top. */
-  private scrolled = false;
-
-  private handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.scrolled = event.nativeEvent.contentOffset.y > 0;
-  };
-
-  private handleEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
-    // The end of a first page still being drawn is not the end of the list.
-    if (this.isDrawingOn()) return;
-    const { isLoadingNextPage, nextPageErrorText, products, productQuery, maxPage } = this.props;
-    const pageOn = shouldPageOn({
-      distanceFromEnd,
-      scrolled: this.scrolled,
-      isLoadingNextPage,
-      nextPageFailed: nextPageErrorText !== undefined,
-      productCount: products.length,
-      page: productQuery.page,
-      maxPage,
-    });
-    if (pageOn) this.props.updateProductQueryPage();
-  };
-
-  private renderTile = ({ item }: GridCellInfo<ProductIndexItem>): ReactElement => {
-    const { isTablet, imageType, wishlistItems, wishlistHeartError, navigator } = this.props;
-    const entry = wishlistEntryOf(wishlistItems, item.id);
-    const source =
-      imageType === IMAGE_TYPES.outfit ? item.outfitBaseImageUrl : item.productBaseImageUrl;
-    return (
-      <ProductListItem
-        isTablet={isTablet}
-        product={item}
-        imageSource={source}
-        imageSize={this.imageSize}
-        isProductInWishlist={entry !== undefined}
-        wishlistErrorText={heartErrorText(wishlistHeartError, item.id)}
-        lineNumber={entry}
-        navigator={navigator}
-        onSelectProduct={this.handleSelectProduct}
-        removeFromWishlist={this.handleRemoveFromWishlist}
-        addToWishlist={this.handleHeartPress}
-        onAddToBagButtonPress={this.handleQuickAdd}
-      />
-    );
-  };
-
-  private renderFooter = (): ReactElement => {
-    const { isLoadingNextPage, nextPageErrorText } = this.props;
-    if (isLoadingNextPage) {
-      return (
-        <View style={styles.footer}>
-          <LoadingSpinner />
-        </View>
-      );
-    }
-    if (nextPageErrorText !== undefined) {
-      return (
-        <View style={styles.footer}>
-          <Text role="alert" style={styles.footerText}>
-            {nextPageErrorText}
-          </Text>
-          <Button
-            title={i18n.string(translationKeys.ResultView.TRY_AGAIN)}
-            onPress={this.retryNextPage}
-            style={styles.footerButton}
-            titleStyle={styles.footerButtonText}
-          />
-        </View>
-      );
-    }
-    return <View />;
-  };
-
-  private retryNextPage = onPressDebounce(() => {
-    if (!this.props.isLoadingNextPage) this.props.fetchNextPage();
-  });
-
   private retryList = (): void => {
     const { deeplink, deeplinkUrl, productQuery } = this.props;
     if (deeplink && deeplinkUrl && !productQuery.categoryId) {
@@ -576,128 +370,42 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     }
   };
 
-  /** The products drawn now: the same array while the count holds. */
-  private readonly drawnProducts = memoizeOne(
-    (products: ProductIndexItem[], count: number): ProductIndexItem[] =>
-      count >= products.length ? products : products.slice(0, count),
-  );
+  /** What every tile's presses do. */
+  private readonly tileActions: TileActions = {
+    navigator: this.props.navigator,
+    onSelectProduct: this.handleSelectProduct,
+    removeFromWishlist: this.handleRemoveFromWishlist,
+    addToWishlist: this.handleHeartPress,
+    onAddToBagButtonPress: this.handleQuickAdd,
+  };
 
-  /** Works out the tile size and the rows of a screen for the window and grid as they are. */
-  private measureTiles(): number {
-    const { isTablet, columnsCount } = this.props;
-    const { windowWidth, windowHeight, gridHeight } = this.state;
-    // The same size object while the size holds: the tiles draw again only when it changes.
-    const size = tileImageSize(windowWidth, columnsCount, isTablet);
-    if (size.width !== this.imageSize.width || size.height !== this.imageSize.height) {
-      this.imageSize = size;
-    }
-    this.screenRows = rowsPerScreen(
-      this.imageSize.height,
-      gridHeight,
-      unmeasuredListHeight(windowHeight),
-    );
-    return this.screenRows;
-  }
-
-  private renderPlaceholder(): ReactElement {
-    const rows = this.measureTiles();
-    return (
-      <ListPlaceholder
-        isTablet={this.props.isTablet}
-        columns={this.props.columnsCount}
-        rows={rows}
-        imageSize={this.imageSize}
-        onLayout={this.handleLayout}
-      />
-    );
-  }
-
-  private renderGrid(): ReactElement {
-    const { isTablet, products, columnsCount } = this.props;
-    const { windowHeight, gridHeight } = this.state;
-    const rows = this.measureTiles();
-    const drawnRows = Math.max(rows, this.state.drawnRows ?? rows);
-    const drawn = this.drawnProducts(
-      products,
-      drawnProductCount(products.length, columnsCount, drawnRows),
-    );
-    const threshold = endReachedThreshold(
-      this.imageSize.height,
-      columnsCount,
-      gridHeight,
-      windowHeight,
-    );
-    return (
-      <Grid<ProductIndexItem>
-        ref={this.grid}
-        data={drawn}
-        columns={columnsCount}
-        renderItem={this.renderTile}
-        renderFooter={this.renderFooter}
-        rowHeight={tileRowHeight(this.imageSize.height)}
-        style={isTablet ? styles.tabletGrid : styles.grid}
-        listViewProps={{
-          onEndReached: this.handleEndReached,
-          onScroll: this.handleScroll,
-          onEndReachedThreshold: threshold,
-          onLayout: this.handleLayout,
-          // The first page is drawn as it is handed over, a screenful a task; later pages a few
-          // rows at a time around what is in view.
-          initialNumToRender: firstPageRows(drawn.length, columnsCount),
-          maxToRenderPerBatch: rows,
-          windowSize: LIST_WINDOW_SCREENS,
-          extraData: this.tileInputs(
-            this.props.wishlistItems,
-            this.props.wishlistHeartError,
-            this.props.imageType,
-            this.imageSize,
-            isTablet,
-            this.props.isLoadingNextPage,
-            this.props.nextPageErrorText,
-          ),
-        }}
-      />
-    );
-  }
+  private handleFirstScreenDrawn = (): void => {
+    if (!this.state.modalsMounted) this.setState({ modalsMounted: true });
+  };
 
   override render() {
     const props = this.props;
     const { productQuery, products, isTablet } = props;
-    const loading = props.isLoading;
-    if (!loading && products.length === 0 && props.listErrorText !== undefined) {
+    if (
+      !props.isLoading &&
+      products.length === 0 &&
+      showsEmptyPage({ ...props, keyword: productQuery.keyword })
+    ) {
       return (
-        <ResultView hasValue={false} errorText={props.listErrorText} onRetry={this.retryList} />
-      );
-    }
-    if (!loading && products.length === 0 && productQuery.keyword) {
-      return (
-        <NoResults
-          headerText={i18n.string(keys.NO_RESULTS_HEADER)}
-          buttonText={i18n.string(keys.NO_RESULTS_BUTTON)}
-          onButtonPress={this.handleSearchAgain}
+        <ProductListEmpty
+          listErrorText={props.listErrorText}
           keyword={productQuery.keyword}
-          cmsSlotId={SEARCH_NO_RESULTS_SLOT}
+          listIsRefined={props.listIsRefined}
+          onRetry={this.retryList}
+          onSearchAgain={this.handleSearchAgain}
+          onClearAll={this.handleClearAll}
         />
       );
     }
-    if (!loading && products.length === 0 && props.listIsRefined) {
-      return (
-        <NoResults
-          headerText={i18n.string(keys.NO_REFINE_RESULTS_HEADER)}
-          buttonText={i18n.string(keys.NO_REFINE_RESULTS_BUTTON)}
-          onButtonPress={this.handleClearAll}
-        />
-      );
-    }
-    const { windowWidth } = this.state;
+    const { windowWidth, windowHeight } = this.state;
     return (
       <View style={styles.container}>
-        <CMSImage
-          cmsProviderManagementConfig={CMSProvider}
-          cmsProviderGroup={isTablet ? SHOP_GROUP_TABLET : SHOP_GROUP_PHONE}
-          cmsProviderSlot={PRODUCT_LIST_SLOT}
-          cmsProviderIdentifier={(productQuery.categoryId ?? '').split(',').at(-1) ?? ''}
-        />
+        <ProductListBanner isTablet={isTablet} categoryId={productQuery.categoryId} />
         <ProductListHeader
           compact={windowWidth < COMPACT_HEADER_BELOW}
           columnChoices={columnChoices(isTablet)}
@@ -711,31 +419,33 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
           onFilterPress={props.openRefineModal}
           listLoading={props.isLoading}
         />
-        {loading ? (
-          this.renderPlaceholder()
-        ) : (
-          <ResultView
-            hasValue
-            empty={products.length === 0}
-            emptyText={i18n.string(keys.NO_PRODUCTS_MSG)}
-          >
-            {this.renderGrid()}
-          </ResultView>
-        )}
+        <ProductListGrid
+          ref={this.grid}
+          isTablet={isTablet}
+          isLoading={props.isLoading}
+          products={products}
+          columnsCount={props.columnsCount}
+          imageType={props.imageType}
+          windowWidth={windowWidth}
+          windowHeight={windowHeight}
+          wishlistItems={props.wishlistItems}
+          wishlistHeartError={props.wishlistHeartError}
+          tileActions={this.tileActions}
+          isLoadingNextPage={props.isLoadingNextPage}
+          nextPageErrorText={props.nextPageErrorText}
+          page={productQuery.page}
+          maxPage={props.maxPage}
+          onPageOn={props.updateProductQueryPage}
+          onRetryNextPage={props.fetchNextPage}
+          onFirstScreenDrawn={this.handleFirstScreenDrawn}
+        />
         {this.state.modalsMounted ? (
-          <>
-            <ProductListSortModalContainer scrollToTopGrid={this.scrollToTop} />
-            <ProductListRefineModalContainer
-              scrollToTopGrid={this.scrollToTop}
-              clearAllRefinements={props.fetchInitialPLP}
-            />
-            {this.state.inView ? (
-              <>
-                <SizeSelectorModalContainer />
-                <LoadingModal visible={props.wishlistBusy} />
-              </>
-            ) : null}
-          </>
+          <ProductListPanels
+            inView={this.state.inView}
+            wishlistBusy={props.wishlistBusy}
+            scrollToTop={this.scrollToTop}
+            clearAllRefinements={props.fetchInitialPLP}
+          />
         ) : null}
       </View>
     );

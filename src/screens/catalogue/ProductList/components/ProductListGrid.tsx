@@ -1,0 +1,331 @@
+import memoizeOne from 'memoize-one';
+import { Component, createRef, type ReactElement } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Grid, onPressDebounce, ResultView, type GridCellInfo } from '../../../../kit';
+import type { ProductIndexItem } from '../../../../state/models';
+import i18n, { translationKeys } from '../../../../translations';
+import { afterFrame } from '../../../../framework/afterFrame';
+import {
+  heartErrorText,
+  ProductListItem,
+  tileRowHeight,
+  wishlistEntryOf,
+  type HeartError,
+  type ProductListItemProps,
+  type WishlistEntry,
+} from '../../shared';
+import {
+  drawnProductCount,
+  endReachedThreshold,
+  firstPageRows,
+  LIST_WINDOW_SCREENS,
+  rowsPerScreen,
+  shouldPageOn,
+  tileImageSize,
+  type TileImageSize,
+  unmeasuredListHeight,
+} from '../paging';
+import { styles } from '../ProductList.styles';
+import { ListPlaceholder } from './ListPlaceholder';
+import { IMAGE_TYPES } from './ProductListHeader';
+import { ProductListFooter } from './ProductListFooter';
+
+/** What a tile's presses do; each is bound to its product. */
+export type TileActions = Pick<
+  ProductListItemProps,
+  'navigator' | 'onSelectProduct' | 'removeFromWishlist' | 'addToWishlist' | 'onAddToBagButtonPress'
+>;
+
+export interface ProductListGridProps {
+  isTablet: boolean;
+  isLoading: boolean;
+  products: ProductIndexItem[];
+  columnsCount: number;
+  imageType: string;
+  windowWidth: number;
+  windowHeight: number;
+  wishlistItems: WishlistEntry[];
+  /** The last add that failed, told by its product's heart. */
+  wishlistHeartError?: HeartError;
+  tileActions: TileActions;
+  isLoadingNextPage: boolean;
+  /** A later page failed; the products already shown stay. */
+  nextPageErrorText?: string;
+  /** The page last asked for, and the last there is. */
+  page?: number;
+  maxPage: number;
+  onPageOn: () => void;
+  onRetryNextPage: () => void;
+  /** The first screenful is on screen: what waited for it can mount. */
+  onFirstScreenDrawn: () => void;
+}
+
+interface ProductListGridState {
+  /** The grid's measured height; 0 until its first layout. */
+  gridHeight: number;
+  /**
+   * The rows of the first page drawn so far; undefined for a screenful. A list that arrives is
+   * drawn a screenful first, then a screenful more a task until its first page is all drawn.
+   */
+  drawnRows?: number;
+  /** The list being loaded when last drawn. */
+  wasLoading: boolean;
+}
+
+/**
+ * The list's tiles, a screenful first and the rest of the first page a batch at a time, with
+ * grey places while the list loads and the next page's spinner or error at its foot.
+ */
+export class ProductListGrid extends Component<ProductListGridProps, ProductListGridState> {
+  private imageSize: TileImageSize = { width: 0, height: 0 };
+  private readonly grid = createRef<Grid<ProductIndexItem>>();
+  /** What the tiles and the list's foot draw from besides the products: they draw again when it changes. */
+  private readonly tileInputs = memoizeOne(
+    (
+      wishlistItems: readonly WishlistEntry[],
+      wishlistHeartError: HeartError | undefined,
+      imageType: string,
+      imageSize: TileImageSize,
+      isTablet: boolean,
+      isLoadingNextPage: boolean,
+      nextPageErrorText: string | undefined,
+    ) => ({
+      wishlistItems,
+      wishlistHeartError,
+      imageType,
+      imageSize,
+      isTablet,
+      isLoadingNextPage,
+      nextPageErrorText,
+    }),
+  );
+  /** The first screenful has been told of. */
+  private firstScreenTold = false;
+
+  constructor(props: ProductListGridProps) {
+    super(props);
+    this.state = { gridHeight: 0, wasLoading: props.isLoading };
+  }
+
+  /** A list that starts loading is drawn from its first screenful again once it arrives. */
+  static getDerivedStateFromProps(
+    props: ProductListGridProps,
+    state: ProductListGridState,
+  ): Partial<ProductListGridState> | null {
+    if (props.isLoading === state.wasLoading) return null;
+    return { wasLoading: props.isLoading, drawnRows: undefined };
+  }
+
+  override componentDidMount(): void {
+    this.drawOn();
+  }
+
+  override componentDidUpdate(): void {
+    this.drawOn();
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelDrawing?.();
+  }
+
+  scrollToTop(): void {
+    this.grid.current?.handleBackToTop();
+  }
+
+  /** The rows a screen shows, as last drawn: the first batch of a list. */
+  private screenRows = 0;
+  private cancelDrawing: (() => void) | undefined;
+  /** The rows last asked for: a batch is asked for once the one before it is drawn. */
+  private requestedRows: number | undefined;
+
+  /** Whether the first page is still being drawn a batch at a time. */
+  private isDrawingOn(): boolean {
+    const { isLoading, products, columnsCount } = this.props;
+    if (isLoading || products.length === 0) return false;
+    const rows = this.state.drawnRows ?? this.screenRows;
+    return drawnProductCount(products.length, columnsCount, rows) < products.length;
+  }
+
+  /**
+   * Once the first screenful is on screen, tells so and draws the rest of the first page a
+   * screenful a task, the next asked for once the one before is drawn. The rows drawn before
+   * are not drawn again, so each task draws its own screenful alone and none is long.
+   */
+  private drawOn(): void {
+    if (this.cancelDrawing) return;
+    const firstScreenDue = !this.firstScreenTold && !this.props.isLoading;
+    if (!firstScreenDue && !this.isDrawingOn()) return;
+    const drawn = this.state.drawnRows;
+    const next = () => {
+      this.cancelDrawing = undefined;
+      const rows = this.isDrawingOn() ? (drawn ?? this.screenRows) + this.screenRows : drawn;
+      if (!this.firstScreenTold) {
+        this.firstScreenTold = true;
+        this.props.onFirstScreenDrawn();
+      }
+      this.setState({ drawnRows: rows });
+    };
+    if (drawn === undefined) {
+      this.requestedRows = undefined;
+      this.cancelDrawing = afterFrame(next);
+    } else if (this.requestedRows === undefined || drawn >= this.requestedRows) {
+      // Later batches follow at once, one asked for at a time once the one before is drawn.
+      this.requestedRows = drawn + this.screenRows;
+      const timer = setTimeout(next, 0);
+      this.cancelDrawing = () => clearTimeout(timer);
+    }
+  }
+
+  private handleLayout = (event: LayoutChangeEvent): void => {
+    const height = event.nativeEvent.layout.height;
+    if (height !== this.state.gridHeight) this.setState({ gridHeight: height });
+  };
+
+  /** Whether the list was last seen scrolled down from its top. */
+  private scrolled = false;
+
+  private handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.scrolled = event.nativeEvent.contentOffset.y > 0;
+  };
+
+  private handleEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
+    // The end of a first page still being drawn is not the end of the list.
+    if (this.isDrawingOn()) return;
+    const { isLoadingNextPage, nextPageErrorText, products, page, maxPage } = this.props;
+    const pageOn = shouldPageOn({
+      distanceFromEnd,
+      scrolled: this.scrolled,
+      isLoadingNextPage,
+      nextPageFailed: nextPageErrorText !== undefined,
+      productCount: products.length,
+      page,
+      maxPage,
+    });
+    if (pageOn) this.props.onPageOn();
+  };
+
+  private renderTile = ({ item }: GridCellInfo<ProductIndexItem>): ReactElement => {
+    const { isTablet, imageType, wishlistItems, wishlistHeartError, tileActions } = this.props;
+    const entry = wishlistEntryOf(wishlistItems, item.id);
+    const source =
+      imageType === IMAGE_TYPES.outfit ? item.outfitBaseImageUrl : item.productBaseImageUrl;
+    return (
+      <ProductListItem
+        isTablet={isTablet}
+        product={item}
+        imageSource={source}
+        imageSize={this.imageSize}
+        isProductInWishlist={entry !== undefined}
+        wishlistErrorText={heartErrorText(wishlistHeartError, item.id)}
+        lineNumber={entry}
+        {...tileActions}
+      />
+    );
+  };
+
+  private renderFooter = (): ReactElement => (
+    <ProductListFooter
+      isLoadingNextPage={this.props.isLoadingNextPage}
+      nextPageErrorText={this.props.nextPageErrorText}
+      onRetry={this.retryNextPage}
+    />
+  );
+
+  private retryNextPage = onPressDebounce(() => {
+    if (!this.props.isLoadingNextPage) this.props.onRetryNextPage();
+  });
+
+  /** The products drawn now: the same array while the count holds. */
+  private readonly drawnProducts = memoizeOne(
+    (products: ProductIndexItem[], count: number): ProductIndexItem[] =>
+      count >= products.length ? products : products.slice(0, count),
+  );
+
+  /** Works out the tile size and the rows of a screen for the window and grid as they are. */
+  private measureTiles(): number {
+    const { isTablet, columnsCount, windowWidth, windowHeight } = this.props;
+    // The same size object while the size holds: the tiles draw again only when it changes.
+    const size = tileImageSize(windowWidth, columnsCount, isTablet);
+    if (size.width !== this.imageSize.width || size.height !== this.imageSize.height) {
+      this.imageSize = size;
+    }
+    this.screenRows = rowsPerScreen(
+      this.imageSize.height,
+      this.state.gridHeight,
+      unmeasuredListHeight(windowHeight),
+    );
+    return this.screenRows;
+  }
+
+  private renderGrid(): ReactElement {
+    const { isTablet, products, columnsCount, windowHeight } = this.props;
+    const rows = this.measureTiles();
+    const drawnRows = Math.max(rows, this.state.drawnRows ?? rows);
+    const drawn = this.drawnProducts(
+      products,
+      drawnProductCount(products.length, columnsCount, drawnRows),
+    );
+    const threshold = endReachedThreshold(
+      this.imageSize.height,
+      columnsCount,
+      this.state.gridHeight,
+      windowHeight,
+    );
+    return (
+      <Grid<ProductIndexItem>
+        ref={this.grid}
+        data={drawn}
+        columns={columnsCount}
+        renderItem={this.renderTile}
+        renderFooter={this.renderFooter}
+        rowHeight={tileRowHeight(this.imageSize.height)}
+        style={isTablet ? styles.tabletGrid : styles.grid}
+        listViewProps={{
+          onEndReached: this.handleEndReached,
+          onScroll: this.handleScroll,
+          onEndReachedThreshold: threshold,
+          onLayout: this.handleLayout,
+          // The first page is drawn as it is handed over, a screenful a task; later pages a few
+          // rows at a time around what is in view.
+          initialNumToRender: firstPageRows(drawn.length, columnsCount),
+          maxToRenderPerBatch: rows,
+          windowSize: LIST_WINDOW_SCREENS,
+          extraData: this.tileInputs(
+            this.props.wishlistItems,
+            this.props.wishlistHeartError,
+            this.props.imageType,
+            this.imageSize,
+            isTablet,
+            this.props.isLoadingNextPage,
+            this.props.nextPageErrorText,
+          ),
+        }}
+      />
+    );
+  }
+
+  override render() {
+    const { isLoading, isTablet, columnsCount, products } = this.props;
+    if (isLoading) {
+      const rows = this.measureTiles();
+      return (
+        <ListPlaceholder
+          isTablet={isTablet}
+          columns={columnsCount}
+          rows={rows}
+          imageSize={this.imageSize}
+          onLayout={this.handleLayout}
+        />
+      );
+    }
+    return (
+      <ResultView
+        hasValue
+        empty={products.length === 0}
+        emptyText={i18n.string(translationKeys.ProductList.NO_PRODUCTS_MSG)}
+      >
+        {this.renderGrid()}
+      </ResultView>
+    );
+  }
+}

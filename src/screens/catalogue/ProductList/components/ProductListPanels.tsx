@@ -1,0 +1,41 @@
+import { LoadingModal } from '../../shared';
+import { ProductListRefineModalContainer } from '../../RefineModal/ProductListRefineModalContainer';
+import { SizeSelectorModalContainer } from '../../SizeSelector/SizeSelectorModalContainer';
+import { ProductListSortModalContainer } from '../../SortModal/ProductListSortModalContainer';
+
+export interface ProductListPanelsProps {
+  /**
+   * The screen is the one in view. The size selector and the busy wishlist's spinner follow
+   * app-wide state that other screens act on too: only the screen in view draws them.
+   */
+  inView: boolean;
+  /** The wishlist is being read or changed. */
+  wishlistBusy: boolean;
+  scrollToTop: () => void;
+  /** The list with the refinements it first came with. */
+  clearAllRefinements: () => void;
+}
+
+/** The list's panels: sort, filter, the quick add's size selector and the wishlist's spinner. */
+export function ProductListPanels({
+  inView,
+  wishlistBusy,
+  scrollToTop,
+  clearAllRefinements,
+}: ProductListPanelsProps) {
+  return (
+    <>
+      <ProductListSortModalContainer scrollToTopGrid={scrollToTop} />
+      <ProductListRefineModalContainer
+        scrollToTopGrid={scrollToTop}
+        clearAllRefinements={clearAllRefinements}
+      />
+      {inView ? (
+        <>
+          <SizeSelectorModalContainer />
+          <LoadingModal visible={wishlistBusy} />
+        </>
+      ) : null}
+    </>
+  );
+}

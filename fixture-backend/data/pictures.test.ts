@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CMS_PICTURES, pictureSvg } from './cms';
-import { productPictureSvg } from './pictures';
+import { productPictureSvg, stripSvg } from './pictures';
 
 const VIEWS = ['F_1', 'M_1', 'B_1', 'D_1'];
 
@@ -27,10 +27,13 @@ describe('the product pictures', () => {
   });
 });
 
-describe('the CMS pictures', () => {
+describe("the CMS pictures and the tiles' strips", () => {
   it('set their words in the brand typeface, as outlines that need no font', () => {
-    for (const found of CMS_PICTURES.values()) {
-      const svg = pictureSvg(found, 640);
+    const strips = [stripSvg('badge', 'new-season'), stripSvg('banner', 'extra-10-off-sale')];
+    for (const svg of [
+      ...[...CMS_PICTURES.values()].map((found) => pictureSvg(found, 640)),
+      ...strips,
+    ]) {
       expect(svg).not.toContain('<text');
       expect(svg).toMatch(/<path fill="#(?:ffffff|000000)" d="M/);
     }

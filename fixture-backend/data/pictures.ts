@@ -4,7 +4,7 @@
  * the gallery (F worn on a figure, M the product alone, B from the back, D a close detail), at
  * the width asked for and the catalogue's 25:34 shape.
  */
-import { inkOn, textPath } from './brandType';
+import { fittingSize, inkOn, textPath } from './brandType';
 
 const SKIN = '#dcc1a6';
 const HAIR = '#4a372b';
@@ -279,6 +279,27 @@ export function productPictureSvg(colour: string, width: number, name = '', view
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}" preserveAspectRatio="xMidYMid slice">` +
     `<rect x="-50" y="-50" width="200" height="236" fill="${ground(shot)}"/>` +
     content +
+    `</svg>`
+  );
+}
+
+const STRIP_WORDS: Record<string, string> = {
+  'new-season': 'NEW SEASON',
+  'extra-10-off-sale': 'EXTRA 10% OFF SALE',
+};
+
+/**
+ * A tile's strip: a badge (a dark label, 300 × 100, that the brand draws at the corner of the
+ * picture) or a banner (a band in the sale colour as wide as the tile, 1000 × 75).
+ */
+export function stripSvg(kind: 'badge' | 'banner', name: string): string {
+  const words = STRIP_WORDS[name] ?? name.replace(/-/g, ' ').toUpperCase();
+  const [width, height, ground] = kind === 'badge' ? [300, 100, '#1a1a1a'] : [1000, 75, '#b5005b'];
+  const size = fittingSize(words, width * 0.84, height * 0.42);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="${ground}"/>` +
+    textPath(words, { x: width / 2, y: height / 2 + size * 0.36, size, fill: '#ffffff' }) +
     `</svg>`
   );
 }

@@ -1,15 +1,18 @@
 /**
  * The image service's product pictures ("{line}_{colour}_{view}.jpg"): each product drawn as
- * what it is, in its own colour, one picture per view of its gallery.
+ * what it is, in its own colour, one picture per view of its gallery; and the strips that tiles
+ * carry over their picture ("badges/{name}.png") and under it ("banners/{name}.png").
  */
 import { COLOUR_LIST, productOfLine } from '../data/catalogue';
-import { productPictureSvg } from '../data/pictures';
+import { productPictureSvg, stripSvg } from '../data/pictures';
 import type { Router } from '../router';
 
 const PRODUCT_IMAGE_HOST = 'images.ferrowen.example';
 const PATH =
   /^\/i\/ferrowen\/(?<line>[A-Za-z0-9]+)_(?<colour>[a-z-]+)_(?<view>[A-Za-z0-9_]+?)(?:\.jpg)?$/;
 const NEUTRAL = '#9a9a9a';
+const STRIP = /^\/i\/ferrowen\/(?<kind>badges|banners)\/(?<name>[a-z0-9-]+)\.png$/;
+const svgAnswer = { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' };
 
 export function register(router: Router): void {
   router.route(
@@ -26,8 +29,17 @@ export function register(router: Router): void {
       context.text(
         200,
         productPictureSvg(colour, width, product?.name ?? '', context.params.view),
-        { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' },
+        svgAnswer,
       );
+    },
+    { host: PRODUCT_IMAGE_HOST },
+  );
+  router.route(
+    'GET',
+    STRIP,
+    (context) => {
+      const { kind, name } = context.params;
+      context.text(200, stripSvg(kind === 'badges' ? 'badge' : 'banner', name), svgAnswer);
     },
     { host: PRODUCT_IMAGE_HOST },
   );

@@ -2,6 +2,7 @@ import type { BrowserContext, BrowserContextOptions, Locator, Page } from 'playw
 import { expect, inject } from 'vitest';
 import { findVariant } from '../fixture-backend/data/catalogue';
 import { hosts, setting } from '../fixture-backend/hosts';
+import { PRESS_DEBOUNCE_MS } from '../src/kit/widgets/onPressDebounce/onPressDebounce';
 import { launch } from './browser';
 
 type Viewport = { width: number; height: number };
@@ -52,6 +53,12 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /** The jar seals itself into the secure store a moment after each answer: let it, before a reload. */
+/**
+ * The pause of a person who presses the same control again: the press guard takes a second
+ * press inside its window for the second tap of a double tap, and ignores it.
+ */
+export const pauseBeforePressingAgain = (page: Page) => page.waitForTimeout(PRESS_DEBOUNCE_MS);
+
 export const jarSealed = (page: Page) => page.waitForTimeout(1000);
 
 /** Waits for the session found, then gives it. */

@@ -9,6 +9,7 @@ import {
   bagTab,
   newShopperContext,
   newShopperPage,
+  pauseBeforePressingAgain,
   recordOnboardingSeen,
   watchSessionOrGiven,
 } from './shopper';
@@ -84,6 +85,7 @@ describe.each([
       .waitFor();
     await screenshot(page, `${size}-forgot-password-refused`);
     await field(page, 'ForgotPasswordScreen', 'Email Address').fill(SHOPPER.email);
+    await pauseBeforePressingAgain(page);
     await forgot.getByRole('button', { name: 'Send Link' }).click();
     await forgot.getByText("Thanks! We've sent you an email.", { exact: false }).waitFor();
     await screenshot(page, `${size}-forgot-password-sent`);

@@ -74,7 +74,8 @@ describe.each([
     await settle(page);
     await screenshot(page, `${size}-product-list-refined`);
 
-    await list.getByRole('button', { name: 'Filter', exact: true }).click();
+    // The Filter button says that two filters are on.
+    await list.getByRole('button', { name: 'Filter, 2 filters on', exact: true }).click();
     await filter.getByRole('button', { name: 'Clear', exact: true }).click();
     await heading(page, 'New In 26').waitFor({ state: 'visible' });
     // The order chosen stays.

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { StoreAction } from '../actions/StoreAction';
+import { bagActions } from '../actions/types/bagActions';
 import { utilityActions } from '../actions/types/utilityActions';
+import { MessageIcon } from '../appEnums';
 import type { ProductVariant } from '../models';
 import { frozenReducer } from './testFreeze';
 import {
@@ -33,6 +35,17 @@ describe('utility slice', () => {
       ['b', 'S'],
       ['a', '10'],
     ]);
+  });
+
+  it.each([
+    ['the added-to-bag message', MessageIcon.bag, null],
+    ['a message of another kind', MessageIcon.wishlist, 'Shown'],
+  ])('takes %s away once a bag line is removed', (_case, icon, left) => {
+    const shown = run([
+      { type: utilityActions.setInAppMessage, value: 'Shown' },
+      { type: utilityActions.setInAppMessageIcon, value: icon },
+    ]);
+    expect(run([{ type: bagActions.removeItem.done, value: {} }], shown).inAppMessage).toBe(left);
   });
 
   it('sets the banner error flag without a value and drops the banner whole on clear', () => {

@@ -1,6 +1,7 @@
 import { type APIResult, emptyAPIResult } from '../apiResult';
+import { bagActions } from '../actions/types/bagActions';
 import { utilityActions } from '../actions/types/utilityActions';
-import type { MessageIcon } from '../appEnums';
+import { MessageIcon } from '../appEnums';
 import type { ContentInstance, GeocodedAddress, ProductVariant } from '../models';
 import {
   keepingAsyncReducer,
@@ -93,6 +94,13 @@ const setTermsInfo: Handler<S, ContentInstance[] | undefined> = (state, action) 
     ? { ...state, termsInfo: action.value }
     : withoutKey(state, 'termsInfo');
 
+const clearMessage = (state: S): S => ({
+  ...state,
+  inAppMessage: null,
+  inAppMessageError: false,
+  inAppMessageIcon: null,
+});
+
 const entries: ReducerEntries<S> = [
   on(utilityActions.selectedSize, orNone('selectedSize')),
   on(utilityActions.clearSelectedSize, set('selectedSize', null)),
@@ -104,12 +112,11 @@ const entries: ReducerEntries<S> = [
   on(utilityActions.setInAppMessage, orNone('inAppMessage')),
   on(utilityActions.setInAppMessageError, set('inAppMessageError', true)),
   on(utilityActions.setInAppMessageIcon, orNone('inAppMessageIcon')),
-  on(utilityActions.clearInAppMessage, (state: S) => ({
-    ...state,
-    inAppMessage: null,
-    inAppMessageError: false,
-    inAppMessageIcon: null,
-  })),
+  on(utilityActions.clearInAppMessage, clearMessage),
+  // A line taken out of the bag makes a message about what was added to it untrue.
+  on(bagActions.removeItem.done, (state: S) =>
+    state.inAppMessageIcon === MessageIcon.bag ? clearMessage(state) : state,
+  ),
   keepingAsyncReducer<S>(utilityActions.geocodeAddress, 'geocodedAddress'),
   on(utilityActions.setGeocodedAddress, (state: S, action) => {
     const point = action.value as GeocodedAddress | undefined;

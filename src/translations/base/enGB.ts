@@ -407,6 +407,11 @@ export const enGB = freezeTable({
     OUTFIT_BUTTON: 'OUTFIT',
     PRODUCT_BUTTON: 'PRODUCT',
     REFINE_BUTTON: 'Filter',
+    REFINE_BUTTON_ACTIVE: 'Filter ({{count}})',
+    REFINE_BUTTON_ACTIVE_ADA: {
+      one: 'Filter, {{count}} filter on',
+      other: 'Filter, {{count}} filters on',
+    },
     SORT_BUTTON: 'Sort',
     COLOR_SWATCH_COUNT: { one: '{{count}} Colour', other: '{{count}} Colours' },
     SEARCH_SCREEN_TITLE: 'Results For "{{keyword}}" {{productCount}}',

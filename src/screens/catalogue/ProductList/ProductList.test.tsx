@@ -125,6 +125,19 @@ describe('a category list', () => {
     expect(app.state().productList.list.value?.products.length).toBeGreaterThan(0);
   });
 
+  it('shows on its Filter button how many filters are on', async () => {
+    const app = await openList();
+    await screen.findByRole('heading', { name: 'New In 26' });
+    await app.user.click(button('Filter'));
+    const panel = () => within(screen.getByRole('dialog', { name: 'Filter By' }));
+    await app.user.click(panel().getByRole('button', { name: groupRow('Colour', 'All') }));
+    await app.user.click(panel().getByRole('button', { name: /^Black/ }));
+    await app.user.click(panel().getByRole('button', { name: 'Back' }));
+    await app.user.click(panel().getByRole('button', { name: 'Apply' }));
+    const on = await screen.findByRole('button', { name: 'Filter, 1 filter on' });
+    expect(on).toHaveTextContent('Filter (1)');
+  });
+
   it('shows the header and says so for an empty list that is not refined', async () => {
     await openList('4020000,4029999', 'Lost');
     expect(await screen.findByRole('heading', { name: 'Results 0' })).toBeInTheDocument();

@@ -64,6 +64,8 @@ export interface ProductListProps {
   maxPage: number;
   /** More refinements are chosen than the list first came with. */
   listIsRefined: boolean;
+  /** How many refinement values are on beyond the list's own. */
+  filterCount: number;
   /** The list failed and there is nothing to show. */
   listErrorText?: string;
   /** A later page failed; the products already shown stay. */
@@ -417,6 +419,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
           setColumns={props.setColumns}
           onSortPress={props.openSortModal}
           onFilterPress={props.openRefineModal}
+          filterCount={props.filterCount}
           listLoading={props.isLoading}
         />
         <ProductListGrid

@@ -66,6 +66,7 @@ export function mapProductList(state: RootState) {
     sortingOptions: index?.sortingOptions ?? NO_SORTING_OPTIONS,
     maxPage: slice.maxPage,
     listIsRefined: slice.originalRefinements.length < slice.selectedRefinements.length,
+    filterCount: Math.max(0, slice.selectedRefinements.length - slice.originalRefinements.length),
     // Nothing to show and an error: the list failed as a whole.
     listErrorText: index ? undefined : resultErrorText(list),
     // Products and an error: a later page failed over the ones shown.

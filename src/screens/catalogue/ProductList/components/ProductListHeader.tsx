@@ -113,6 +113,7 @@ class ColumnIcon extends PureComponent<ColumnIconProps> {
 
 interface ListButtonProps {
   title: string;
+  accessibilityLabel?: string;
   /** The filter button sits against the sort button and draws no left border. */
   last?: boolean;
   disabled: boolean;
@@ -123,11 +124,14 @@ class ListButton extends PureComponent<ListButtonProps> {
   private handlePress = onPressDebounce(() => this.props.onPress());
 
   override render() {
-    const { title, last, disabled } = this.props;
+    const { title, accessibilityLabel, last, disabled } = this.props;
     return (
       <View style={styles.listButtonCell}>
         <Button
+          // The kit button keeps the title it was made with: another text makes a new one.
+          key={title}
           title={title}
+          accessibilityLabel={accessibilityLabel}
           icon={productListImages.arrowDown}
           iconStyle={styles.listButtonIcon}
           onPress={this.handlePress}
@@ -154,6 +158,8 @@ export interface ProductListHeaderProps {
   setColumns: (count: number) => void;
   onSortPress: () => void;
   onFilterPress: () => void;
+  /** How many filters are on: the Filter button shows it. */
+  filterCount: number;
   /** While the list reloads, Sort and Filter take no press. */
   listLoading: boolean;
 }
@@ -170,6 +176,7 @@ export function ProductListHeader({
   setColumns,
   onSortPress,
   onFilterPress,
+  filterCount,
   listLoading,
 }: ProductListHeaderProps) {
   const sort = sortTitle(sortingOptions, sortBy);
@@ -200,7 +207,16 @@ export function ProductListHeader({
         <ListButton key={sort} title={sort} disabled={listLoading} onPress={onSortPress} />
         <ListButton
           last
-          title={i18n.string(keys.REFINE_BUTTON)}
+          title={
+            filterCount > 0
+              ? i18n.string(keys.REFINE_BUTTON_ACTIVE, { count: filterCount })
+              : i18n.string(keys.REFINE_BUTTON)
+          }
+          accessibilityLabel={
+            filterCount > 0
+              ? i18n.string(keys.REFINE_BUTTON_ACTIVE_ADA, { count: filterCount })
+              : undefined
+          }
           disabled={listLoading}
           onPress={onFilterPress}
         />

@@ -41,6 +41,34 @@ describe.each([
     await page.context().close();
   });
 
+  it('follows a swipe of its pictures with the dots and the spoken picture number', async () => {
+    const page = await openLink(viewport, NEW_IN_LINK);
+    await page
+      .getByTestId('ProductListScreen')
+      .getByRole('button', { name: DRESS, exact: true })
+      .click();
+    const product = page.getByTestId('ProductDisplayScreen');
+    const first = product.getByRole('img', { name: new RegExp(`^${DRESS}, Image 1 of 4`) });
+    await first.waitFor();
+    await settle(page);
+    const dots = product.locator('[data-testid^="carousel-dot"]');
+    const current = async () =>
+      (await dots.evaluateAll((found) => found.map((dot) => dot.dataset.testid))).indexOf(
+        'carousel-dot-current',
+      );
+    expect(await current()).toBe(0);
+    // A swipe in a browser scrolls the row, with no drag events: the row moves a picture on.
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(current, { timeout: 5000 }).toBe(1);
+    await expect
+      .poll(() => page.getByTestId('fw-announcer').innerText(), { timeout: 5000 })
+      .toContain('Image 2 of 4');
+    await screenshot(page, `${size}-product-page-second-picture`);
+    await page.context().close();
+  });
+
   it('shows a bundle as one buyable row per product', async () => {
     const page = await openLink(viewport, OUTFIT_LINK);
     const product = page.getByTestId('ProductDisplayScreen');

@@ -16,6 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import i18n, { translationKeys } from '../../translations/kit';
+import { ScrollRest } from './scrollRest';
 import { color, grays } from './theme';
 
 export interface CarouselNativeOptions {
@@ -59,6 +60,12 @@ function labelOf(element: ReactElement | undefined, fallback: string): string {
 export class Carousel extends Component<CarouselProps, CarouselState> {
   override state: CarouselState = { index: 0, width: 0 };
   private readonly scroller = createRef<ScrollView>();
+  // A browser sends no drag or momentum ends: the slide in view is read once the row is still.
+  private readonly rest = new ScrollRest((offset) => this.showAt(offset));
+
+  override componentWillUnmount(): void {
+    this.rest.cancel();
+  }
 
   private slides(): ReactElement[] {
     return Children.toArray(this.props.children).filter(isValidElement);
@@ -88,12 +95,17 @@ export class Carousel extends Component<CarouselProps, CarouselState> {
     if (width !== this.state.width) this.setState({ width });
   };
 
-  private readonly handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  private showAt(offset: number): void {
     const { width } = this.state;
     if (width <= 0) return;
     const count = this.slides().length;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    const index = Math.round(offset / width);
     this.show(Math.min(Math.max(index, 0), Math.max(count - 1, 0)));
+  }
+
+  private readonly handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.rest.reported();
+    this.showAt(event.nativeEvent.contentOffset.x);
   };
 
   private renderControl(
@@ -150,6 +162,7 @@ export class Carousel extends Component<CarouselProps, CarouselState> {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
+          onScroll={this.rest.scrolled}
           onMomentumScrollEnd={this.handleScrollEnd}
           onScrollEndDrag={this.handleScrollEnd}
         >

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { optionalAdapter } from '../../../platform/registry';
+import { ScrollRest } from '../../foundation/scrollRest';
 import i18n, { translationKeys } from '../../../translations/kit';
 import { multiCarouselStyles as styles } from './MultiCarousel.styles';
 import { PageIndicator } from './PageIndicator';
@@ -28,9 +29,6 @@ import {
   DEFAULT_ITEMS_PER_PAGE,
   DEFAULT_PEEK_SIZE,
 } from './paging';
-
-/** How long a row that does not snap by itself must stay still before it is put on a page. */
-const SETTLE_MS = 150;
 
 export interface SlideChange {
   currentIndex: number;
@@ -111,9 +109,12 @@ export class MultiCarousel<T = unknown> extends Component<
   initialScrollX = 0;
 
   private readonly list = createRef<FlatList<T>>();
-  /** Set once the platform reports drags or momentum: it then snaps the row itself. */
-  private platformSnaps = false;
-  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Where the platform reports no drags (a browser), the row scrolls freely: once it has been
+   * still for a moment it is moved onto the nearest page. A platform that reports drags or
+   * momentum snaps the row itself.
+   */
+  private readonly rest = new ScrollRest((offset, maxOffset) => this.settle(offset, maxOffset));
 
   constructor(props: MultiCarouselProps<T>) {
     super(props);
@@ -158,7 +159,7 @@ export class MultiCarousel<T = unknown> extends Component<
   }
 
   override componentWillUnmount(): void {
-    clearTimeout(this.settleTimer);
+    this.rest.cancel();
   }
 
   /** Shows the carousel again from transparent. */
@@ -207,12 +208,12 @@ export class MultiCarousel<T = unknown> extends Component<
   };
 
   handleScrollBeginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.platformSnaps = true;
+    this.rest.reported();
     if (isAndroid()) this.initialScrollX = event.nativeEvent.contentOffset.x;
   };
 
   handleScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.platformSnaps = true;
+    this.rest.reported();
     if (!isAndroid()) return;
     const { contentOffset, velocity } = event.nativeEvent;
     const outcome = dragOutcome(contentOffset.x - this.initialScrollX, velocity?.x ?? 0);
@@ -222,7 +223,7 @@ export class MultiCarousel<T = unknown> extends Component<
   };
 
   handleMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.platformSnaps = true;
+    this.rest.reported();
     if (isAndroid()) return;
     const page = pageAtRest(event.nativeEvent.contentOffset.x, this.pageWidth(), this.pageCount());
     const { currentIndex } = this.state;
@@ -230,21 +231,7 @@ export class MultiCarousel<T = unknown> extends Component<
     this.props.onSlideChange?.({ currentIndex, nextIndex: page });
   };
 
-  /**
-   * Where the platform reports no drags (a browser), the row scrolls freely: once it has been
-   * still for a moment it is moved onto the nearest page.
-   */
-  private handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (this.platformSnaps) return;
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const offset = contentOffset.x;
-    const maxOffset = contentSize.width - layoutMeasurement.width;
-    clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => this.settle(offset, maxOffset), SETTLE_MS);
-  };
-
   private settle(offset: number, maxOffset: number): void {
-    if (this.platformSnaps) return;
     const pageWidth = this.pageWidth();
     const page = nearestPage(offset, maxOffset, pageWidth, this.pageCount());
     const start = maxOffset > 0 ? Math.min(page * pageWidth, maxOffset) : page * pageWidth;
@@ -349,7 +336,7 @@ export class MultiCarousel<T = unknown> extends Component<
               contentContainerStyle,
             ]}
             scrollEventThrottle={16}
-            onScroll={this.handleScroll}
+            onScroll={this.rest.scrolled}
             onScrollBeginDrag={this.handleScrollBeginDrag}
             onScrollEndDrag={this.handleScrollEndDrag}
             onMomentumScrollEnd={this.handleMomentumScrollEnd}

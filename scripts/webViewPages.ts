@@ -67,8 +67,8 @@ function sendPage(res: ServerResponse, status: number, html: string, origins: st
 
 /**
  * The page host: remote pages drawn from the backend with the agent at their head, an HTML
- * text of the app's own, and nothing else. An answer that is no page but an error (a JSON
- * refusal, say) is shown as its text, so the agent still reports its status.
+ * text of the app's own, and nothing else. An answer that is no page but an error (a status
+ * of 400 or more, or any JSON refusal) is shown as its text, and the agent reports it failed.
  */
 function servePageHost(backend: string, req: IncomingMessage, res: ServerResponse): void {
   const origins = appOrigins(hostName(req).port);
@@ -79,11 +79,7 @@ function servePageHost(backend: string, req: IncomingMessage, res: ServerRespons
       status,
       withAgent(
         `<!doctype html><html><head><meta charset="utf-8"></head><body><pre>${escapeHtml(text)}</pre></body></html>`,
-        {
-          appOrigins: origins,
-          prefix: REMOTE,
-          status,
-        },
+        { appOrigins: origins, prefix: REMOTE, status, failed: true },
       ),
       origins,
     );
@@ -93,7 +89,7 @@ function servePageHost(backend: string, req: IncomingMessage, res: ServerRespons
       .then((body) => {
         const form = new URLSearchParams(body.toString('utf8'));
         const pageUrl = form.get('url') || 'about:blank';
-        const config = { appOrigins: origins, prefix: REMOTE, status: 200, pageUrl };
+        const config = { appOrigins: origins, prefix: REMOTE, status: 200, failed: false, pageUrl };
         sendPage(res, 200, withAgent(form.get('html') ?? '', config), origins);
       })
       .catch(() => fail(413, 'Too large'));
@@ -115,7 +111,9 @@ function servePageHost(backend: string, req: IncomingMessage, res: ServerRespons
     const type = String(answer.headers['content-type'] ?? '');
     const status = answer.statusCode ?? 502;
     const isPage = /^text\/html/i.test(type);
-    if (!isPage && status < 400) {
+    // A JSON answer is never a page a shopper can read: the server's refusal, shown as failed.
+    const isJson = /^application\/(?:[\w.+-]+\+)?json/i.test(type);
+    if (!isPage && !isJson && status < 400) {
       res.writeHead(status, answer.headers);
       answer.pipe(res);
       return;
@@ -124,7 +122,8 @@ function servePageHost(backend: string, req: IncomingMessage, res: ServerRespons
       .then((body) => {
         const text = body.toString('utf8');
         if (!isPage) return fail(status, text);
-        const out = withAgent(text, { appOrigins: origins, prefix: REMOTE, status });
+        const failed = status >= 400;
+        const out = withAgent(text, { appOrigins: origins, prefix: REMOTE, status, failed });
         const kept = { ...answer.headers };
         delete kept['content-length'];
         delete kept['transfer-encoding'];

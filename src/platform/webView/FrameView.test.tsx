@@ -72,14 +72,17 @@ describe('a page watched on the page host', () => {
     expect(view.frame).toHaveAttribute('src', `${PAGES}/__remote/quiz.example/start`);
 
     view.report(
-      { kind: 'page', url: PAGE, status: 200 },
+      { kind: 'page', url: PAGE, status: 200, failed: false },
       { origin: 'http://127.0.0.1:5173', source: view.frame.contentWindow },
     );
-    view.report({ kind: 'page', url: PAGE, status: 200 }, { origin: PAGES, source: window });
-    view.report({ kind: 'page', url: PAGE, status: '200' });
+    view.report(
+      { kind: 'page', url: PAGE, status: 200, failed: false },
+      { origin: PAGES, source: window },
+    );
+    view.report({ kind: 'page', url: PAGE, status: '200', failed: false });
     expect(view.onLoadEnd).not.toHaveBeenCalled();
 
-    view.report({ kind: 'page', url: PAGE, status: 200 });
+    view.report({ kind: 'page', url: PAGE, status: 200, failed: false });
     expect(view.onLoadEnd).toHaveBeenCalledWith({ url: PAGE });
     expect(view.sent).toHaveBeenCalledWith({ fwWebView: 1, kind: 'run', script: 'tidy()' }, PAGES);
 
@@ -99,10 +102,13 @@ describe('a page watched on the page host', () => {
     ]);
   });
 
-  it('tells an error page apart from the page asked for', () => {
+  it.each([
+    ['a status of 404', 404],
+    ['a JSON refusal', 200],
+  ])('tells an error page apart from the page asked for: %s', (_, status) => {
     const view = drawWatched();
-    view.report({ kind: 'page', url: PAGE, status: 404 });
-    expect(view.onHttpError).toHaveBeenCalledWith({ url: PAGE, status: 404 });
+    view.report({ kind: 'page', url: PAGE, status, failed: true });
+    expect(view.onHttpError).toHaveBeenCalledWith({ url: PAGE, status });
     expect(view.onLoadEnd).toHaveBeenCalledWith({ url: PAGE });
   });
 

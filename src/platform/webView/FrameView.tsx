@@ -95,7 +95,7 @@ export function createFrameView({ serviceBase = '', pageOrigin = '' }: FrameView
             starting(report.url);
           }
           shown.current = report.url;
-          if (report.status >= 400) {
+          if (report.failed) {
             handlers.current.onHttpError?.({ url: report.url, status: report.status });
           }
           ending(report.url);

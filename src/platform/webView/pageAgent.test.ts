@@ -32,13 +32,17 @@ describe('the page agent', () => {
   });
 
   it.each([
-    [{ fwWebView: 1, kind: 'page', url: 'https://pay.example/', status: 200 }, true],
-    [{ fwWebView: 1, kind: 'page', url: 'about:blank', status: 404 }, true],
+    [{ fwWebView: 1, kind: 'page', url: 'https://pay.example/', status: 200, failed: false }, true],
+    [{ fwWebView: 1, kind: 'page', url: 'about:blank', status: 404, failed: true }, true],
+    [{ fwWebView: 1, kind: 'page', url: 'https://pay.example/', status: 200 }, false],
     [{ fwWebView: 1, kind: 'ask', id: '1', url: 'https://pay.example/next' }, true],
     [{ fwWebView: 1, kind: 'message', data: '{"MD":"1"}' }, true],
     [{ kind: 'message', data: 'unmarked' }, false],
-    [{ fwWebView: 1, kind: 'page', url: 'javascript:alert(1)', status: 200 }, false],
-    [{ fwWebView: 1, kind: 'page', url: 'https://pay.example/', status: '200' }, false],
+    [{ fwWebView: 1, kind: 'page', url: 'javascript:alert(1)', status: 200, failed: false }, false],
+    [
+      { fwWebView: 1, kind: 'page', url: 'https://pay.example/', status: '200', failed: false },
+      false,
+    ],
     [{ fwWebView: 1, kind: 'ask', id: 7, url: 'https://pay.example/' }, false],
     [{ fwWebView: 1, kind: 'message', data: { MD: '1' } }, false],
     [{ fwWebView: 1, kind: 'run', script: 'alert(1)' }, false],
@@ -54,6 +58,7 @@ describe('the page agent', () => {
       appOrigins: ['http://127.0.0.1:5173'],
       prefix: '/__remote',
       status: 200,
+      failed: false,
       pageUrl: 'https://pay.example/</script><script>alert(1)</script>',
     });
     expect(script.match(/<\/script>/g)).toHaveLength(1);

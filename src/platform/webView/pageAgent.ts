@@ -21,8 +21,11 @@ export const AGENT_MARK = 'fwWebView';
 
 /** What the agent reports to the app. */
 export type AgentReport =
-  /** A page arrived; `url` is its remote address, `status` the status it was answered with. */
-  | { kind: 'page'; url: string; status: number }
+  /**
+   * A page arrived; `url` is its remote address, `status` the status it was answered with, and
+   * `failed` whether it is an error page rather than the page asked for.
+   */
+  | { kind: 'page'; url: string; status: number; failed: boolean }
   /** A link or form of the page asks to load `url`; the app answers `go` with the same id. */
   | { kind: 'ask'; id: string; url: string }
   /** A script of the page sent the app a text. */
@@ -39,6 +42,8 @@ export interface AgentConfig {
   prefix: string;
   /** The status the page was answered with. */
   status: number;
+  /** The answer is an error (a status of 400 or more, or a JSON refusal), not the page asked for. */
+  failed: boolean;
   /** The address an HTML text of the app's own stands for. */
   pageUrl?: string;
 }
@@ -64,8 +69,13 @@ export function readAgentReport(data: unknown): AgentReport | undefined {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
   const m = data as Record<string, unknown>;
   if (m[AGENT_MARK] !== 1) return undefined;
-  if (m.kind === 'page' && isPageAddress(m.url) && Number.isInteger(m.status)) {
-    return { kind: 'page', url: m.url, status: m.status as number };
+  if (
+    m.kind === 'page' &&
+    isPageAddress(m.url) &&
+    Number.isInteger(m.status) &&
+    typeof m.failed === 'boolean'
+  ) {
+    return { kind: 'page', url: m.url, status: m.status as number, failed: m.failed };
   }
   if (m.kind === 'ask' && isText(m.id, 32) && isPageAddress(m.url)) {
     return { kind: 'ask', id: m.id, url: m.url };
@@ -199,7 +209,7 @@ export function fwPageAgent(config: AgentConfig, helpers: AgentHelpers): void {
     }
   });
   const arrived = function () {
-    send({ kind: 'page', url: pageUrl, status: config.status });
+    send({ kind: 'page', url: pageUrl, status: config.status, failed: config.failed });
   };
   if (document.readyState === 'loading') {
     document.addEventListener('DOMContentLoaded', arrived);

@@ -1,23 +1,13 @@
-import memoizeOne from 'memoize-one';
 import { Component, type ReactNode } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type ScaledSize,
-} from 'react-native';
+import { Dimensions, ScrollView, Text, View, type ScaledSize } from 'react-native';
 import type { TPMLink } from '../../../data/models';
 import { env } from '../../../env';
-import { onPressDebounce, LoadingSpinner } from '../../../kit';
 import { routeDeeplink } from '../../../navigation/deeplinkRouter';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
 import { firebaseEvents, logProductPress } from '../../../services/tracking';
 import { MessageIcon } from '../../../state/appEnums';
 import type { Product } from '../../../state/models';
 import i18n, { translationKeys } from '../../../translations';
-import { NotifyMeContainer } from '../BackInStock';
 import {
   addToWishlist,
   guardedTracking,
@@ -25,29 +15,19 @@ import {
   LoadingModal,
   openSignInModal,
   removeFromWishlist,
-  VerdanePrice,
   wishlistArrived,
   wishlistEntryOf,
 } from '../shared';
-import { AddToBagButton, SizeSelectorGridContainer } from '../SizeSelector';
 import { afterFrame } from '../../../framework/afterFrame';
-import { addToBagTitles } from './components/addToBagTitles';
-import { BundleItem } from './components/BundleItem';
-import { ColourSwatches } from './components/ColourSwatches';
-import { FindInStoreRow } from './components/FindInStoreRow';
-import { LowStockNotice, OutOfStockNotice } from './components/LowStockNotice';
+import { BundleMembers, type BundleMemberActions } from './components/BundleMembers';
 import { MissingProduct } from './components/MissingProduct';
-import { pictureSize, ProductImages } from './components/ProductImages';
+import { ProductGallery } from './components/ProductGallery';
+import { ProductLoading } from './components/ProductLoading';
 import { DetailSections, LowerSections } from './components/ProductSections';
-import { RangeLinks } from './components/RangeLinks';
-import { WishlistButton } from './components/WishlistButton';
-import { productDisplayImages } from './images';
+import { ProductSummary } from './components/ProductSummary';
+import { SizeAndAdd, type SizeAndAddFeatures } from './components/SizeAndAdd';
 import { styles } from './ProductDisplay.styles';
-import type {
-  ProductDisplayProps,
-  ProductPreview,
-  ProductSectionsProps,
-} from './productDisplayProps';
+import type { ProductDisplayProps, ProductSectionsProps } from './productDisplayProps';
 import { productFirebaseParams, viewItemParams } from './productTracking';
 
 export type { ProductDisplayProps } from './productDisplayProps';
@@ -324,8 +304,6 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     }
   };
 
-  private readonly pressSizeGuide = onPressDebounce(this.onSizeGuidePress);
-
   onDeliveryReturnsPress = (): void => {
     this.props.navigator.showModal({
       screen: 'DeliveryReturnsScreen',
@@ -424,177 +402,22 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
   // ---------------------------------------------------------------------------------------
   // Drawing
 
-  private renderError(): ReactNode {
-    return (
-      <View style={styles.errorBand}>
-        <Text role="alert" style={styles.errorBandText}>
-          {i18n.string(keys.SELECT_SIZE_ERROR_LABEL)}
-        </Text>
-      </View>
-    );
-  }
+  private readonly sizeAndAddFeatures: SizeAndAddFeatures = {
+    sizeGuideRow,
+    notifyMe: features.notifyMeFunctionality,
+    findInStore: features.findAStoreFunctionality,
+  };
 
-  private renderWishlistButton(product: Product, style?: object): ReactNode {
-    return (
-      <WishlistButton
-        product={product}
-        inWishlist={wishlistEntryOf(this.props.wishlistItems, product.id) !== undefined}
-        errorText={heartErrorText(this.props.wishlistHeartError, product.id)}
-        onPress={this.onWishlistPress}
-        style={style}
-      />
-    );
-  }
-
-  /**
-   * The heart over the pictures, the same element while its product and state stay: the
-   * pictures are not drawn again for a change elsewhere on the page (the bag's spinner).
-   */
-  private readonly heartOverImages = memoizeOne(
-    // The heart's state is read again inside; it is an argument so that a change draws anew.
-    (product: Product, _inWishlist: boolean, _errorText: string | undefined) =>
-      this.renderWishlistButton(product, styles.wishlistOverImages),
-  );
-
-  private renderCarousel(product: Product): ReactNode {
-    const { isTablet, idealWidth, idealWidthLandscape } = this.props;
-    const { windowWidth, isLandscape, screenReaderActive } = this.state;
-    return (
-      <ProductImages
-        key={product.id}
-        images={product.verdaneImages}
-        title={product.title}
-        isTablet={isTablet}
-        windowWidth={windowWidth}
-        idealWidth={isTablet && isLandscape ? idealWidthLandscape : idealWidth}
-        screenReaderActive={screenReaderActive}
-        onImageChanged={this.announceImage}
-      >
-        {product.isBundleOrOutfit
-          ? null
-          : this.heartOverImages(
-              product,
-              wishlistEntryOf(this.props.wishlistItems, product.id) !== undefined,
-              heartErrorText(this.props.wishlistHeartError, product.id),
-            )}
-      </ProductImages>
-    );
-  }
-
-  private renderHeader(product: ProductPreview): ReactNode {
-    const { isTablet } = this.props;
-    const { price } = product;
-    if (!product.title && !price) return null;
-    const showPrice = !!price && (!product.isBundleOrOutfit || features.showBundleTotal);
-    return (
-      <View style={styles.header}>
-        {isTablet ? null : <Text style={styles.titleText}>{product.title}</Text>}
-        {price && showPrice ? (
-          <VerdanePrice
-            price={price}
-            originalPrice={product.originalPrice}
-            wasWasPrice={product.wasWasPrice}
-            priceStyle={isTablet ? styles.tabletPriceText : styles.priceText}
-          />
-        ) : null}
-      </View>
-    );
-  }
-
-  private renderNonZAQBSizeGuide(): ReactNode {
-    if (sizeGuideRow) return null;
-    return (
-      <TouchableOpacity accessibilityRole="link" onPress={this.pressSizeGuide}>
-        <Text style={styles.sizeGuideText}>{i18n.string(keys.SIZE_GUIDE_BUTTON)}</Text>
-      </TouchableOpacity>
-    );
-  }
-
-  /** The size label and grid; a product with one size or none has neither. */
-  private renderGrid(product: Product): ReactNode {
-    if (!Array.isArray(product.items) || product.items.length <= 1) return null;
-    const { selectedSize } = this.props;
-    return (
-      <>
-        <View style={styles.sizeLabelRow}>
-          <Text style={styles.sizeLabelText}>
-            {selectedSize ? i18n.string(keys.SIZE_LABEL, { size: selectedSize.size }) : ' '}
-          </Text>
-          {this.renderNonZAQBSizeGuide()}
-        </View>
-        <SizeSelectorGridContainer />
-      </>
-    );
-  }
-
-  private renderAddToBagButton(): ReactNode {
-    const { justAddedToBag } = this.state;
-    return (
-      <AddToBagButton
-        title={i18n.string(justAddedToBag ? keys.ADDED_TO_BAG_BUTTON : keys.ADD_TO_BAG_BUTTON)}
-        dynamicTitleStates={addToBagTitles()}
-        selectedTitleState={justAddedToBag ? 1 : 0}
-        icon={justAddedToBag ? productDisplayImages.checkmark : productDisplayImages.bag}
-        iconStyle={styles.addToBagIcon}
-        onButtonPress={this.onAddToBagPress}
-        disabled={this.props.bagLoading}
-        style={styles.addToBagButton}
-      />
-    );
-  }
-
-  /** Colours, range, sizes, stock notice, the add to the bag and find in store. */
-  private renderPDP(product: Product): ReactNode {
-    const { selectedSize } = this.props;
-    const quantity = selectedSize?.quantity;
-    const outOfStock = !!selectedSize && (quantity === undefined || quantity === 0);
-    return (
-      <View>
-        <ColourSwatches key={product.id} product={product} onChangeColour={this.onChangeSwatch} />
-        <RangeLinks links={product.tpmLinks} onPressLink={this.onTPMLinkPress} />
-        {this.renderGrid(product)}
-        <LowStockNotice size={selectedSize} />
-        {features.notifyMeFunctionality && outOfStock ? <NotifyMeContainer /> : null}
-        {outOfStock ? <OutOfStockNotice /> : this.renderAddToBagButton()}
-        {features.findAStoreFunctionality ? (
-          <FindInStoreRow
-            locationPermissionEnabled={this.state.locationPermissionEnabled}
-            sizeChosen={!!selectedSize}
-            onPress={this.onFindInStorePress}
-          />
-        ) : null}
-      </View>
-    );
-  }
-
-  private renderBundle(product: Product): ReactNode {
-    const { bundleSelectedSizes, wishlistItems, bagLoading, isTablet } = this.props;
-    const members = Array.isArray(product.bundleProducts) ? product.bundleProducts : [];
-    return (
-      <View style={styles.bundle}>
-        {members.map((member) => (
-          <BundleItem
-            key={member.id}
-            product={member}
-            chosen={bundleSelectedSizes?.find((size) => size.productId === member.id)}
-            inWishlist={wishlistEntryOf(wishlistItems, member.id) !== undefined}
-            wishlistErrorText={heartErrorText(this.props.wishlistHeartError, member.id)}
-            justAddedToBag={this.state.justAddedToBag}
-            bagLoading={bagLoading}
-            isTablet={isTablet}
-            onOpen={this.onBundleItemPress}
-            onWishlistPress={this.onWishlistPress}
-            onSizeGuidePress={this.onSizeGuidePress}
-            onSizeChange={this.onBundleSelectorValueChange}
-            onAddToBag={this.onAddBundleItemToBagPress}
-          />
-        ))}
-      </View>
-    );
-  }
+  private readonly bundleActions: BundleMemberActions = {
+    onOpen: this.onBundleItemPress,
+    onWishlistPress: this.onWishlistPress,
+    onSizeGuidePress: this.onSizeGuidePress,
+    onSizeChange: this.onBundleSelectorValueChange,
+    onAddToBag: this.onAddBundleItemToBagPress,
+  };
 
   private renderContent(): ReactNode {
-    const { product, isTablet, productErrorText } = this.props;
+    const { product, isTablet, productErrorText, wishlistItems, wishlistHeartError } = this.props;
     if (!product) {
       return (
         <MissingProduct
@@ -604,7 +427,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
         />
       );
     }
-    const { windowWidth, sectionsDrawn } = this.state;
+    const { windowWidth, isLandscape, sectionsDrawn, justAddedToBag } = this.state;
     const sections: ProductSectionsProps = {
       page: this.props,
       product,
@@ -613,12 +436,56 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       onDeliveryReturnsPress: this.onDeliveryReturnsPress,
       onHTMLLinkPress: this.onHTMLLinkPress,
     };
+    const gallery = (
+      <ProductGallery
+        product={product}
+        isTablet={isTablet}
+        windowWidth={windowWidth}
+        idealWidth={
+          isTablet && isLandscape ? this.props.idealWidthLandscape : this.props.idealWidth
+        }
+        screenReaderActive={this.state.screenReaderActive}
+        inWishlist={wishlistEntryOf(wishlistItems, product.id) !== undefined}
+        wishlistErrorText={heartErrorText(wishlistHeartError, product.id)}
+        onWishlistPress={this.onWishlistPress}
+        onImageChanged={this.announceImage}
+      />
+    );
     const column = (
       <View
         style={isTablet ? [styles.tabletColumn, { width: windowWidth / 2 }] : styles.phoneColumn}
       >
-        {this.renderHeader(product)}
-        {product.isBundleOrOutfit ? this.renderBundle(product) : this.renderPDP(product)}
+        <ProductSummary
+          product={product}
+          isTablet={isTablet}
+          showBundleTotal={features.showBundleTotal}
+        />
+        {product.isBundleOrOutfit ? (
+          <BundleMembers
+            product={product}
+            bundleSelectedSizes={this.props.bundleSelectedSizes}
+            wishlistItems={wishlistItems}
+            wishlistHeartError={wishlistHeartError}
+            justAddedToBag={justAddedToBag}
+            bagLoading={this.props.bagLoading}
+            isTablet={isTablet}
+            actions={this.bundleActions}
+          />
+        ) : (
+          <SizeAndAdd
+            product={product}
+            selectedSize={this.props.selectedSize}
+            justAddedToBag={justAddedToBag}
+            bagLoading={this.props.bagLoading}
+            locationPermissionEnabled={this.state.locationPermissionEnabled}
+            features={this.sizeAndAddFeatures}
+            onChangeColour={this.onChangeSwatch}
+            onPressRangeLink={this.onTPMLinkPress}
+            onSizeGuidePress={this.onSizeGuidePress}
+            onAddToBag={this.onAddToBagPress}
+            onFindInStore={this.onFindInStorePress}
+          />
+        )}
         {sectionsDrawn >= 1 ? <DetailSections {...sections} /> : null}
       </View>
     );
@@ -626,12 +493,12 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       <View>
         {isTablet ? (
           <View style={styles.tabletRow}>
-            {this.renderCarousel(product)}
+            {gallery}
             {column}
           </View>
         ) : (
           <>
-            {this.renderCarousel(product)}
+            {gallery}
             {column}
           </>
         )}
@@ -645,43 +512,29 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     return !!fetchProduct || (!!deeplink && !!deeplinkUrl);
   }
 
-  /**
-   * While the product loads: the loading indicator, and above it what the product list's tile
-   * told of the product, in the places the page draws them.
-   */
-  private renderLoading(): ReactNode {
-    const { preview, isTablet } = this.props;
-    const indicator = <LoadingSpinner size="large" />;
-    if (!preview) return <View style={styles.centre}>{indicator}</View>;
-    const { windowWidth } = this.state;
-    const picture = (
-      <View style={[styles.carousel, styles.pendingPicture, pictureSize(isTablet, windowWidth)]}>
-        {indicator}
-      </View>
-    );
-    const column = (
-      <View
-        style={isTablet ? [styles.tabletColumn, { width: windowWidth / 2 }] : styles.phoneColumn}
-      >
-        {this.renderHeader(preview)}
-      </View>
-    );
-    return (
-      <View style={isTablet ? styles.tabletRow : undefined}>
-        {picture}
-        {column}
-      </View>
-    );
-  }
-
   override render(): ReactNode {
     const { sizeSelectorError, bagLoading } = this.props;
     const { wishlistContentsLoading, wishlistIndexLoading } = this.props;
     return (
       <View style={styles.container}>
-        {sizeSelectorError ? this.renderError() : null}
+        {sizeSelectorError ? (
+          <View style={styles.errorBand}>
+            <Text role="alert" style={styles.errorBandText}>
+              {i18n.string(keys.SELECT_SIZE_ERROR_LABEL)}
+            </Text>
+          </View>
+        ) : null}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          {this.isPending() ? this.renderLoading() : this.renderContent()}
+          {this.isPending() ? (
+            <ProductLoading
+              preview={this.props.preview}
+              isTablet={this.props.isTablet}
+              windowWidth={this.state.windowWidth}
+              showBundleTotal={features.showBundleTotal}
+            />
+          ) : (
+            this.renderContent()
+          )}
         </ScrollView>
         <LoadingModal visible={bagLoading || wishlistContentsLoading || wishlistIndexLoading} />
       </View>

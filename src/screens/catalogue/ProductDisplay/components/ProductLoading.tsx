@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+import { LoadingSpinner } from '../../../../kit';
+import { styles } from '../ProductDisplay.styles';
+import type { ProductPreview } from '../productDisplayProps';
+import { pictureSize } from './ProductImages';
+import { ProductSummary } from './ProductSummary';
+
+export interface ProductLoadingProps {
+  /** What the product list's tile told of the product. */
+  preview?: ProductPreview;
+  isTablet: boolean;
+  windowWidth: number;
+  showBundleTotal: boolean;
+}
+
+/**
+ * While the product loads: the loading indicator, and above it what the product list's tile
+ * told of the product, in the places the page draws them.
+ */
+export function ProductLoading({
+  preview,
+  isTablet,
+  windowWidth,
+  showBundleTotal,
+}: ProductLoadingProps) {
+  const indicator = <LoadingSpinner size="large" />;
+  if (!preview) return <View style={styles.centre}>{indicator}</View>;
+  return (
+    <View style={isTablet ? styles.tabletRow : undefined}>
+      <View style={[styles.carousel, styles.pendingPicture, pictureSize(isTablet, windowWidth)]}>
+        {indicator}
+      </View>
+      <View
+        style={isTablet ? [styles.tabletColumn, { width: windowWidth / 2 }] : styles.phoneColumn}
+      >
+        <ProductSummary product={preview} isTablet={isTablet} showBundleTotal={showBundleTotal} />
+      </View>
+    </View>
+  );
+}

@@ -6,7 +6,7 @@ import type { ScreenNavigator } from '../platform/navigation/contract';
 import { clearInitialDeeplinkUrl, setInitialDeeplinkUrl } from '../state/actionCreators/utility';
 import type { RootState } from '../state/reducers';
 import { handleLaunchLink, listenForLinks, takeEarlyLink } from './deeplinkLinks';
-import { routeDeeplink } from './deeplinkRouter';
+import { rootTitlesOf, routeDeeplink } from './deeplinkRouter';
 import { withCompanion } from './withCompanion';
 
 export interface LinkRouterProps {
@@ -62,7 +62,7 @@ export class LinkRouterView extends Component<LinkRouterProps> {
 
 export const LinkRouter = connect(
   (state: Partial<RootState>) => ({
-    categoriesLoaded: state.category?.root.value !== undefined,
+    categoriesLoaded: rootTitlesOf(state) !== undefined,
     initialDeeplinkUrl: state.utility?.initialDeeplinkUrl,
   }),
   (dispatch: Dispatch) => ({

@@ -4,7 +4,7 @@ import type { OvApp } from '../framework/OvApp';
 import { installFakePlatform } from '../platform/fakes';
 import { createFakeNavigator } from '../platform/navigation/fake';
 import { leanplumTrack } from '../services/tracking';
-import { routeDeeplink } from './deeplinkRouter';
+import { rootTitlesOf, routeDeeplink } from './deeplinkRouter';
 
 vi.mock('../services/tracking', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../services/tracking')>()),
@@ -239,5 +239,20 @@ describe('routeDeeplink', () => {
     await vi.advanceTimersByTimeAsync(50);
     expect(navigator.callsOf('switchToTab')).toEqual([[{ tabIndex: 1 }], [{ tabIndex: 0 }]]);
     expect(navigator.callsOf('push')).toHaveLength(2);
+  });
+});
+
+describe('the category tree a category link waits for', () => {
+  const withRoot = (value: unknown) => ({ category: { root: { loading: false, value } } });
+  it.each<[string, unknown, Array<string | undefined> | undefined]>([
+    ['nothing loaded', withRoot(undefined), undefined],
+    ['an answer without a category', withRoot({ categories: [] }), undefined],
+    [
+      'a real tree',
+      withRoot({ categories: [{ title: 'New In' }, { title: 'Clothing' }] }),
+      ['New In', 'Clothing'],
+    ],
+  ])('%s gives %j', (_case, state, titles) => {
+    expect(rootTitlesOf(state)).toEqual(titles);
   });
 });

@@ -102,9 +102,16 @@ export function categoryPrefix(title: string | undefined): string {
 /** The titles of the loaded root categories, or undefined while the category tree is not loaded. */
 export function loadedRootTitles(): Array<string | undefined> | undefined {
   if (!hasApp()) return undefined;
-  const state: unknown = getAppInstance().store?.getState();
+  return rootTitlesOf(getAppInstance().store?.getState());
+}
+
+/**
+ * The titles of the root categories in the app's state; undefined while there is no real tree
+ * (none yet, or an answer without a single category), which the category links wait for.
+ */
+export function rootTitlesOf(state: unknown): Array<string | undefined> | undefined {
   const categories = dig(state, ['category', 'root', 'value', 'categories']);
-  if (!Array.isArray(categories)) return undefined;
+  if (!Array.isArray(categories) || categories.length === 0) return undefined;
   return categories.map((node: unknown) => {
     const title = dig(node, ['title']);
     return typeof title === 'string' ? title : undefined;

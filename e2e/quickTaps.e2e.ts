@@ -4,11 +4,20 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { hosts } from '../fixture-backend/hosts';
 import { expectAccessible } from './axe';
 import { closeBrowser, phone, screenshot, tablet } from './browser';
-import { newShopperContext, newShopperPage, pushFrom, recordOnboardingSeen } from './shopper';
+import {
+  bagLine,
+  IVORY,
+  newShopperContext,
+  newShopperPage,
+  openBagWith,
+  pushFrom,
+  recordOnboardingSeen,
+} from './shopper';
 
 const NEW_IN_LINK = encodeURIComponent('ferrowenapp:///en/fwuk/category/new-in-4010000');
 /** A New In product that is no dress. */
 const EARRINGS = 'Gold Tone Hoop Earrings';
+const BLACK = { catEntryId: '310100023', title: 'Black Broderie Midi Dress' };
 
 interface LoggedRequest {
   method: string;
@@ -97,6 +106,7 @@ describe.each([
     await sort.getByRole('button', { name: 'Close', exact: true }).waitFor();
     await settle(page);
     await sort.getByRole('button', { name: 'Close', exact: true }).dblclick();
+    await sort.waitFor({ state: 'hidden' });
     await settle(page);
     expect(await sort.isVisible()).toBe(false);
 
@@ -105,6 +115,7 @@ describe.each([
     await settle(page);
     await sort.getByRole('button', { name: 'Price Low To High', exact: true }).dblclick();
     await list.getByRole('button', { name: 'Price Low To High', exact: true }).waitFor();
+    await sort.waitFor({ state: 'hidden' });
     await settle(page);
     expect(await sort.isVisible()).toBe(false);
     const sorted = await shopper.requests('/api/products');
@@ -119,6 +130,7 @@ describe.each([
     await settle(page);
     await filter.getByRole('button', { name: 'Apply', exact: true }).dblclick();
     await heading(page, 'New In 6').waitFor({ state: 'visible' });
+    await filter.waitFor({ state: 'hidden' });
     await settle(page);
     expect(await filter.isVisible()).toBe(false);
     expect((await shopper.requests('/api/products')).length - sorted.length).toBe(1);
@@ -131,6 +143,7 @@ describe.each([
     const applied = (await shopper.requests('/api/products')).length;
     await filter.getByRole('button', { name: 'Clear', exact: true }).dblclick();
     await heading(page, 'New In 26').waitFor({ state: 'visible' });
+    await filter.waitFor({ state: 'hidden' });
     await settle(page);
     expect(await filter.isVisible()).toBe(false);
     expect((await shopper.requests('/api/products')).length - applied).toBe(1);
@@ -155,8 +168,10 @@ describe.each([
     );
     // While the list reloads, Sort and Filter take no press.
     await expect
-      .poll(() => list.getByRole('button', { name: 'Filter', exact: true }).isDisabled())
-      .toBe(true);
+      .poll(() =>
+        list.getByRole('button', { name: 'Filter', exact: true }).getAttribute('aria-disabled'),
+      )
+      .toBe('true');
     await list.getByRole('button', { name: 'Filter', exact: true }).click({ force: true });
     expect(await page.getByRole('dialog', { name: 'Filter By' }).isVisible()).toBe(false);
 
@@ -166,16 +181,31 @@ describe.each([
     await shop.getByRole('button', { name: 'Clothing' }).click();
     const level = page.getByTestId('SubcategoryScreen');
     await level.getByRole('button', { name: 'Dresses' }).click();
-    await expect.poll(() => heading(page, 'Dresses').isVisible()).toBe(true);
+    await heading(page, 'Dresses 4').waitFor({ state: 'visible' });
     await page.getByTestId('ProductListScreen').getByRole('button').first().waitFor();
     const dresses = await tileNames(page);
     expect(dresses).not.toContain(EARRINGS);
 
     await sortAnswer;
     await settle(page);
-    expect(await heading(page, 'Dresses').isVisible()).toBe(true);
+    expect(await heading(page, 'Dresses 4').isVisible()).toBe(true);
     expect(await tileNames(page)).toEqual(dresses);
     await screenshot(page, `${size}-dresses-after-a-late-sort`);
+    await page.context().close();
+  });
+
+  it('takes a bag line out once for a double tap of Remove', async () => {
+    const shopper = await scopedShopper(viewport);
+    const { page } = shopper;
+    await openBagWith(page, [IVORY, BLACK]);
+    await bagLine(page, BLACK.title).waitFor();
+    await shopper.slowOnce('/api/shopping_bag/update_item', 2000);
+    const remove = bagLine(page, BLACK.title).getByRole('button', { name: 'Remove' });
+    await remove.dblclick();
+    await bagLine(page, BLACK.title).waitFor({ state: 'detached', timeout: 10_000 });
+    await settle(page);
+    expect(await shopper.requests('/api/shopping_bag/update_item', 'PUT')).toHaveLength(1);
+    expect(await bagLine(page, IVORY.title).isVisible()).toBe(true);
     await page.context().close();
   });
 

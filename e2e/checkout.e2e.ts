@@ -137,6 +137,8 @@ describe.each([
     await secure.waitFor({ state: 'visible', timeout: 15_000 });
     const issuer = page.frameLocator('[data-testid="HtmlWebview"] iframe');
     await issuer.getByText('Your card has been verified.').waitFor();
+    await page.getByRole('heading', { name: 'Card verification' }).waitFor();
+    expect(await page.getByRole('tablist').count()).toBe(0);
     // The issuer's page keeps its form post open: no network rest to wait for.
     await page.waitForTimeout(800);
     await screenshot(page, `${size}-checkout-3ds`);

@@ -33,6 +33,12 @@ export const emptyModal: Readonly<NavigatorStyle> = Object.freeze(
 /** Screens that draw their own header. Fixed: no brand changes it. */
 export const navBarHidden: Readonly<NavigatorStyle> = Object.freeze({ navBarHidden: true });
 
+/** A card issuer's verification page: the checkout's bar, and no tab bar to leave it by. */
+export const secureCodePage: Readonly<NavigatorStyle> = Object.freeze({
+  ...navBarBlackColor,
+  tabBarHidden: true,
+});
+
 /** Screens that cover everything, such as the app-disabled screen. Fixed. */
 export const navAndTabBarsHidden: Readonly<NavigatorStyle> = Object.freeze({
   navBarHidden: true,

@@ -2,7 +2,7 @@ import { AppDisabledScreen } from '../screens/appDisabled';
 import { EngagementComp } from '../screens/style/blocks';
 import { StyleDeeplinkScreen, StyleScreen } from '../screens/style/StyleHome';
 import { backNavButton, cancelModalButton, popToRootButton, searchNavButton } from './navButtons';
-import { emptyModal, navBarBlackColor, navBarHidden } from './navigatorStyles';
+import { emptyModal, navBarBlackColor, navBarHidden, secureCodePage } from './navigatorStyles';
 import { modalChrome, onFirstUse, preloadScreens, pushedChrome } from './onFirstUse';
 import { screenNames, type ScreenName } from './screenNames';
 import type { ScreenComponentFor, ScreenRegistry } from './screenProps';
@@ -106,8 +106,10 @@ const onFirstOpen = {
   DeeplinkWebview: onFirstUse('DeeplinkWebview', { leftButtons: [backNavButton] }, () =>
     checkout().then((m) => m.DeeplinkWebview),
   ),
-  HtmlWebview: onFirstUse('HtmlWebviewScreen', { leftButtons: [backNavButton] }, () =>
-    checkout().then((m) => m.HtmlWebviewScreen),
+  HtmlWebview: onFirstUse(
+    'HtmlWebviewScreen',
+    { navigatorStyle: secureCodePage, leftButtons: [backNavButton] },
+    () => checkout().then((m) => m.HtmlWebviewScreen),
   ),
   SignInScreen: onFirstUse('SignInScreen', modalChrome, () =>
     account().then((m) => m.SignInScreen),

@@ -176,6 +176,9 @@ describe('3-D Secure', () => {
     const props = page.props as unknown as HtmlWebviewProps;
     expect(props.paymentMethod).toBe('VISA');
     expect(props.html).toContain('name="PaReq"');
+    // The page says what it is, and no tab leads away from the payment meanwhile.
+    expect(await screen.findByRole('heading', { name: 'Card verification' })).toBeVisible();
+    expect(screen.queryByRole('tablist')).toBeNull();
     act(() => props.onComplete('md-1', 'pares-1'));
     await waitFor(() => expect(orders().some((r) => r.method === 'PUT')).toBe(true));
     const update = orders().find((r) => r.method === 'PUT')!;

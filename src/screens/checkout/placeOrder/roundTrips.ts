@@ -9,6 +9,7 @@ import {
 import type { AuthorizedTokenPair } from '../../../data/models';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import { CARD_TYPES, PaymentMethod } from '../../../state/appEnums';
+import i18n, { translationKeys } from '../../../translations';
 
 /** The issuer's challenge form read into the address and fields it posts. */
 export interface SecureCodeAuthPayload {
@@ -116,6 +117,7 @@ export function reactToRoundTrips(
     }
     navigator.push({
       screen: 'HtmlWebview',
+      title: i18n.string(translationKeys.WebViews.SECURE_CODE_TITLE),
       passProps: {
         html: answer.vbvForm,
         originalTermUrl: answer.originalTermUrl,

@@ -1,4 +1,5 @@
 import { backNavButton } from '../../../../navigation/navButtons';
+import { secureCodePage } from '../../../../navigation/navigatorStyles';
 import { ScreenContainer } from '../../../../navigation/ScreenContainer';
 import type { AppScreenProps } from '../../../../navigation/screenProps';
 import { HtmlWebviewContainer } from './HtmlWebviewContainer';
@@ -24,3 +25,5 @@ export function HtmlWebviewScreen({
 }
 
 HtmlWebviewScreen.leftButtons = [backNavButton];
+// The payment waits on the issuer's page: no tab leads away from it meanwhile.
+HtmlWebviewScreen.navigatorStyle = secureCodePage;

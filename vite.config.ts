@@ -3,6 +3,7 @@ import { getPublicSuffix } from 'tough-cookie';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleSettings, isReleaseBuild } from './src/env/buildSettings.ts';
+import { lazyEntityTables, PARSER_BUNDLE } from './scripts/lazyEntityTables.ts';
 import { webViewPages } from './scripts/webViewPages.ts';
 
 const backend = process.env.FW_BACKEND_URL ?? 'http://127.0.0.1:4010';
@@ -95,13 +96,31 @@ function lazyAnimatedLists(): Plugin {
   };
 }
 
+/** The HTML parser builds its entity tables on first use (scripts/lazyEntityTables.ts). */
+function parserTablesOnFirstUse(): Plugin {
+  return {
+    name: 'fw-parser-tables-on-first-use',
+    apply: 'build',
+    transform(code, id) {
+      return PARSER_BUNDLE.test(id) ? { code: lazyEntityTables(code), map: null } : null;
+    },
+  };
+}
+
 /** The cookie library's suffix lookup, answered without shipping the whole list. */
 const publicSuffixModule = fileURLToPath(
   new URL('./src/platform/cookies/publicSuffix.ts', import.meta.url),
 );
 
 export default defineConfig({
-  plugins: [react(), buildSettings(), withoutFetchAdapter(), lazyAnimatedLists(), webViewPages()],
+  plugins: [
+    react(),
+    buildSettings(),
+    withoutFetchAdapter(),
+    lazyAnimatedLists(),
+    parserTablesOnFirstUse(),
+    webViewPages(),
+  ],
   // Settings reach the app only through the plugin above, never as import.meta.env.
   envPrefix: 'FW_BUNDLE_NONE_',
   resolve: {

@@ -1,16 +1,13 @@
 import { Component, type ReactNode } from 'react';
 import { Dimensions, ScrollView, Text, View, type ScaledSize } from 'react-native';
 import type { TPMLink } from '../../../data/models';
-import { env } from '../../../env';
 import { routeDeeplink } from '../../../navigation/deeplinkRouter';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
-import { firebaseEvents, logProductPress } from '../../../services/tracking';
 import { MessageIcon } from '../../../state/appEnums';
 import type { Product } from '../../../state/models';
 import i18n, { translationKeys } from '../../../translations';
 import {
   addToWishlist,
-  guardedTracking,
   heartErrorText,
   LoadingModal,
   openSignInModal,
@@ -25,10 +22,9 @@ import { ProductGallery } from './components/ProductGallery';
 import { ProductLoading } from './components/ProductLoading';
 import { DetailSections, LowerSections } from './components/ProductSections';
 import { ProductSummary } from './components/ProductSummary';
-import { SizeAndAdd, type SizeAndAddFeatures } from './components/SizeAndAdd';
+import { SizeAndAdd } from './components/SizeAndAdd';
 import { styles } from './ProductDisplay.styles';
 import type { ProductDisplayProps, ProductSectionsProps } from './productDisplayProps';
-import { productFirebaseParams, viewItemParams } from './productTracking';
 
 export type { ProductDisplayProps } from './productDisplayProps';
 
@@ -36,9 +32,6 @@ export type { ProductDisplayProps } from './productDisplayProps';
 export const ADDED_TO_BAG_MS = 2000;
 
 const keys = translationKeys.ProductDisplay;
-const { features } = env;
-/** Brands whose size guide is a row of its own rather than a link beside the size label. */
-const sizeGuideRow = /^(za|qb)/.test(env.brandCode);
 
 interface ProductDisplayState {
   windowWidth: number;
@@ -58,9 +51,6 @@ interface ProductDisplayState {
   /** The product request the page made when it opened has started. */
   requestStarted: boolean;
 }
-
-/** Analytics never stops the page. */
-const track = guardedTracking('Product page');
 
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -187,7 +177,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       this.whenDrawn(() => {
         // A product replaced before it was drawn is neither counted nor followed up.
         if (this.props.product?.id !== product.id) return;
-        this.trackViewItem(product);
+        this.props.tracking.viewItem(product, this.props.selectedProduct);
         this.props.fetchPeeriusRecommendations({
           type: 'product',
           currentURI: '',
@@ -276,7 +266,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
   onChangeSwatch = (productId: string): void => {
     const { product } = this.props;
     if (!product) return;
-    track(() => logProductPress(product));
+    this.props.tracking.productPress(product);
     this.props.setSelectedProduct({ id: productId, title: product.title });
   };
 
@@ -290,7 +280,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       this.props.setSizeSelectorError();
       return;
     }
-    track(() => firebaseEvents.findInStore(productFirebaseParams(product, selectedProduct)));
+    this.props.tracking.findInStore(product, selectedProduct);
     navigator.push({
       screen: 'StoreAvailabilityScreen',
       title: i18n.string(keys.FIND_IN_STORE_SCREEN_LABEL),
@@ -357,7 +347,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
   // Bundles
 
   onBundleItemPress = (bundleProduct: Product): void => {
-    track(() => logProductPress(bundleProduct));
+    this.props.tracking.productPress(bundleProduct);
     this.props.setSelectedProduct(bundleProduct);
   };
 
@@ -393,20 +383,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
   };
 
   // ---------------------------------------------------------------------------------------
-  // Tracking
-
-  trackViewItem(product: Product): void {
-    track(() => firebaseEvents.viewItem(viewItemParams(product, this.props.selectedProduct)));
-  }
-
-  // ---------------------------------------------------------------------------------------
   // Drawing
-
-  private readonly sizeAndAddFeatures: SizeAndAddFeatures = {
-    sizeGuideRow,
-    notifyMe: features.notifyMeFunctionality,
-    findInStore: features.findAStoreFunctionality,
-  };
 
   private readonly bundleActions: BundleMemberActions = {
     onOpen: this.onBundleItemPress,
@@ -458,7 +435,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
         <ProductSummary
           product={product}
           isTablet={isTablet}
-          showBundleTotal={features.showBundleTotal}
+          showBundleTotal={this.props.features.showBundleTotal}
         />
         {product.isBundleOrOutfit ? (
           <BundleMembers
@@ -478,7 +455,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
             justAddedToBag={justAddedToBag}
             bagLoading={this.props.bagLoading}
             locationPermissionEnabled={this.state.locationPermissionEnabled}
-            features={this.sizeAndAddFeatures}
+            features={this.props.features}
             onChangeColour={this.onChangeSwatch}
             onPressRangeLink={this.onTPMLinkPress}
             onSizeGuidePress={this.onSizeGuidePress}
@@ -530,7 +507,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
               preview={this.props.preview}
               isTablet={this.props.isTablet}
               windowWidth={this.state.windowWidth}
-              showBundleTotal={features.showBundleTotal}
+              showBundleTotal={this.props.features.showBundleTotal}
             />
           ) : (
             this.renderContent()

@@ -2,7 +2,9 @@ import memoizeOne from 'memoize-one';
 import { connect } from 'react-redux';
 import type { Identifier } from '../../../data/models';
 import type { AppNavigator } from '../../../navigation/screenProps';
+import { env } from '../../../env';
 import { optionalAdapter } from '../../../platform/registry';
+import { firebaseEvents, logProductPress } from '../../../services/tracking';
 import { addToBag } from '../../../state/actionCreators/bag';
 import {
   clearSelectedProduct,
@@ -39,11 +41,17 @@ import type {
   SelectedProduct,
 } from '../../../state/models';
 import type { RootState } from '../../../state/reducers';
-import { addToWishlistAndReload, mapWishlist } from '../shared';
+import { addToWishlistAndReload, guardedTracking, mapWishlist } from '../shared';
 import { requestLocationPermission } from '../ProductSearch/permissions';
 import { ownsSize } from '../SizeSelector/sizeSelection';
 import { ProductDisplay } from './ProductDisplay';
-import type { ProductDisplayProps, ProductPreview } from './productDisplayProps';
+import type {
+  ProductDisplayProps,
+  ProductPageFeatures,
+  ProductPageTracking,
+  ProductPreview,
+} from './productDisplayProps';
+import { productFirebaseParams, viewItemParams } from './productTracking';
 
 export interface ProductDisplayOwnProps {
   navigator: AppNavigator;
@@ -112,6 +120,27 @@ export function mapProductDisplay(state: RootState) {
     currency: state.siteOptions.siteOptions.value?.currencyCode || 'GBP',
   };
 }
+
+const { features } = env;
+
+const pageFeatures: ProductPageFeatures = {
+  showBundleTotal: features.showBundleTotal,
+  // Brands whose size guide is a row of its own rather than a link beside the size label.
+  sizeGuideRow: /^(za|qb)/.test(env.brandCode),
+  notifyMe: features.notifyMeFunctionality,
+  findInStore: features.findAStoreFunctionality,
+  recentlyViewed: features.recentlyViewedFunctionality,
+};
+
+const track = guardedTracking('Product page');
+
+const pageTracking: ProductPageTracking = {
+  productPress: (product) => track(() => logProductPress(product)),
+  findInStore: (product, selected) =>
+    track(() => firebaseEvents.findInStore(productFirebaseParams(product, selected))),
+  viewItem: (product, selected) =>
+    track(() => firebaseEvents.viewItem(viewItemParams(product, selected))),
+};
 
 export type ProductDisplayStateProps = ReturnType<typeof mapProductDisplay>;
 
@@ -239,6 +268,8 @@ export function mergeProductDisplay(
     ...own,
     ...state,
     ...callbacks,
+    features: pageFeatures,
+    tracking: pageTracking,
     fetchProduct: binders.fetchProduct(selectedProduct?.id),
     addToBag: binders.addToBag(product, selectedSize),
     fetchCuralatePDPContent: binders.fetchCuralatePDPContent(product?.curalateId),

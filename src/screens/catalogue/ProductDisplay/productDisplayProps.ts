@@ -11,9 +11,26 @@ import type {
 } from '../../../state/models';
 import type { BundleSize } from '../../../state/reducers/utilityReducer';
 import type { HeartError, WishlistEntry } from '../shared';
+import type { SizeAndAddFeatures } from './components/SizeAndAdd';
 
 /** The size chosen for one product of a bundle, with that product's id. */
 export type BundleSelectedSize = BundleSize;
+
+/** The brand's switches the page draws by. */
+export interface ProductPageFeatures extends SizeAndAddFeatures {
+  /** A bundle or outfit shows its total price. */
+  showBundleTotal: boolean;
+  /** The products opened before show under the page. */
+  recentlyViewed: boolean;
+}
+
+/** What the page tells analytics; a failing call never stops the page. */
+export interface ProductPageTracking {
+  /** A product opened from the page: another colour, a bundle's member, a recent one. */
+  productPress: (product: Product) => void;
+  findInStore: (product: Product, selected: SelectedProduct | null) => void;
+  viewItem: (product: Product, selected: SelectedProduct | null) => void;
+}
 
 /**
  * What the page knows of the selected product before its answer: the title and prices of its
@@ -76,6 +93,8 @@ export interface ProductDisplayProps {
   signedIn: boolean;
   peeriusRecommendations?: PeeriusRecommendation[];
   currency: string;
+  features: ProductPageFeatures;
+  tracking: ProductPageTracking;
 
   /** Set while a product is selected: fetches it. */
   fetchProduct?: () => void;

@@ -4,7 +4,6 @@ import { onPressDebounce } from '../../../kit';
 import { navBarHidden } from '../../../navigation/navigatorStyles';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
-import { firebaseEvents, logProductPress } from '../../../services/tracking';
 import type { WishlistAddRequest } from '../../../state/actionCreators/wishlist';
 import { MessageIcon } from '../../../state/appEnums';
 import type {
@@ -17,7 +16,6 @@ import type { SortingOption } from '../../../data/models/catalogue';
 import i18n, { translationKeys } from '../../../translations';
 import {
   addToWishlist,
-  guardedTracking,
   openSignInModal,
   removeFromWishlist,
   wishlistArrived,
@@ -42,6 +40,18 @@ export type ProductListNavigator = Pick<
   AppNavigator,
   'push' | 'pop' | 'showModal' | 'setTitle' | 'setStyle' | 'setOnNavigatorEvent'
 >;
+
+/** What the list tells analytics; a failing call never stops the screen. */
+export interface ProductListTracking {
+  searchResults: (keyword: string) => void;
+  listView: (view: {
+    product_category: string;
+    bag_item_count: number;
+    sort_by: string;
+    refinements: string;
+  }) => void;
+  productPress: (product: SelectedTileProduct) => void;
+}
 
 export interface ProductListProps {
   navigator: ProductListNavigator;
@@ -88,6 +98,7 @@ export interface ProductListProps {
   wishlistBusy: boolean;
   signedIn: boolean;
   currency: string;
+  tracking: ProductListTracking;
 
   fetchProductList: () => void;
   /** The list of the query's category with the refinements it first came with. */
@@ -130,9 +141,6 @@ interface ProductListState {
   inView: boolean;
 }
 
-/** Analytics never stops the screen. */
-const track = guardedTracking('Product list');
-
 /**
  * One page after another of a category's products or a search's results, under the category's
  * banner and a header that chooses pictures, columns, sort order and filters.
@@ -159,7 +167,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   override componentDidMount(): void {
     const { productQuery, deeplink, deeplinkUrl, fetchOnMount, title } = this.props;
     const keyword = productQuery.keyword;
-    if (keyword) track(() => firebaseEvents.viewSearchResults({ search_term: keyword }));
+    if (keyword) this.props.tracking.searchResults(keyword);
     if (deeplink && deeplinkUrl) {
       this.props.fetchDeeplinkProductList(deeplinkUrl);
       this.scrollToTop();
@@ -251,14 +259,12 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
 
   private logListView(title: string, sortBy: string, refinements: string): void {
     const count = this.props.bagItemCount ?? 0;
-    track(() =>
-      firebaseEvents.viewItemList({
-        product_category: title,
-        bag_item_count: count,
-        sort_by: sortBy,
-        refinements,
-      }),
-    );
+    this.props.tracking.listView({
+      product_category: title,
+      bag_item_count: count,
+      sort_by: sortBy,
+      refinements,
+    });
   }
 
   private setTitle(): void {
@@ -328,7 +334,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
 
   private selectProduct(product: SelectedTileProduct): void {
     const { isLoading, selectedProduct, title } = this.props;
-    track(() => logProductPress(product));
+    this.props.tracking.productPress(product);
     if (isLoading) return;
     // A second press of the same tile must not stack the product on its own history.
     if (selectedProduct && selectedProduct.id === product.id) return;

@@ -29,8 +29,14 @@ import type { SortingOption } from '../../../data/models/catalogue';
 import type { ProductIndexItem, ProductQuery } from '../../../state/models';
 import type { RootState } from '../../../state/reducers';
 import i18n, { translationKeys } from '../../../translations';
-import { addToWishlistAndReload, mapWishlist } from '../shared';
-import { ProductList, type ProductListNavigator, type ProductListProps } from './ProductList';
+import { firebaseEvents, logProductPress } from '../../../services/tracking';
+import { addToWishlistAndReload, guardedTracking, mapWishlist } from '../shared';
+import {
+  ProductList,
+  type ProductListNavigator,
+  type ProductListProps,
+  type ProductListTracking,
+} from './ProductList';
 
 export interface ProductListOwnProps {
   navigator: ProductListNavigator;
@@ -124,6 +130,15 @@ type DispatchProps = ReturnType<typeof mapProductListDispatch>;
 
 const nothing = () => undefined;
 
+const track = guardedTracking('Product list');
+
+const tracking: ProductListTracking = {
+  searchResults: (keyword) =>
+    track(() => firebaseEvents.viewSearchResults({ search_term: keyword })),
+  listView: (view) => track(() => firebaseEvents.viewItemList(view)),
+  productPress: (product) => track(() => logProductPress(product)),
+};
+
 /** The operations that carry the current query, bound afresh from every state. */
 export function mergeProductList(
   {
@@ -147,6 +162,7 @@ export function mergeProductList(
     ...own,
     ...state,
     ...callbacks,
+    tracking,
     fetchProductList: fetchProductList(dispatch, query),
     fetchInitialPLP: fetchProductList(dispatch, initial),
     fetchNextPage: fetchNextPage(dispatch, query, own.deeplink === true),

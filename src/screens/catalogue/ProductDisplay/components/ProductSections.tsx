@@ -1,8 +1,6 @@
 import { Component, memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { TabIndex } from '../../../../framework/tabIndex';
-import { env } from '../../../../env';
-import { logProductPress } from '../../../../services/tracking';
 import { DeeplinkType } from '../../../../state/appEnums';
 import type { CuralateContentItem, Product } from '../../../../state/models';
 import type { ProductSectionsProps } from '../productDisplayProps';
@@ -50,15 +48,6 @@ const sameDetails = (before: ProductSectionsProps, after: ProductSectionsProps):
  */
 export const DetailSections = memo(DetailRowsOf, sameDetails);
 
-/** Analytics never stops the page. */
-function track(send: () => void): void {
-  try {
-    send();
-  } catch (error) {
-    console.warn('Product page tracking error: ', error);
-  }
-}
-
 /**
  * The full-width sections under the images and details: customer photos, recommendations
  * and recently viewed products.
@@ -96,14 +85,14 @@ export class LowerSections extends Component<ProductSectionsProps> {
   }
 
   private onRecentlyViewedPress = (product: Product): void => {
-    track(() => logProductPress(product));
+    this.props.page.tracking.productPress(product);
     this.props.page.setSelectedProduct({ id: product.id, title: product.title });
   };
 
   override render(): ReactNode {
     const { page } = this.props;
     const { curalateContent, peeriusRecommendations, recentlyViewed, currency, isTablet } = page;
-    const showRecent = env.features.recentlyViewedFunctionality && recentlyViewed.length >= 2;
+    const showRecent = page.features.recentlyViewed && recentlyViewed.length >= 2;
     return (
       <View style={isTablet ? styles.tabletLower : styles.lower}>
         {curalateContent && curalateContent.length > 0 ? (

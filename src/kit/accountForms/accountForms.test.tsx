@@ -120,7 +120,7 @@ describe('registration messages', () => {
     expect(message('Mail')).toBe('Please enter a valid email address');
   });
 
-  it('lets blanks around an address pass, and keeps them in the value', () => {
+  it('lets blanks around an address pass, and leaves them out of the value', () => {
     const onSubmit = vi.fn();
     // Without the e-mail keyboard: a browser's e-mail input drops the blanks itself.
     render(
@@ -136,7 +136,7 @@ describe('registration messages', () => {
     submit();
     expect(onSubmit).toHaveBeenCalledWith({
       ...named,
-      emailAddress: ' ann@example.com ',
+      emailAddress: 'ann@example.com',
       password: 'secret',
       confirmPassword: 'secret',
     });

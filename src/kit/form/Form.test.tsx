@@ -158,3 +158,64 @@ describe('Form stylesheet and templates', () => {
     expect(screen.getByText('field age')).toBeInTheDocument();
   });
 });
+
+describe('the free-text rule of every text field', () => {
+  const fieldsTypes = t.struct({
+    firstName: t.String,
+    deliveryInstructions: t.maybe(t.String),
+    password: t.String,
+  });
+  const fieldsOptions: Record<string, FieldOptions> = {
+    firstName: { label: 'First name', error: 'First name is required' },
+    deliveryInstructions: { label: 'Instructions', multiline: true },
+    password: { label: 'Password', secureTextEntry: true },
+  };
+  const PASSWORD = '  pa\u202Ess 1  ';
+
+  function formWith(firstName: string, deliveryInstructions = '') {
+    const ref = createRef<Form>();
+    render(
+      <Form
+        ref={ref}
+        fieldsTypes={fieldsTypes}
+        fieldsOptions={fieldsOptions}
+        labelPosition={FormLabelPosition.Above}
+        value={{ firstName, deliveryInstructions, password: PASSWORD }}
+      />,
+    );
+    let value: unknown;
+    act(() => {
+      value = ref.current!.getValue();
+    });
+    return value as Record<string, unknown> | null;
+  }
+
+  it.each<[string, string, string | null]>([
+    ['blanks around the text', '  Ann Lee \t', 'Ann Lee'],
+    ['blanks alone', ' \t  ', null],
+    ['nothing', '', null],
+    ['a right-to-left override and isolates', 'A\u202Enn\u2066\u2069 \u200FLee', 'Ann Lee'],
+    ['control characters', 'An\u0000n\u0007\u001B[31m', 'Ann[31m'],
+    ['a new line in a name', 'Ann\nLee', 'Ann\nLee'],
+    ['markup, kept as text', '<b>Ann</b>', '<b>Ann</b>'],
+    ['a name as long as a name may be', 'x'.repeat(50), 'x'.repeat(50)],
+    ['a name longer than that', 'x'.repeat(51), null],
+    ['ten thousand characters', 'x'.repeat(10_000), null],
+  ])('takes %s, refusing what is no name', (_case, typed, kept) => {
+    const value = formWith(typed);
+    if (kept === null) {
+      expect(value).toBeNull();
+      expect(screen.getByText('First name is required')).toBeVisible();
+    } else {
+      expect(value).toEqual({ firstName: kept, deliveryInstructions: null, password: PASSWORD });
+    }
+  });
+
+  it('keeps a new line of a longer text, and limits each field by what it holds', () => {
+    expect(formWith('Ann', '  Leave it\nby the door  ')).toMatchObject({
+      deliveryInstructions: 'Leave it\nby the door',
+    });
+    expect(screen.getByLabelText('First name')).toHaveAttribute('maxlength', '50');
+    expect(screen.getByLabelText('Instructions')).toHaveAttribute('maxlength', '500');
+  });
+});

@@ -34,6 +34,23 @@ function drawBar(props: SearchBarProps = {}) {
   return { log, ref, input, user: userEvent.setup() };
 }
 
+describe('SearchBar text', () => {
+  it.each([
+    ['blanks around it', '  red dress ', 'red dress'],
+    ['blanks alone, as no search', '    ', ''],
+    ['a direction override', 'red\u202E dress', 'red dress'],
+  ])('sends a search with %s cleaned', async (_, typed, sent) => {
+    const { log, input } = drawBar();
+    fireEvent.change(input, { target: { value: typed } });
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(log.filter((entry) => entry.startsWith('submit:'))).toEqual([`submit:${sent}`]);
+  });
+
+  it('takes a search of at most 100 characters', () => {
+    expect(drawBar().input).toHaveAttribute('maxlength', '100');
+  });
+});
+
 const cancelBox = () => screen.getByRole('button', { name: 'Cancel search' }).parentElement!;
 
 describe('SearchBar callbacks', () => {

@@ -13,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { cleanText, textLimitOf } from '../form/library/freeText';
 import { optionalAdapter } from '../../platform/registry';
 import i18n, { translationKeys } from '../../translations/kit';
 import clearPicture from './images/clear.png';
@@ -22,6 +23,9 @@ const clearImage: ImageSourcePropType = { uri: clearPicture };
 
 export const DEFAULT_CANCEL_WIDTH = 75;
 export const CANCEL_ANIMATION_MS = 200;
+
+/** The longest search that can be typed. */
+const SEARCH_LIMIT = textLimitOf('search');
 
 type ClearButtonMode = NonNullable<TextInputProps['clearButtonMode']>;
 
@@ -123,9 +127,10 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
     this.props.onChange?.(text);
   };
 
+  /** The search as it is sent: cleaned as every free text is, so blanks alone are no search. */
   private handleSubmit = (): void => {
     const { onSubmit, shouldClearOnSubmit = true } = this.props;
-    onSubmit?.(this.state.value);
+    onSubmit?.(cleanText(this.state.value));
     this.blurInput();
     if (shouldClearOnSubmit) this.setState({ value: '' });
   };
@@ -307,6 +312,7 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
               clearButtonMode={clearButtonMode}
               underlineColorAndroid="transparent"
               accessibilityLabel={accessibilityLabel}
+              maxLength={SEARCH_LIMIT}
               onChangeText={this.handleChangeText}
               onSubmitEditing={this.handleSubmit}
               onFocus={this.handleFocus}

@@ -8,6 +8,7 @@ import {
   selectOptions,
   type FieldKind,
 } from './fields';
+import { cleanText, textLimitOf } from './freeText';
 import { defaultStylesheet } from './stylesheet';
 import { messageOf, validate, ValidationResult, type StructType, type Type } from './t';
 import {
@@ -46,6 +47,31 @@ interface FieldState {
   readonly value: unknown;
 }
 
+/** A text field that is not a number and not a secret: its text follows the free-text rule. */
+function isFreeText(props: FieldProps): boolean {
+  const kind = fieldKind(props.type);
+  return kind.template === 'textbox' && !kind.numeric && props.options.secureTextEntry !== true;
+}
+
+/** The longest text a text field takes: its own setting, else what its name says it holds. */
+function textLimit(props: FieldProps): number | undefined {
+  const kind = fieldKind(props.type);
+  if (kind.template !== 'textbox' || kind.numeric) return props.options.maxLength;
+  return props.options.maxLength ?? textLimitOf(props.name);
+}
+
+/**
+ * The field's value from what its input shows. Free text is kept cleaned (no control or
+ * direction characters, no blanks around it), and blanks alone are no value; a secret is kept
+ * as typed.
+ */
+function valueShown(props: FieldProps, shown: unknown): unknown {
+  const value = parseShown(fieldKind(props.type), shown);
+  if (typeof value !== 'string' || !isFreeText(props)) return value;
+  const text = cleanText(value);
+  return text === '' ? null : text;
+}
+
 /** One field of a form: keeps what its input shows and whether it is in error. */
 class Field extends Component<FieldProps, FieldState> implements FieldComponent {
   readonly refs: FieldComponent['refs'] = {};
@@ -67,7 +93,7 @@ class Field extends Component<FieldProps, FieldState> implements FieldComponent 
     if (Object.is(props.value, state.value)) return null;
     const kind = fieldKind(props.type);
     // A value the field itself produced keeps the text as typed ("1." stays "1.").
-    if (Object.is(parseShown(kind, state.shown), props.value)) return { value: props.value };
+    if (Object.is(valueShown(props, state.shown), props.value)) return { value: props.value };
     return { value: props.value, shown: formatValue(kind, props.value) };
   }
 
@@ -76,20 +102,32 @@ class Field extends Component<FieldProps, FieldState> implements FieldComponent 
   }
 
   getValue(): unknown {
-    return parseShown(this.kind, this.state.shown);
+    return valueShown(this.props, this.state.shown);
   }
 
   validate(): ValidationResult {
-    const result = validate(this.getValue(), this.props.type, {
-      path: [this.props.name],
-      context: this.props.form.context,
-    });
+    const value = this.getValue();
+    const { name, type } = this.props;
+    let result = validate(value, type, { path: [name], context: this.props.form.context });
+    // A text longer than the field takes (one given, not typed) is refused with the field's error.
+    const limit = textLimit(this.props);
+    if (result.isValid() && typeof value === 'string' && limit !== undefined) {
+      if (value.length > limit) {
+        const error = {
+          message: `${name} is too long`,
+          actual: value,
+          expected: type,
+          path: [name],
+        };
+        result = new ValidationResult([error], value);
+      }
+    }
     this.setState({ hasError: !result.isValid() });
     return result;
   }
 
   private readonly handleChange = (shown: unknown): void => {
-    const value = parseShown(this.kind, shown);
+    const value = valueShown(this.props, shown);
     this.setState({ shown, value });
     this.props.onChange(this.props.name, value);
   };
@@ -119,6 +157,8 @@ class Field extends Component<FieldProps, FieldState> implements FieldComponent 
     for (const key of TEXT_INPUT_SETTINGS) {
       if (options[key] !== undefined) settings[key] = options[key];
     }
+    const limit = textLimit(this.props);
+    if (limit !== undefined) settings.maxLength = limit;
     return {
       ...settings,
       path: [name],

@@ -5,3 +5,4 @@ export { defaultTemplates } from './defaultTemplates';
 export { defaultStylesheet, stylePart, hasVariants } from './stylesheet';
 export { textInputProps, labelText, humanize } from './fields';
 export * from './types';
+export { cleanText, textLimitOf, DEFAULT_TEXT_LIMIT } from './freeText';

@@ -105,6 +105,8 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
 
   private readonly secret = {
     template: formTemplates.textboxPasswordWithShowText,
+    // A secret: kept as typed. The template shows it when asked.
+    secureTextEntry: true,
     autoCapitalize: 'none',
     autoCorrect: false,
   } as const;

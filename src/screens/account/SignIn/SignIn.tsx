@@ -67,6 +67,8 @@ export class SignIn extends Component<SignInProps, SignInState> {
     email: emailFieldOptions(text('EMAIL_FIELD_LABEL'), () => this.focusPassword()),
     password: {
       template: formTemplates.textboxPasswordWithShowText,
+      // A secret: kept as typed. The template shows it when asked.
+      secureTextEntry: true,
       autoCapitalize: 'none',
       autoCorrect: false,
       returnKeyType: 'done',

@@ -78,6 +78,7 @@ describe('Update Name or Email', () => {
 
   it.each([
     ['an empty surname', 'Required, Surname', '', 'Surname is required'],
+    ['a surname of spaces', 'Required, Surname', '     ', 'Surname is required'],
     [
       'an invalid address',
       'Required, Email Address',

@@ -71,6 +71,8 @@ export class UpdatePassword extends Component<UpdatePasswordProps, UpdatePasswor
 
   private readonly secret = {
     template: formTemplates.textboxPasswordWithShowText,
+    // A secret: kept as typed. The template shows it when asked.
+    secureTextEntry: true,
     autoCapitalize: 'none',
     autoCorrect: false,
   } as const;

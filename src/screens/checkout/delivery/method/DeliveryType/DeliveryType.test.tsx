@@ -142,18 +142,18 @@ describe('the delivery type section', () => {
 });
 
 describe('the delivery instructions', () => {
-  it('open from a link, keep the text as typed up to 30 characters, and show in the summary', async () => {
+  it('open from a link, keep the text up to 30 characters without blanks around it, and show in the summary', async () => {
     const { app, section, unmount } = await openSection();
     expect(section.queryByPlaceholderText('Maximum 30 characters')).toBeNull();
     await app.user.click(section.getByRole('button', { name: '+ Delivery Instructions' }));
     const field = section.getByPlaceholderText('Maximum 30 characters');
     await app.user.type(field, ' Leave with the neighbour at number 12');
-    expect(app.state().checkout.deliveryInstructions).toBe(' Leave with the neighbour at n');
+    expect(app.state().checkout.deliveryInstructions).toBe('Leave with the neighbour at n');
     expect(field).toHaveValue(' Leave with the neighbour at n');
 
     app.dispatch({ type: checkoutActions.toggleDeliveryTypeActive });
     expect(
-      section.getByText('Delivery Instructions:  Leave with the neighbour at n', {
+      section.getByText('Delivery Instructions: Leave with the neighbour at n', {
         normalizer: (text) => text,
       }),
     ).toBeVisible();
@@ -165,7 +165,7 @@ describe('the delivery instructions', () => {
     const again = within(host(app, <DeliveryTypeContainer />).container as HTMLElement);
     await app.user.click(again.getByRole('button', { name: '+ Delivery Instructions' }));
     expect(again.getByPlaceholderText('Maximum 30 characters')).toHaveValue(
-      ' Leave with the neighbour at n',
+      'Leave with the neighbour at n',
     );
     expect(again.getByRole('button', { name: '- Delivery Instructions' })).toBeVisible();
   });

@@ -1,4 +1,4 @@
-import { waitFor, within } from '@testing-library/react';
+import { fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useFixtureBackend } from '../../../../../test/fixtureBackend';
 import { host, startCheckout, type App } from '../../delivery/method/methodTestSupport';
@@ -90,6 +90,30 @@ describe('the gift-card box', () => {
     await waitFor(() => expect(box.queryByText(/Gift Card Ending in/)).toBeNull());
     const removal = backend.requests({ path: '/api/checkout/gift-card', method: 'DELETE' })[0];
     expect(removal.query.giftCardId).toBe('51001');
+  });
+
+  it('sends a card once for Apply pressed again while it is on its way, with no error after', async () => {
+    const opened = await openBox();
+    const { app, box } = opened;
+    const fields = await openForm(opened);
+    await typeCard(app, fields, PART.number, PART.pin);
+    backend.backend.faults.add({
+      path: '/api/checkout/gift-card',
+      method: 'POST',
+      mode: 'slow',
+      delayMs: 1000,
+      times: 1,
+    });
+    await app.user.dblClick(box.getByRole('button', { name: 'Apply' }));
+    // Past the double tap's window, while the card is still on its way: the button is
+    // disabled, and a press that gets through all the same sends nothing.
+    passPressWindow();
+    const apply = box.getByRole('button', { name: 'Apply' });
+    expect(apply).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(apply);
+    expect(await box.findByText(/^Gift Card Ending in 0001 Applied: -/)).toBeVisible();
+    expect(giftCardPosts()).toHaveLength(1);
+    expect(box.queryByRole('alert')).toBeNull();
   });
 
   it('applies from the PIN keyboard\'s "done" and shows a refusal over the kept fields', async () => {

@@ -115,4 +115,27 @@ describe.each([
     await expectAccessible(page, `a list opened from a story on a ${size}`);
     await page.context().close();
   });
+
+  it('leads from the Account menu to pages of the brand', async () => {
+    const page = await openApp(viewport);
+    await tab(page, /^ACCOUNT/).click();
+    const account = page.getByTestId('Account');
+    await account.getByRole('heading', { name: 'Hey!' }).waitFor();
+    for (const name of [
+      'Manage E-receipts',
+      'Help',
+      'Generate StudentBeans Code',
+      'Generate Unidays Code',
+    ]) {
+      await account.getByRole('link', { name, exact: true }).click();
+      const web = page.getByTestId('MobileSitePassthrough');
+      await web.waitFor({ state: 'visible' });
+      await settle(page);
+      const text = await web.frameLocator('iframe').locator('body').innerText();
+      expect(text, `${name} leads nowhere`).not.toMatch(DEAD_END);
+      await back(page).click();
+      await account.getByRole('heading', { name: 'Hey!' }).waitFor();
+    }
+    await page.context().close();
+  });
 });

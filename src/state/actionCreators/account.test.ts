@@ -212,7 +212,7 @@ describe('signing out and registering', () => {
     const signedIn = await typedSignIn();
     setApp({ store: { getState: signedIn.getState } } as unknown as OvApp);
     const run = recorder();
-    logout(run.dispatch)();
+    logout(run.dispatch)(SHOPPER.email);
     await run.until(categoryActions.root.start);
 
     expect(run.types().slice(0, 6)).toEqual([

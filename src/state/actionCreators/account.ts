@@ -12,7 +12,6 @@ import type {
 } from '../../data/commerce/endpoints/account';
 import { getLoginCredentials } from '../../data/logging';
 import type { CustomerAccount, Identifier } from '../../data/models';
-import { getAppInstance, hasApp } from '../../framework/appHolder';
 import { SECURE_STORE_KEYS, sInfo } from '../../framework/secureStore';
 import { optionalAdapter } from '../../platform/registry';
 import { fetchEngagementInbox } from '../../services/engagement';
@@ -23,7 +22,6 @@ import {
 } from '../../services/tracking';
 import { runOperation, type AppDispatch } from '../actions/StoreAction';
 import { accountActions, checkoutActions, styleInboxActions } from '../actions/types';
-import type { AccountState } from '../reducers/accountReducer';
 import { fetchInitialData } from './initialData';
 import { getBag } from './bag';
 import { clearWishlist, fetchWishlist, fetchWishlistContents } from './wishlist';
@@ -172,19 +170,13 @@ export function getPLSwitch(dispatch: AppDispatch): () => void {
   };
 }
 
-function signedInEmail(): string {
-  if (!hasApp()) return '';
-  const state = getAppInstance().store?.getState() as { account?: AccountState } | undefined;
-  return state?.account?.account.value?.email ?? '';
-}
-
-export function logout(dispatch: AppDispatch): () => void {
-  return () => {
+/** Signs out the account whose e-mail is given ('' when none is known) and reloads as a guest. */
+export function logout(dispatch: AppDispatch): (email?: string) => void {
+  return (email = '') => {
     void runOperation(
       dispatch,
       accountActions.logout,
       async () => {
-        const email = signedInEmail();
         const result = await verdaneDataSource.logout();
         refreshInbox(dispatch, {});
         track(() => leanplumSetUserAttributes({ logged_out: true }, email));

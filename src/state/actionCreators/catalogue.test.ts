@@ -141,12 +141,7 @@ describe('the convention', () => {
 
   it('a page update carries the bag item count for the scroll event', () => {
     updateProductQueryPage(dispatch)();
-    store = createAppStore(
-      { bag: { bag: { loading: false, value: { itemCount: 3 } } } } as never,
-      appReducers,
-    );
-    setApp({ store } as unknown as OvApp);
-    updateProductQueryPage(dispatch)();
+    updateProductQueryPage(dispatch, 3)();
     expect(actions.map((action) => action.value)).toEqual([
       { bagItemCount: 0 },
       { bagItemCount: 3 },

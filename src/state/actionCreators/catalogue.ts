@@ -11,7 +11,6 @@ import { isLeafCategory } from '../../data/models/catalogue';
 import { configBazaarvoiceDataSource } from '../../data/sources';
 import { env } from '../../env';
 import { afterNextFrame } from '../../framework/afterFrame';
-import { getAppInstance, hasApp } from '../../framework/appHolder';
 import type { AppNavigator } from '../../navigation/screenProps';
 import { optionalAdapter } from '../../platform/registry';
 import { CMS } from '../../services/cms';
@@ -371,19 +370,13 @@ export const popPreviousSelectedProduct = (dispatch: AppDispatch) =>
 export const resetBarcodeSearch = (dispatch: AppDispatch) =>
   plain(dispatch, productListActions.resetBarcodeSearch);
 
-/** The bag's item count, for the scroll event of a page update; 0 without a bag. */
-function bagItemCount(): number {
-  if (!hasApp()) return 0;
-  const state = getAppInstance().store?.getState() as
-    { bag?: { bag?: { value?: { itemCount?: unknown } } } } | undefined;
-  const count = state?.bag?.bag?.value?.itemCount;
-  return typeof count === 'number' ? count : 0;
-}
-
-/** Moves the query to the next page; the bag's item count travels along for the scroll event. */
-export function updateProductQueryPage(dispatch: AppDispatch): () => void {
+/**
+ * Moves the query to the next page; the bag's item count (0 without a bag) travels along for
+ * the scroll event.
+ */
+export function updateProductQueryPage(dispatch: AppDispatch, bagItemCount = 0): () => void {
   return () => {
-    const value: ProductQueryPageUpdate = { bagItemCount: bagItemCount() };
+    const value: ProductQueryPageUpdate = { bagItemCount };
     dispatch({ type: productListActions.productQueryPageUpdate, value });
   };
 }

@@ -27,7 +27,8 @@ export interface AccountProps {
   syncingAccountInProgress: boolean;
   /** The terms and conditions, once they have come. */
   termsInfo?: ContentInstance[];
-  logout: () => void;
+  /** Signs out the account with this e-mail. */
+  logout: (email: string) => void;
   getPLSwitch: () => void;
   fetchTermsInfoCMS: () => void;
 }
@@ -128,8 +129,9 @@ export class Account extends Component<AccountProps, AccountState> {
   }
 
   private onSignOutPress(): void {
-    if (!this.props.account) return;
-    this.props.logout();
+    const { account } = this.props;
+    if (!account) return;
+    this.props.logout(account.email);
     this.setState({ lastGrid: undefined });
   }
 

@@ -14,7 +14,7 @@ export interface AccountStateProps {
 }
 
 export interface AccountDispatchProps {
-  logout: () => void;
+  logout: (email: string) => void;
   getPLSwitch: () => void;
   fetchTermsInfoCMS: () => void;
 }

@@ -107,7 +107,6 @@ export function mapProductListDispatch(dispatch: AppDispatch) {
       fetchProductList(dispatch, { categoryId, page: 1 })(),
     removeProductQueryProp: removeProductQueryProp(dispatch),
     resetProductQuery: resetProductQuery(dispatch),
-    updateProductQueryPage: updateProductQueryPage(dispatch),
     toggleFetchOnMount: toggleFetchOnMount(dispatch),
     clearSelectedRefinements: clearSelectedRefinements(dispatch),
     setATBSizeSelector: setATBSizeSelector(dispatch),
@@ -164,6 +163,7 @@ export function mergeProductList(
     ...callbacks,
     tracking,
     fetchProductList: fetchProductList(dispatch, query),
+    updateProductQueryPage: updateProductQueryPage(dispatch, state.bagItemCount),
     fetchInitialPLP: fetchProductList(dispatch, initial),
     fetchNextPage: fetchNextPage(dispatch, query, own.deeplink === true),
     // Open, never close: a second, late press of a button must not shut what the first opened.

@@ -4,7 +4,7 @@ import { OPTIONS_SHOPPER } from '../fixture-backend/data/accounts';
 import { GIFT_CARDS } from '../fixture-backend/data/checkout';
 import { expectAccessible } from './axe';
 import { closeBrowser, openApp, phone, screenshot, tablet } from './browser';
-import { chooseExpiry, openCheckout, pushFrom, settle } from './shopper';
+import { chooseExpiry, openCheckout, placeAndConfirm, pushFrom, settle } from './shopper';
 
 type Viewport = { width: number; height: number };
 
@@ -305,17 +305,7 @@ describe.each([
     await checkout.getByText(/^Gift Card ending in 0019: £62\.95$/).waitFor();
 
     // Placed, the order's details in My Orders show what was paid: nothing by card.
-    await checkout.getByRole('switch', { name: /I Accept the/ }).click();
-    await checkout.getByRole('button', { name: /Place Order$/ }).click();
-    const confirmation = page.getByTestId('CheckoutConfirmationScreen');
-    const number = confirmation.getByText(/^Order Number \d+$/);
-    await number.waitFor();
-    const orderTitle = await number.innerText();
-    // The rating prompt that follows an order, put aside.
-    const prompt = page.getByRole('alertdialog');
-    await prompt.waitFor();
-    await page.keyboard.press('Escape');
-    await prompt.waitFor({ state: 'detached' });
+    const { orderTitle } = await placeAndConfirm(page, checkout);
     await page.getByRole('tab', { name: /^ACCOUNT/ }).click();
     await pushFrom(page, 'Account', 'OrdersScreen', 'My Orders');
     const placed = page.getByTestId('OrdersScreen').getByRole('heading', { name: orderTitle });

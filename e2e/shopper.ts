@@ -235,3 +235,24 @@ export async function chooseExpiry(page: Page, checkout: Locator, field: string,
     .poll(() => checkout.getByRole('group', { name: `Required, ${field}` }).innerText())
     .toContain(value);
 }
+
+/**
+ * Accepts the terms and places the order of the review step, waits for its confirmation and
+ * puts aside the rating prompt that follows; gives the confirmation and its order title.
+ */
+export async function placeAndConfirm(
+  page: Page,
+  checkout: Locator,
+): Promise<{ confirmation: Locator; orderTitle: string }> {
+  await checkout.getByRole('switch', { name: /I Accept the/ }).click();
+  await checkout.getByRole('button', { name: /Place Order$/ }).click();
+  const confirmation = page.getByTestId('CheckoutConfirmationScreen');
+  const number = confirmation.getByText(/^Order Number \d+$/);
+  await number.waitFor();
+  const orderTitle = await number.innerText();
+  const prompt = page.getByRole('alertdialog');
+  await prompt.waitFor();
+  await page.keyboard.press('Escape');
+  await prompt.waitFor({ state: 'detached' });
+  return { confirmation, orderTitle };
+}

@@ -517,6 +517,8 @@ export const enGB = freezeTable({
     CURALATE_VIEW_ALL: 'View All',
     CURALATE_IMAGE: 'Curalate image',
     INBOX_REFRESH_ERROR: 'The stories could not be refreshed.',
+    REFRESH_FEED: 'Refresh',
+    REFRESH_FEED_ADA: 'Refresh the stories',
   },
   Engagement: {
     SHARE_ADA: 'Share',

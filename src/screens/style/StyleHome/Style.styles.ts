@@ -6,6 +6,7 @@ export const TABLET_PHOTO_SIZE = 400;
 export const PHOTO_GAP = 10;
 /** The photo section's left margin. */
 export const SECTION_INSET = 20;
+export const REFRESH_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export const styles = brandStyleSheet('Style', {
   screen: { flex: 1, backgroundColor: palette.background },
@@ -13,6 +14,13 @@ export const styles = brandStyleSheet('Style', {
   content: { paddingBottom: 20 },
   loading: { flex: 1, backgroundColor: palette.background },
   feedError: { minHeight: 180 },
+  refreshRow: { alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: 10 },
+  refreshText: {
+    fontFamily: fontFamily.zantor,
+    fontSize: fontSize.fs_12,
+    color: palette.primary,
+    textDecorationLine: 'underline',
+  },
 
   /** Under every text of the tab: the brand's entries may change face and size only. */
   text: { fontFamily: fontFamily.zantor, color: palette.primary },

@@ -96,6 +96,14 @@ describe('the Style feed', () => {
     expect(inboxAsks()).toBe(2);
   });
 
+  it('reads the inbox again from its Refresh button, where there is no pull', async () => {
+    const app = await styleApp();
+    expect(inboxAsks()).toBe(1);
+    await app.user.click(styleTab().getByRole('button', { name: 'Refresh the stories' }));
+    expect(await styleTab().findByText(FEED_TEXTS[0])).toBeVisible();
+    expect(inboxAsks()).toBe(2);
+  });
+
   it('reads the inbox again with the e-mail of a customer who signs in', async () => {
     const app = await styleApp();
     await act(() =>

@@ -1,9 +1,9 @@
 import memoizeOne from 'memoize-one';
 import { Component } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { CuralateContentItem } from '../../../data/models';
 import { FRAME_WAIT_MS, afterFrame } from '../../../framework/afterFrame';
-import { ResultView } from '../../../kit';
+import { onPressDebounce, ResultView } from '../../../kit';
 import { navBarHidden } from '../../../navigation/navigatorStyles';
 import type { AppNavigator, EngagementCompProps } from '../../../navigation/screenProps';
 import { lazyComponent } from '../../../platform/lazyComponent';
@@ -18,7 +18,7 @@ import { QUIZ_COMPLETE_STATUS } from '../StyleQuiz/quiz';
 import { carouselPhotos } from './components/carouselPhotos';
 import { DressipiSlot } from './components/DressipiSlot';
 import { VersionLabel } from './components/VersionLabel';
-import { styles } from './Style.styles';
+import { REFRESH_SLOP, styles } from './Style.styles';
 
 // The photo carousel sits at the foot of the feed and is drawn once the photos are in: its
 // code (with the carousel's list) loads then, not with the first screen.
@@ -226,6 +226,8 @@ export class Style extends Component<StyleProps, StyleState> {
     this.props.trackQuiz('start');
   };
 
+  private readonly refresh = onPressDebounce(() => this.props.refreshInbox());
+
   private renderFeed() {
     const { inbox, inboxErrorText, inboxRefreshErrorText, navigator, refreshInbox } = this.props;
     if (inbox) {
@@ -233,6 +235,19 @@ export class Style extends Component<StyleProps, StyleState> {
       // A read that failed over the stories kept says so above them, with a retry.
       return (
         <ResultView hasValue errorText={inboxRefreshErrorText} onRetry={refreshInbox}>
+          {/* A pull refreshes on a phone; a browser has no pull, so the feed says how. */}
+          <View style={styles.refreshRow}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={i18n.string(translationKeys.Style.REFRESH_FEED_ADA)}
+              hitSlop={REFRESH_SLOP}
+              onPress={this.refresh}
+            >
+              <Text style={styles.refreshText}>
+                {i18n.string(translationKeys.Style.REFRESH_FEED)}
+              </Text>
+            </TouchableOpacity>
+          </View>
           <EngagementComp {...this.feed(shown)} isLoading={false} navigator={navigator} />
         </ResultView>
       );

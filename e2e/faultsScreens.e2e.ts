@@ -14,6 +14,7 @@ import {
   newShopperPage,
   reviewWithSavedCard,
   settle,
+  signInWith,
   watchSessionOrGiven,
 } from './shopper';
 
@@ -342,6 +343,56 @@ describe('screens on a faulty line', () => {
       await signIn.waitFor({ state: 'detached' });
       // The guest's dress came along into the shopper's bag.
       await expect.poll(() => bagTab(page).innerText(), { timeout: 10_000 }).toMatch(/[1-9]/);
+      await page.context().close();
+    },
+  );
+});
+
+describe('a wishlist add on a faulty line', () => {
+  afterAll(closeBrowser);
+
+  it.each([
+    ['phone', phone],
+    ['tablet', tablet],
+  ] as const)(
+    'on a %s says by the heart of the tile and of the product page that it failed, and the heart stays unfilled',
+    async (size, viewport) => {
+      const shopper = await shopperOnAFaultyLine(viewport, NEW_IN_LINK);
+      const { page } = shopper;
+      await shopper.open();
+      const list = page.getByTestId('ProductListScreen');
+      const picture = list.getByRole('button', { name: IVORY.title, exact: true });
+      await picture.waitFor();
+      const tile = picture.locator('xpath=../..');
+
+      await shopper.breakRoute('/api/wishlist/add_item', 'html500');
+      await tile.getByRole('button', { name: 'Add to Wishlist', exact: true }).click();
+      await signInWith(page, SHOPPER.email, SHOPPER.password);
+      const said = tile.getByRole('alert');
+      await said.waitFor({ state: 'visible', timeout: 15_000 });
+      expect(await said.innerText()).toBe('Something went wrong, please try again later');
+      await settle(page);
+      await screenshot(page, `${size}-product-list-wishlist-failed`);
+      await expectAccessible(page, `a failed wishlist add on the list on a ${size}`);
+
+      await picture.click();
+      const product = page.getByTestId('ProductDisplayScreen');
+      const heart = product.getByRole('button', { name: 'Add to wishlist', exact: true });
+      await heart.first().click();
+      await product.getByRole('alert').first().waitFor({ state: 'visible', timeout: 15_000 });
+      await settle(page);
+      await screenshot(page, `${size}-product-page-wishlist-failed`);
+      await expectAccessible(page, `a failed wishlist add on the product page on a ${size}`);
+
+      await shopper.mend();
+      await heart.first().click();
+      await product
+        .getByRole('button', { name: 'Remove from wishlist', exact: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
+      expect(await product.getByText('Something went wrong, please try again later').count()).toBe(
+        0,
+      );
       await page.context().close();
     },
   );

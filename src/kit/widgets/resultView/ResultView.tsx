@@ -114,7 +114,7 @@ export function ResultView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   note: { alignItems: 'center' },
   message: {
     fontFamily: fontFamily.zantor,

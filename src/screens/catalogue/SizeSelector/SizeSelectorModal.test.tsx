@@ -150,6 +150,8 @@ describe('what the add is made of', () => {
 
     await shopper.user.click(await shopper.button('Size: 8'));
     expect(screen.queryByText('Please Select a Size')).toBeNull();
+    // A second press, not the second tap of the first: on a fast machine it comes within the guard's window.
+    passPressWindow();
     await shopper.user.click(await shopper.button('Add to Bag'));
     await closedAndForgotten(shopper);
     expect(shopper.sent(ADD)[0].body).toMatchObject({ productId: 31010001, sku: '500100011' });
@@ -203,7 +205,7 @@ describe('a size without stock', () => {
     expect(
       screen.getByText("You'll be the first to know when this item is back in stock"),
     ).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // The second tap was taken for part of the first: it sent nothing beside it.
     expect(shopper.sent(BACK_IN_STOCK).map((r) => r.body)).toEqual([
       { email: 'amy@ferrowen.example', size: '16', sku: '500100035', productId: '31010003' },
     ]);

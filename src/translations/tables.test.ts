@@ -43,9 +43,9 @@ describe('base tables', () => {
   // the store screens' five spoken labels, the product page's remove-from-wishlist label and the
   // checkout's place-order fallback, the Style feed's failed refresh, and the words of a web page
   // that could not load, with the entries added since.
-  it('en-GB holds 74 groups and 534 entries, en-US the same keys with 47 texts changed', () => {
+  it('en-GB holds 74 groups and 539 entries, en-US the same keys with 47 texts changed', () => {
     expect(Object.keys(enGB)).toHaveLength(74);
-    expect(entryCount(enGB)).toBe(534);
+    expect(entryCount(enGB)).toBe(539);
     expect(paths(enUS)).toEqual(paths(enGB));
     expect(changedEntries(enGB, enUS)).toHaveLength(47);
   });
@@ -96,9 +96,9 @@ describe('brand tables', () => {
   const ferrowenPaths = paths(brandTranslations.ferrowen['en-GB']);
 
   it.each(brands)(
-    '%s: both tables hold the same 546 entries in 74 groups; en is en-GB',
+    '%s: both tables hold the same 551 entries in 74 groups; en is en-GB',
     (_brand, map) => {
-      expect(entryCount(map['en-GB'])).toBe(546);
+      expect(entryCount(map['en-GB'])).toBe(551);
       expect(paths(map['en-GB'])).toEqual(ferrowenPaths);
       expect(paths(map['en-US'])).toEqual(ferrowenPaths);
       expect(map.en).toBe(map['en-GB']);

@@ -81,7 +81,7 @@ describe('store availability', () => {
     });
     const first = screen.getAllByRole('heading', { level: 3 })[0].parentElement!.parentElement!;
     expect(first).toHaveTextContent(
-      /^(In Stock|Out Of Stock)London Oxford Street0\.2 miles214 Oxford StreetLondon, W1D 1LA, today: /,
+      /^(In Stock|Out Of Stock)London Oxford Street0\.2 miles214 Oxford StreetLondon, W1D 1LAtoday: /,
     );
     expect(
       within(first).getByRole('button', { name: 'Directions to London Oxford Street' }),

@@ -94,7 +94,7 @@ describe('the barcode scanner', () => {
     expect(shopStack(app)).toEqual(['Shop', 'ProductDisplayScreen']);
   });
 
-  it('starts on the camera when opened again, and a second hit opens the page again', async () => {
+  it('starts on the camera when opened again, and a second hit of the same product closes onto its page', async () => {
     const app = await openApp();
     await openScanner(app);
     await scanHit(app, BOOTS);
@@ -109,9 +109,9 @@ describe('the barcode scanner', () => {
 
     await scanHit(app, BOOTS);
     await act(() => vi.advanceTimersByTimeAsync(PRODUCT_PAGE_DELAY_MS));
-    expect(app.state().productList.selectedProduct).not.toBe(first);
-    expect(app.state().productList.previouslySelectedProducts).toEqual([first]);
-    expect(shopStack(app).filter((name) => name === 'ProductDisplayScreen')).toHaveLength(2);
+    expect(app.state().productList.selectedProduct).toBe(first);
+    expect(app.state().productList.previouslySelectedProducts).toEqual([]);
+    expect(shopStack(app).filter((name) => name === 'ProductDisplayScreen')).toHaveLength(1);
   });
 
   it.each([

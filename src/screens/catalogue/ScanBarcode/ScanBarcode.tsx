@@ -46,7 +46,9 @@ export class ScanBarcode extends Component<ScanBarcodeProps> {
     const { barcodeSearchValue, selectedProduct, navigator } = this.props;
     if (previous.barcodeSearchLoading && !this.props.barcodeSearchLoading) this.lookingUp = false;
     if (barcodeSearchValue && barcodeSearchValue !== previous.barcodeSearchValue) {
-      this.props.setSelectedProduct(barcodeSearchValue);
+      // The product whose page is shown already: the scanner closes onto that page.
+      if (selectedProduct?.id === barcodeSearchValue.id) navigator.dismissAllModals();
+      else this.props.setSelectedProduct(barcodeSearchValue);
     }
     if (selectedProduct && selectedProduct !== previous.selectedProduct) {
       navigator.dismissAllModals();

@@ -91,6 +91,7 @@ describe('the reviews list', () => {
   it.each([
     ['still on its way', undefined, 0],
     ['of a product without reviews', page([]), 0],
+    // Reviews without helpful votes hold no control: the list itself takes the keyboard.
     ['of two reviews', page([review({}), review({ id: 'r2', title: 'Gorgeous' })]), 2],
   ])('shows the reviews %s', async (_case, answer, shown) => {
     const app = renderShopperApp();
@@ -99,6 +100,7 @@ describe('the reviews list', () => {
     app.push('ReviewsScreen', undefined, 'Reviews');
     const list = within(await screen.findByTestId('ReviewsScreen'));
     expect(list.queryAllByText(/^(Perfect fit|Gorgeous)$/)).toHaveLength(shown);
+    if (shown) expect(list.getByLabelText('Reviews')).toHaveAttribute('tabindex', '0');
     // Writing reviews is switched off in this build.
     expect(list.queryByRole('button', { name: 'Write a Review' })).toBeNull();
   });

@@ -59,7 +59,14 @@ export class Reviews extends Component<ReviewsProps> {
           errorText={errorText}
           onRetry={reviewsId ? this.retry : undefined}
         >
-          <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+          {/* Reachable from the keyboard and named, so it scrolls without a pointer: a review
+              need not hold a control. */}
+          <ScrollView
+            focusable
+            aria-label={i18n.string(texts.REVIEWS_HEADER)}
+            style={styles.list}
+            showsVerticalScrollIndicator={false}
+          >
             {(reviewDetails?.reviews ?? []).map((review, index) => (
               <ReviewItem key={index} review={review} />
             ))}

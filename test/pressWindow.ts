@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { onTestFinished, vi } from 'vitest';
 import { PRESS_DEBOUNCE_MS } from '../src/kit';
 
@@ -14,4 +15,20 @@ export function passPressWindow(): void {
     });
   }
   vi.advanceTimersByTime(PRESS_DEBOUNCE_MS);
+}
+
+/**
+ * Fakes the timers for the rest of the test, keeping pace with real time: what waits on a timer
+ * (a folded-in press, a guard's window) can then be run at once with `runPressWindow`.
+ */
+export function useTimersKeepingPace(): void {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+}
+
+/** Runs the timers due within the press guard's window, and what they set off. */
+export async function runPressWindow(extraMs = 100): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(PRESS_DEBOUNCE_MS + extraMs));
 }

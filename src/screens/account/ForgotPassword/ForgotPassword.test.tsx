@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { runPressWindow, useTimersKeepingPace } from '../../../../test/pressWindow';
 import { SHOPPER } from '../../../../fixture-backend/data/accounts';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { CommerceRequestError } from '../../../data/errors';
@@ -49,6 +50,7 @@ describe('Forgot Password', () => {
   });
 
   it('thanks the shopper once the link is sent; a later visit starts clean', async () => {
+    useTimersKeepingPace();
     const app = await openForgotPassword();
     await send(app, SHOPPER.email);
     expect(await view().findByText(SENT)).toBeVisible();
@@ -56,7 +58,7 @@ describe('Forgot Password', () => {
 
     await app.user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('ForgotPasswordScreen')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await runPressWindow(50);
     await app.user.click(screen.getByRole('button', { name: 'Forgot Password' }));
     await screen.findByTestId('ForgotPasswordScreen');
     expect(view().queryByText(SENT)).toBeNull();
@@ -80,13 +82,14 @@ describe('Forgot Password', () => {
     ],
   ])('says why for %s, and sending again clears it', async (_case, arrange, message) => {
     arrange();
+    useTimersKeepingPace();
     const app = await openForgotPassword();
     await send(app, 'nobody@ferrowen.example');
     expect(await view().findByRole('alert')).toHaveTextContent(message);
     expect(view().queryByText(SENT)).toBeNull();
 
     backend.backend.faults.clear();
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await runPressWindow(50);
     await send(app, SHOPPER.email);
     expect(await view().findByText(SENT)).toBeVisible();
     expect(view().queryByRole('alert')).toBeNull();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { runPressWindow, useTimersKeepingPace } from '../../../../test/pressWindow';
 import { useFixtureBackend as runFixtureBackend } from '../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../test/shopperApp';
 import { accountActions } from '../../../state/actions/types';
@@ -40,6 +41,7 @@ describe('My Orders', () => {
   });
 
   it('opens the order once for a double press, and again after coming back', async () => {
+    useTimersKeepingPace();
     const app = await shopperApp();
     openOrders(app);
     await rows();
@@ -54,7 +56,7 @@ describe('My Orders', () => {
     expect(app.state().account.selectedOrderId).toBe('81002233');
     expect(await screen.findByText('Total Cost')).toBeVisible();
     // Past the debounce: the folded press found the order already chosen.
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await runPressWindow();
     expect(app.navigation.snapshot().tabs[0].screens).toEqual([
       'Style',
       'OrdersScreen',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runPressWindow, useTimersKeepingPace } from '../../../../test/pressWindow';
 import { SHOPPER } from '../../../../fixture-backend/data/accounts';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../test/shopperApp';
@@ -47,6 +48,7 @@ const settled = (app: ShopperApp) =>
 
 describe('Change Account Password', () => {
   it('sends the change once for a double tap, reports it, and keeps the fields', async () => {
+    useTimersKeepingPace();
     const app = await open(await shopperApp());
     await fill(app, SHOPPER.password, 'brand-new-2');
     const button = page().getByRole('button', { name: 'Save Changes' });
@@ -64,7 +66,9 @@ describe('Change Account Password', () => {
         oldPassword: SHOPPER.password,
       },
     ]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await runPressWindow();
+    // No second change under way either.
+    expect(app.state().account.account.loading).toBe(false);
     expect(changes()).toHaveLength(1);
     expect(field(NEW)).toHaveValue('brand-new-2');
     expect(page().queryByRole('alert', { name: /incorrect/ })).toBeNull();

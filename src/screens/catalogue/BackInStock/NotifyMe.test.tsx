@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { runPressWindow, useTimersKeepingPace } from '../../../../test/pressWindow';
 import type { ProductVariant } from '../../../state/models';
 import { CommerceRequestError } from '../../../data/errors';
 import type { RootState } from '../../../state/reducers';
@@ -13,6 +14,7 @@ const SIZE = { size: '16', quantity: 0, sku: '500100035', selected: false } as P
 
 describe('NotifyMe', () => {
   it('sends nothing while a request runs, and once it has ended', async () => {
+    useTimersKeepingPace();
     const user = userEvent.setup();
     const notifyMeRequest = vi.fn();
     const props: NotifyMeProps = {
@@ -25,7 +27,7 @@ describe('NotifyMe', () => {
     const { rerender } = render(<NotifyMe {...props} />);
     await user.type(screen.getByRole('textbox', { name: 'Email Address' }), 'amy@ferrowen.example');
     await user.click(screen.getByRole('button', { name: 'Notify Me' }));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await runPressWindow();
     expect(notifyMeRequest).not.toHaveBeenCalled();
 
     rerender(<NotifyMe {...props} sending={false} />);

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
+import { runPressWindow, useTimersKeepingPace } from '../../../../test/pressWindow';
 import { renderShopperApp } from '../../../../test/shopperApp';
 import { DataRefusal } from '../../../data/errors';
 import type { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
@@ -77,6 +78,7 @@ describe('a category list', () => {
   });
 
   it('sorts, refines to nothing, and clears back to the list it came with', async () => {
+    useTimersKeepingPace();
     const app = await openList();
     await screen.findByRole('heading', { name: 'New In 26' });
 
@@ -90,7 +92,7 @@ describe('a category list', () => {
 
     // A double tap opens the panel and leaves it open.
     await app.user.dblClick(button('Filter'));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await runPressWindow();
     expect(app.state().productList.showRefineModal).toBe(true);
     const panel = () => within(screen.getByRole('dialog', { name: 'Filter By' }));
     await app.user.click(panel().getByRole('button', { name: groupRow('Colour', 'All') }));
@@ -279,12 +281,13 @@ describe('the header', () => {
 
 describe('a tile', () => {
   it('opens its product page once for a double tap, and quick-adds from its bag icon', async () => {
+    useTimersKeepingPace();
     const app = await openList();
     await screen.findByRole('heading', { name: 'New In 26' });
     await app.user.dblClick(button(DRESS.title));
     await waitFor(() => expect(shopStack(app).at(-1)).toBe('ProductDisplayScreen'));
     expect(screen.getByRole('heading', { name: DRESS.title })).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await runPressWindow();
     expect(app.state().productList).toMatchObject({
       selectedProduct: { id: DRESS.id, title: DRESS.title, fromCategory: 'New In' },
       previouslySelectedProducts: [],

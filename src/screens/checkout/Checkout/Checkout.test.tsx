@@ -1,7 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
-import { passPressWindow } from '../../../../test/pressWindow';
+import {
+  passPressWindow,
+  runPressWindow,
+  useTimersKeepingPace,
+} from '../../../../test/pressWindow';
 import type { HtmlWebviewProps } from '../../../navigation/screenProps';
 import { logCheckoutStep } from '../../../services/tracking';
 import {
@@ -114,6 +118,7 @@ describe('the checkout screen', () => {
 
 describe('placing the order', () => {
   it('keeps the button off until the terms are accepted, then places one order for a double tap', async () => {
+    useTimersKeepingPace();
     const app = await openCheckout();
     reviewWithCard(app, APPROVED);
     expect(await checkout().findByRole('button', { name: 'Disabled Place Order' })).toBeDisabled();
@@ -124,7 +129,9 @@ describe('placing the order', () => {
       expect(stack(app)).toEqual(['Bag', 'CheckoutScreen', 'CheckoutConfirmationScreen']),
     );
     // The folded-in second press runs 500 ms later, while or after the first is answered.
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await runPressWindow(200);
+    // No second order under way either.
+    expect(app.state().checkout.placeOrder.loading).toBe(false);
     expect(orders().filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(backend.requests({ path: '/api/account' }).length).toBeGreaterThan(0);
   });

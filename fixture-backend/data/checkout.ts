@@ -90,11 +90,12 @@ export const DELIVERY_METHODS: Record<LocationType, FixtureMethod[]> = {
       shipModeId: 26506,
       shipCode: 'C',
       label: 'Collect From Store',
-      additionalDescription: 'Ready to collect in 3-5 working days',
+      // The delivery-method choice promises the store the next day: the method says the same.
+      additionalDescription: 'Ready to collect the next day',
       deliveryType: 'STORE_STANDARD',
       cost: '0.00',
       carrier: 'Ferrowen Stores',
-      days: 4,
+      days: 1,
     },
   ],
   PARCELSHOP: [

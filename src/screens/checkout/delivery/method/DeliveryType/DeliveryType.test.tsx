@@ -120,7 +120,7 @@ describe('the delivery type section', () => {
       })),
     }));
     app.dispatch({ type: checkoutActions.updateDeliveryInstructions, value: 'Ring twice' });
-    const store = 'Collect From Store £0.00, Ready to collect in 3-5 working days';
+    const store = 'Collect From Store £0.00, Ready to collect the next day';
     await app.user.click(section.getByRole('radio', { name: store }));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]).toEqual({
@@ -136,7 +136,7 @@ describe('the delivery type section', () => {
     });
     expect(section.queryByRole('button', { name: '+ Delivery Instructions' })).toBeNull();
     app.dispatch({ type: checkoutActions.toggleDeliveryTypeActive });
-    expect(section.getByText('Ready to collect in 3-5 working days - £0.00')).toBeVisible();
+    expect(section.getByText('Ready to collect the next day - £0.00')).toBeVisible();
     expect(section.queryByText(/^Delivery Instructions:/)).toBeNull();
   });
 });

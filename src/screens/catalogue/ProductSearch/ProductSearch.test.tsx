@@ -110,8 +110,6 @@ describe('the keyword search', () => {
     expect(listRequests()[0].query).toMatchObject({ category: '4020000,4020001' });
     expect(listRequests()[0].query).not.toHaveProperty('q');
     expect(app.navigation.snapshot().tabs[1].screens).toEqual(['Shop', 'ProductListScreen']);
-    // Every answer held back is in before the next test reads the backend's requests.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   });
 
   it('closes on Cancel without touching the query', async () => {

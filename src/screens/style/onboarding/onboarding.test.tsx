@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
+import { passPressWindow } from '../../../../test/pressWindow';
 import { renderShopperApp } from '../../../../test/shopperApp';
 import { createFakeAlerts, type FakeAlerts } from '../../../platform/alerts/fake';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
@@ -238,7 +239,7 @@ describe('signing in or registering from the welcome step', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(app.modals()).toEqual([['FTUEWelcomeScreen']]);
 
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    passPressWindow();
     await app.press('Register');
     await waitFor(() => expect(app.visible().name).toBe('RegisterAccountScreen'));
     act(() => {

@@ -5,13 +5,18 @@ import i18n, { translationKeys } from '../../translations';
 
 export interface LoadingProps {
   style?: StyleProp<ViewStyle>;
-  /** What a screen reader says for the indicator. */
+  /** What a screen reader says for the indicator: "Loading" unless given. */
   accessibilityLabel?: string;
 }
 
-/** The platform's activity indicator, and nothing else. */
+/** The platform's activity indicator, and nothing else; never without a name. */
 export const Loading = memo(function Loading({ style, accessibilityLabel }: LoadingProps) {
-  return <ActivityIndicator style={style} accessibilityLabel={accessibilityLabel} />;
+  return (
+    <ActivityIndicator
+      style={style}
+      accessibilityLabel={accessibilityLabel ?? i18n.string(translationKeys.ResultView.LOADING)}
+    />
+  );
 });
 
 export interface LoadingSpinnerProps {

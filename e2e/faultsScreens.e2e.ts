@@ -1,8 +1,6 @@
-import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { SHOPPER } from '../fixture-backend/data/accounts';
-import { hosts } from '../fixture-backend/hosts';
 import { expectAccessible } from './axe';
 import { closeBrowser, phone, screenshot, tablet } from './browser';
 import {
@@ -10,56 +8,16 @@ import {
   bagLine as line,
   bagTab,
   jarSealed,
-  newShopperContext,
-  newShopperPage,
   reviewWithSavedCard,
   settle,
+  shopperOnAFaultyLine,
   signInWith,
-  watchSessionOrGiven,
 } from './shopper';
-
-type FaultMode = 'html500' | 'malformed' | 'empty' | 'slow' | 'stall' | 'drop';
 
 const NEW_IN_LINK = 'ferrowenapp:///en/fwuk/category/new-in-4010000';
 const IVORY = { catEntryId: '310100013', title: 'Ivory Broderie Midi Dress' };
 const BLACK = { catEntryId: '310100023', title: 'Black Broderie Midi Dress' };
 const ON_PAGE_TWO = 'Gold Tone Hoop Earrings';
-
-const control = () => `${inject('backendUrl')}/__fixture/faults`;
-
-/**
- * A returning shopper whose requests carry a fault scope of their own, so the faults set here
- * break only this shopper's requests while other journeys run beside it.
- */
-async function shopperOnAFaultyLine(viewport: { width: number; height: number }, link?: string) {
-  const scope = `screens-${randomUUID()}`;
-  const context = await newShopperContext(viewport, {
-    extraHTTPHeaders: { 'x-fixture-scope': scope },
-  });
-  const page = await newShopperPage(context);
-  const session = watchSessionOrGiven(page);
-  const query = link === undefined ? '' : `?link=${encodeURIComponent(link)}`;
-  return {
-    page,
-    open: () => page.goto(new URL(query, inject('appUrl')).toString()),
-    /** Chosen routes of the commerce API break for this shopper, until mended. */
-    breakRoute: async (path: string, mode: FaultMode, method?: string) => {
-      const added = await fetch(control(), {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ host: hosts.api, path, mode, method, scope }),
-      });
-      expect(added.status).toBe(200);
-    },
-    mend: async () => {
-      const cleared = await fetch(`${control()}?scope=${encodeURIComponent(scope)}`, {
-        method: 'DELETE',
-      });
-      expect(cleared.status).toBe(200);
-    },
-    session,
-  };
-}
 
 /** A guest with the given products in the bag, the app started again with them. */
 async function guestWithBag(

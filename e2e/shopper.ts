@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { findVariant } from '../fixture-backend/data/catalogue';
@@ -6,6 +7,8 @@ import { PRESS_DEBOUNCE_MS } from '../src/kit/widgets/onPressDebounce/onPressDeb
 import { launch } from './browser';
 
 type Viewport = { width: number; height: number };
+type FaultMode = 'html500' | 'malformed' | 'empty' | 'slow' | 'stall' | 'drop';
+type FaultOptions = { host?: string | null; delayMs?: number; times?: number };
 
 /** A fresh shopper's browser context at the given size, with any further options. */
 export async function newShopperContext(
@@ -255,4 +258,48 @@ export async function placeAndConfirm(
   await page.keyboard.press('Escape');
   await prompt.waitFor({ state: 'detached' });
   return { confirmation, orderTitle };
+}
+
+const control = () => `${inject('backendUrl')}/__fixture/faults`;
+
+/**
+ * A returning shopper whose requests carry a fault scope of their own, so the faults set here
+ * break only this shopper's requests while other journeys run beside it.
+ */
+export async function shopperOnAFaultyLine(viewport: Viewport, link?: string) {
+  const scope = `screens-${randomUUID()}`;
+  const context = await newShopperContext(viewport, {
+    extraHTTPHeaders: { 'x-fixture-scope': scope },
+  });
+  const page = await newShopperPage(context);
+  const session = watchSessionOrGiven(page);
+  const query = link === undefined ? '' : `?link=${encodeURIComponent(link)}`;
+  return {
+    page,
+    open: () => page.goto(new URL(query, inject('appUrl')).toString()),
+    /**
+     * Chosen routes break for this shopper, until mended: the commerce API's, or another
+     * host's (`host: null` for any host); `delayMs` and `times` as the fault mode takes them.
+     */
+    breakRoute: async (
+      path: string,
+      mode: FaultMode,
+      method?: string,
+      { host = hosts.api, ...rule }: FaultOptions = {},
+    ) => {
+      const added = await fetch(control(), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ host: host ?? undefined, path, mode, method, scope, ...rule }),
+      });
+      expect(added.status).toBe(200);
+    },
+    mend: async () => {
+      const cleared = await fetch(`${control()}?scope=${encodeURIComponent(scope)}`, {
+        method: 'DELETE',
+      });
+      expect(cleared.status).toBe(200);
+    },
+    session,
+  };
 }

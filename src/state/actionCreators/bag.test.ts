@@ -50,9 +50,16 @@ describe('adding to the bag', () => {
 
     operation();
     expect(store.getState().bag.bag.loading).toBe(true);
-    await settled(2);
+    await settled(4);
 
-    expect(actions.map((a) => a.type)).toEqual([bagActions.add.start, bagActions.add.done]);
+    // The add says so itself, in the banner with the bag's icon.
+    expect(actions.map((a) => a.type)).toEqual([
+      bagActions.add.start,
+      bagActions.add.done,
+      utilityActions.setInAppMessage,
+      utilityActions.setInAppMessageIcon,
+    ]);
+    expect(store.getState().utility.inAppMessage).toBe('Item has been added to your bag');
     const { bag } = store.getState().bag;
     expect(bag.loading).toBe(false);
     expect(bag.value?.items.map((i) => [i.productId, i.quantity])).toEqual([[DRESS.productId, 1]]);
@@ -67,13 +74,13 @@ describe('adding to the bag', () => {
   it('keeps the last good bag beside a refusal', async () => {
     const { store, actions, dispatch, settled } = appStore();
     addDress(dispatch)();
-    await settled(2);
+    await settled(4);
     const good = store.getState().bag.bag.value;
 
     addToBag(dispatch, DRESS.productId, 1, product, '500100016', '310100017')();
-    await settled(4);
-    expect(actions[3].type).toBe(bagActions.add.fail);
-    expect(actions[3].error).toBeInstanceOf(CommerceRequestError);
+    await settled(6);
+    expect(actions[5].type).toBe(bagActions.add.fail);
+    expect(actions[5].error).toBeInstanceOf(CommerceRequestError);
     expect(store.getState().bag.bag).toMatchObject({ loading: false, value: good });
   });
 
@@ -98,7 +105,9 @@ describe('reading and changing the bag', () => {
     const { store, dispatch, settled, actions } = appStore();
     if (withItems) {
       addDress(dispatch)();
-      await settled(2);
+      await settled(4);
+      // The add's own message is read and gone.
+      dispatch({ type: utilityActions.clearInAppMessage });
     }
     const before = actions.length;
     getBag(dispatch, merged)();
@@ -116,10 +125,10 @@ describe('reading and changing the bag', () => {
   it('removes a line given numbers, sending both ids as text', async () => {
     const { store, dispatch, settled } = appStore();
     addDress(dispatch)();
-    await settled(2);
+    await settled(4);
     const line = store.getState().bag.bag.value!.items[0].orderItemId as number;
     removeBagItem(dispatch, 7000123)(Number(line));
-    await settled(4);
+    await settled(6);
     expect(store.getState().bag.bag.value?.items).toEqual([]);
     expect(backend.requests({ method: 'DELETE' })[0].query).toEqual({
       orderId: '7000123',

@@ -5,8 +5,21 @@ import i18n, { translationKeys } from '../../translations';
 import { isUnderWay, runOperation, type AppDispatch, type Outcome } from '../actions/StoreAction';
 import { bagActions } from '../actions/types/bagActions';
 import { utilityActions } from '../actions/types/utilityActions';
+import { MessageIcon } from '../appEnums';
 
-/** Adds one size of a product; bound by the product page and the size selector. */
+/** Says in the app's banner, with the bag's icon, that an item went into the bag. */
+export function tellAddedToBag(dispatch: AppDispatch): void {
+  dispatch({
+    type: utilityActions.setInAppMessage,
+    value: i18n.string(translationKeys.ProductList.ADD_TO_BAG_SUCCESS_MSG),
+  });
+  dispatch({ type: utilityActions.setInAppMessageIcon, value: MessageIcon.bag });
+}
+
+/**
+ * Adds one size of a product and says so in the banner; bound by the product page and the size
+ * selector.
+ */
 export function addToBag(
   dispatch: AppDispatch,
   productId: string,
@@ -18,16 +31,20 @@ export function addToBag(
   partNumber?: string,
 ): () => void {
   return () => {
-    void runOperation(dispatch, bagActions.add, () =>
-      verdaneDataSource.addToCart(
-        productId,
-        quantity,
-        product,
-        sku,
-        catEntryId,
-        isDDPProduct,
-        partNumber,
-      ),
+    void runOperation(
+      dispatch,
+      bagActions.add,
+      () =>
+        verdaneDataSource.addToCart(
+          productId,
+          quantity,
+          product,
+          sku,
+          catEntryId,
+          isDDPProduct,
+          partNumber,
+        ),
+      { after: () => tellAddedToBag(dispatch) },
     );
   };
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend as runFixtureBackend } from '../../../test/fixtureBackend';
 import { verdaneDataSource } from '../../data/commerce';
 import type { StoreAction } from '../actions/StoreAction';
+import { utilityActions } from '../actions/types/utilityActions';
 import { bagActions as b, wishlistActions as w } from '../actions/types';
 import { wishlistReducer } from '../reducers/wishlistReducer';
 import {
@@ -103,6 +104,9 @@ describe('moving a wishlist item to the bag', () => {
     expect(types()).toEqual([
       b.get.start,
       b.get.done,
+      // The move says so itself, in the banner with the bag's icon.
+      utilityActions.setInAppMessage,
+      utilityActions.setInAppMessageIcon,
       w.removeWishlistItem.start,
       w.removeWishlistItem.done,
       w.fetchWishlistContents.start,

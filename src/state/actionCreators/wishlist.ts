@@ -8,6 +8,7 @@ import type { WishlistAddRequest } from '../../data/commerce/endpoints/wishlist'
 import type { Identifier, WishlistHeader } from '../../data/models';
 import { runOperation, type AppDispatch, type Outcome } from '../actions/StoreAction';
 import { bagActions, wishlistActions } from '../actions/types';
+import { tellAddedToBag } from './bag';
 
 export type { WishlistAddRequest };
 
@@ -89,7 +90,9 @@ export function addToBagFromWishlist(
           Number.parseInt(String(quantity), 10),
         ),
       );
-      if (added.ok) await removeThenReload(dispatch, wishlistId, wishlistItemId);
+      if (!added.ok) return;
+      tellAddedToBag(dispatch);
+      await removeThenReload(dispatch, wishlistId, wishlistItemId);
     })();
   };
 }

@@ -44,7 +44,6 @@ export interface WishlistProps {
   selectProduct: (item: WishlistRow) => void;
   moveToBag: (item: WishlistRow) => void;
   removeItem: (item: WishlistRow) => void;
-  showAddedToBag: () => void;
   showBagError: () => void;
 }
 
@@ -93,16 +92,16 @@ export class Wishlist extends Component<WishlistProps, WishlistState> {
   }
 
   /**
-   * Every bag request of the app that ends with more pieces is told of here. A failure is told
-   * only while this tab is in view: elsewhere the Bag tab tells of it in its own words, which
-   * the generic text here would replace.
+   * An add to the bag tells of itself. A bag request that failed is told of here, only while
+   * this tab is in view: elsewhere the Bag tab tells of it in its own words, which the generic
+   * text here would replace.
    */
   private followBag(previous: WishlistProps): void {
     const { bagLoading, bagItemCount, bagFailed } = this.props;
     if (bagLoading === previous.bagLoading) return;
     if (previous.bagItemCount === undefined || bagItemCount === undefined) return;
-    if (previous.bagItemCount < bagItemCount) this.props.showAddedToBag();
-    else if (bagFailed && this.state.inView) this.props.showBagError();
+    if (previous.bagItemCount < bagItemCount) return;
+    if (bagFailed && this.state.inView) this.props.showBagError();
   }
 
   onNavigatorEvent = (event: NavigatorEvent): void => {

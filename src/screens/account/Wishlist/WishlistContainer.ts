@@ -15,7 +15,6 @@ import {
   clearSelectedSize,
   setInAppMessage,
   setInAppMessageError,
-  setInAppMessageIcon,
 } from '../../../state/actionCreators/utility';
 import {
   fetchWishlist,
@@ -24,7 +23,6 @@ import {
 } from '../../../state/actionCreators/wishlist';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import type { APIResult } from '../../../state/apiResult';
-import { MessageIcon } from '../../../state/appEnums';
 import { errorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
 import i18n, { translationKeys } from '../../../translations';
@@ -101,16 +99,11 @@ export function mapWishlist(state: Partial<RootState>) {
 
 export function mapWishlistDispatch(dispatch: AppDispatch) {
   const showMessage = setInAppMessage(dispatch);
-  const showIcon = setInAppMessageIcon(dispatch);
   const markAsError = setInAppMessageError(dispatch);
   const selectProduct = setSelectedProduct(dispatch);
   return {
     dispatch,
     getPLSwitch: getPLSwitch(dispatch),
-    showAddedToBag: () => {
-      showMessage(i18n.string(productListKeys.ADD_TO_BAG_SUCCESS_MSG));
-      showIcon(MessageIcon.bag);
-    },
     showBagError: () => {
       markAsError();
       showMessage(i18n.string(productListKeys.ADD_TO_BAG_ERROR_MSG));

@@ -25,7 +25,6 @@ function mountWith(props: Partial<WishlistProps>) {
       selectProduct={vi.fn()}
       moveToBag={vi.fn()}
       removeItem={vi.fn()}
-      showAddedToBag={vi.fn()}
       showBagError={vi.fn()}
       {...props}
     />,

@@ -3,7 +3,6 @@ import { Dimensions, ScrollView, Text, View, type ScaledSize } from 'react-nativ
 import type { TPMLink } from '../../../data/models';
 import { routeDeeplink } from '../../../navigation/deeplinkRouter';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
-import { MessageIcon } from '../../../state/appEnums';
 import type { Product } from '../../../state/models';
 import i18n, { translationKeys } from '../../../translations';
 import {
@@ -197,15 +196,6 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     }
 
     this.drawSectionsLater();
-
-    if (
-      previous.wishlistItemCount !== undefined &&
-      props.wishlistItemCount !== undefined &&
-      props.wishlistItemCount > previous.wishlistItemCount
-    ) {
-      props.setInAppMessage(i18n.string(translationKeys.ProductList.ADD_TO_WISHLIST_SUCCES_MSG));
-      props.setInAppMessageIcon(MessageIcon.wishlist);
-    }
 
     this.addRememberedItem(previous);
 

@@ -27,7 +27,6 @@ import {
   clearSelectedSize,
   clearSizeSelectorError,
   setInAppMessage,
-  setInAppMessageIcon,
   setSizeSelectorError,
 } from '../../../state/actionCreators/utility';
 import { removeWishlistItem } from '../../../state/actionCreators/wishlist';
@@ -194,7 +193,6 @@ export function mapProductDisplayDispatch(dispatch: AppDispatch) {
     fetchPeeriusRecommendations: fetchRecommendations(dispatch),
     setSelectedPeeriusProduct: setSelectedPeeriusProduct(dispatch),
     setInAppMessage: setInAppMessage(dispatch),
-    setInAppMessageIcon: setInAppMessageIcon(dispatch),
     ...screenReader(),
     /** Whether the app may already read the position; never asks the shopper. */
     checkLocationPermission: async (): Promise<boolean> => {

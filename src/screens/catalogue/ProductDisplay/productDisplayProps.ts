@@ -1,7 +1,6 @@
 import type { Identifier } from '../../../data/models';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import type { WishlistAddRequest } from '../../../state/actionCreators/wishlist';
-import type { MessageIcon } from '../../../state/appEnums';
 import type {
   CuralateContentItem,
   PeeriusRecommendation,
@@ -130,7 +129,6 @@ export interface ProductDisplayProps {
   fetchPeeriusRecommendations: (request: PeeriusRequest) => void;
   setSelectedPeeriusProduct: (recommendation: PeeriusRecommendation) => void;
   setInAppMessage: (message: string) => void;
-  setInAppMessageIcon: (icon: MessageIcon) => void;
   /** Whether a screen reader runs; false when the platform cannot tell. */
   isScreenReaderEnabled: () => Promise<boolean>;
   /** Speaks the text to the screen reader on iOS; elsewhere the view speaks for itself. */

@@ -438,8 +438,26 @@ describe('the bag banner', () => {
   const ADDED = 'Item has been added to your bag';
   const FAILED = 'Something went wrong, please try again later';
 
+  it('tells of an add from the add itself', async () => {
+    const app = await openList();
+    await screen.findByRole('heading', { name: 'New In 26' });
+    const tile = screen.getAllByRole('button', { name: 'Add to bag' })[0];
+    await app.user.click(tile);
+    const panel = within(await screen.findByRole('dialog', { name: 'Select a Size' }));
+    await app.user.click(await panel.findByRole('button', { name: 'Size: 8' }));
+    await app.user.click(panel.getByRole('button', { name: 'Add to Bag' }));
+    await waitFor(() => expect(app.state().utility.inAppMessage).toBe(ADDED));
+    expect(app.state().utility.inAppMessageError).toBe(false);
+  });
+
   it.each([
-    ['an add', { type: bagActions.add.done, value: { itemCount: 2 } }, [ADDED], false],
+    // A bag that comes back fuller (a sign-in that merged an earlier bag) is no add.
+    [
+      'a bag read with more items',
+      { type: bagActions.get.done, value: { itemCount: 3 } },
+      [],
+      undefined,
+    ],
     [
       'an out-of-stock refusal',
       { type: bagActions.add.fail, error: new DataRefusal('Out of stock', { shopperText: true }) },
@@ -458,7 +476,9 @@ describe('the bag banner', () => {
     app.dispatch({ type: bagActions.get.done, value: { itemCount: 1 } });
     const seen: unknown[] = [];
     const stop = app.app.store!.subscribe(() => seen.push(app.state().utility.inAppMessage));
-    app.dispatch({ type: bagActions.add.start });
+    app.dispatch({
+      type: outcome.type === bagActions.get.done ? bagActions.get.start : bagActions.add.start,
+    });
     app.dispatch(outcome);
     stop();
     // The bag's own screen may speak of stock; this screen says only its two texts.

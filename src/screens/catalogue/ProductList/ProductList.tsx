@@ -5,7 +5,6 @@ import { navBarHidden } from '../../../navigation/navigatorStyles';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
 import type { WishlistAddRequest } from '../../../state/actionCreators/wishlist';
-import { MessageIcon } from '../../../state/appEnums';
 import type {
   ProductIndexItem,
   ProductQuery,
@@ -121,7 +120,6 @@ export interface ProductListProps {
   setSelectedProduct: (product: SelectedProduct) => void;
   setSelectedQuickAddProduct: (product: QuickAddProduct) => void;
   setInAppMessage: (message: string) => void;
-  setInAppMessageIcon: (icon: MessageIcon) => void;
   addProductToWishlist: (request: WishlistAddRequest) => void;
   removeWishlistItem: (wishlistId: string, wishlistItemId: string) => void;
 }
@@ -211,28 +209,15 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
       });
     }
 
+    // An add tells of itself; a bag request that failed, other than for stock, is said here.
     if (
       props.isBagLoading !== previous.isBagLoading &&
       previous.bagItemCount !== undefined &&
-      props.bagItemCount !== undefined
+      props.bagItemCount !== undefined &&
+      props.bagFailed
     ) {
-      if (previous.bagItemCount < props.bagItemCount) {
-        props.setInAppMessage(i18n.string(keys.ADD_TO_BAG_SUCCESS_MSG));
-        props.setInAppMessageIcon(MessageIcon.bag);
-      } else if (props.bagFailed) {
-        props.setInAppMessageError();
-        props.setInAppMessage(i18n.string(keys.ADD_TO_BAG_ERROR_MSG));
-      }
-    }
-
-    if (
-      previous.wishlistItemCount !== undefined &&
-      props.wishlistItemCount !== undefined &&
-      previous.wishlistItemCount < props.wishlistItemCount &&
-      !props.selectedProduct
-    ) {
-      props.setInAppMessage(i18n.string(keys.ADD_TO_WISHLIST_SUCCES_MSG));
-      props.setInAppMessageIcon(MessageIcon.wishlist);
+      props.setInAppMessageError();
+      props.setInAppMessage(i18n.string(keys.ADD_TO_BAG_ERROR_MSG));
     }
 
     this.addRememberedItem(previous);

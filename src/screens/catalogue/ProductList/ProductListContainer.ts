@@ -21,7 +21,6 @@ import {
 import {
   setInAppMessage,
   setInAppMessageError,
-  setInAppMessageIcon,
 } from '../../../state/actionCreators/utility';
 import { removeWishlistItem } from '../../../state/actionCreators/wishlist';
 import { errorText, resultErrorText } from '../../../state/errorText';
@@ -116,7 +115,6 @@ export function mapProductListDispatch(dispatch: AppDispatch) {
     setSelectedProduct: setSelectedProduct(dispatch),
     setSelectedQuickAddProduct: setSelectedQuickAddProduct(dispatch),
     setInAppMessage: setInAppMessage(dispatch),
-    setInAppMessageIcon: setInAppMessageIcon(dispatch),
     addProductToWishlist: addToWishlistAndReload(dispatch),
     removeWishlistItem: removeWishlistItem(dispatch),
     showSortModal: setShowSortModal(dispatch),

@@ -4,7 +4,10 @@ import {
   fetchWishlistContents,
   type WishlistAddRequest,
 } from '../../../state/actionCreators/wishlist';
+import { setInAppMessage, setInAppMessageIcon } from '../../../state/actionCreators/utility';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
+import { MessageIcon } from '../../../state/appEnums';
+import i18n, { translationKeys } from '../../../translations';
 import { errorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
 import type { HeartFailure } from '../../../state/reducers/wishlistReducer';
@@ -56,11 +59,17 @@ export function mapWishlist(state: RootState) {
   };
 }
 
-/** Adds to the wishlist, then reads it again so that the hearts and the banner follow. */
+/** Adds to the wishlist and says so in the banner, then reads it again so that the hearts follow. */
 export function addToWishlistAndReload(dispatch: AppDispatch) {
   const add = addProductToWishlist(dispatch);
+  const showMessage = setInAppMessage(dispatch);
+  const showIcon = setInAppMessageIcon(dispatch);
   return (request: WishlistAddRequest): void => {
     void add(request).then((outcome) => {
+      if (outcome.ok) {
+        showMessage(i18n.string(translationKeys.ProductList.ADD_TO_WISHLIST_SUCCES_MSG));
+        showIcon(MessageIcon.wishlist);
+      }
       const id = outcome.ok ? outcome.value?.giftListId : undefined;
       if (id !== undefined && id !== null && String(id) !== '') {
         fetchWishlistContents(dispatch, id)();

@@ -18,10 +18,7 @@ import {
   setShowSortModal,
   updateProductQueryPage,
 } from '../../../state/actionCreators/catalogue';
-import {
-  setInAppMessage,
-  setInAppMessageError,
-} from '../../../state/actionCreators/utility';
+import { setInAppMessage, setInAppMessageError } from '../../../state/actionCreators/utility';
 import { removeWishlistItem } from '../../../state/actionCreators/wishlist';
 import { errorText, resultErrorText } from '../../../state/errorText';
 import type { SortingOption } from '../../../data/models/catalogue';

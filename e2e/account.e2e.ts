@@ -1,21 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, inject, it } from 'vitest';
-import { hosts } from '../fixture-backend/hosts';
+import { afterAll, describe, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { closeBrowser, openApp, phone, screenshot, tablet } from './browser';
-import { signInWith } from './shopper';
-
-const PASSWORD = 'journey-pass-1';
-
-/** A customer registered at the backend beforehand, as on the brand's web site. */
-async function registerCustomer(email: string): Promise<void> {
-  const answer = await fetch(`${inject('backendUrl')}/__remote/${hosts.api}/api/account/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-acf-sensor-data': 'journey' },
-    body: JSON.stringify({ email, password: PASSWORD, passwordConfirm: PASSWORD }),
-  });
-  expect(answer.status).toBe(200);
-}
+import { PASSWORD, registerCustomer, signInWith } from './shopper';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 

@@ -3,59 +3,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { hosts } from '../fixture-backend/hosts';
 import { expectAccessible } from './axe';
 import { closeBrowser, openApp, phone, screenshot, tablet } from './browser';
-import { callNavigator } from './shopper';
+import { callNavigator, onboardingReports as reports, startOnboarding } from './shopper';
 
-type Navigator = {
-  showModal(params: object): void;
-  dismissAllModals(): void;
-  push(params: object): void;
-};
-
-/**
- * Runs the first-use steps on the Style tab's navigator, one after the other as stacked modals,
- * the way the Style tab starts them at launch. What each step reported is kept on the page.
- */
-async function startOnboarding(page: Page): Promise<void> {
-  await page.getByTestId('Style').waitFor({ state: 'visible' });
-  await page.evaluate(() => {
-    type Fiber = { memoizedProps?: { navigator?: Navigator }; return?: Fiber };
-    const element = document.querySelector('[data-testid="Style"]') as unknown as Record<
-      string,
-      Fiber
-    >;
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
-    let fiber: Fiber | undefined = element[key];
-    while (fiber && !fiber.memoizedProps?.navigator?.showModal) fiber = fiber.return;
-    const navigator = fiber!.memoizedProps!.navigator!;
-    const reports: string[] = [];
-    const page = window as unknown as { onboarding: string[]; styleNavigator: Navigator };
-    page.onboarding = reports;
-    page.styleNavigator = navigator;
-    const end = (how: string) => {
-      reports.push(how);
-      navigator.dismissAllModals();
-    };
-    navigator.showModal({
-      screen: 'FTUEWelcomeScreen',
-      passProps: {
-        doneWithScreen: () => {
-          reports.push('welcome done');
-          navigator.showModal({
-            screen: 'FTUEPushScreen',
-            passProps: {
-              doneWithScreen: () => end('push done'),
-              exitOnboarding: () => end('exit'),
-            },
-          });
-        },
-        exitOnboarding: () => end('exit'),
-      },
-    });
-  });
-}
-
-const reports = (page: Page) =>
-  page.evaluate(() => (window as unknown as { onboarding: string[] }).onboarding);
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(`fw.storage:${name}`), key);
 

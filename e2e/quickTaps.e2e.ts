@@ -4,14 +4,25 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { hosts } from '../fixture-backend/hosts';
 import { expectAccessible } from './axe';
 import { closeBrowser, phone, screenshot, tablet } from './browser';
+import { OPTIONS_SHOPPER } from '../fixture-backend/data/accounts';
+import { GIFT_CARDS } from '../fixture-backend/data/checkout';
 import {
   bagLine,
   IVORY,
   newShopperContext,
   newShopperPage,
+  onboardingReports,
   openBagWith,
+  openCheckout,
+  PASSWORD,
+  pauseBeforePressingAgain,
   pushFrom,
   recordOnboardingSeen,
+  registerCustomer,
+  saveToWishlist,
+  signInWith,
+  startOnboarding,
+  watchSessionOrGiven,
 } from './shopper';
 
 const NEW_IN_LINK = encodeURIComponent('ferrowenapp:///en/fwuk/category/new-in-4010000');
@@ -37,11 +48,14 @@ async function scopedShopper(viewport: { width: number; height: number }, path =
   });
   await recordOnboardingSeen(context);
   const page = await newShopperPage(context);
+  const session = watchSessionOrGiven(page);
   await page.goto(new URL(path, inject('appUrl')).toString());
   return {
     page,
+    /** The commerce session the app was given. */
+    session,
     /** The next request of the commerce API's route answers late. */
-    slowOnce: async (route: string, delayMs: number) => {
+    slowOnce: async (route: string, delayMs: number, method?: string) => {
       const added = await fetch(`${inject('backendUrl')}/__fixture/faults`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -52,6 +66,7 @@ async function scopedShopper(viewport: { width: number; height: number }, path =
           delayMs,
           times: 1,
           scope,
+          ...(method ? { method } : {}),
         }),
       });
       expect(added.status).toBe(200);
@@ -237,6 +252,176 @@ describe.each([
     expect((await answered).status()).toBe(200);
     await settle(page);
     expect(await page.getByTestId('HelpScreen').isVisible()).toBe(true);
+    await page.context().close();
+  });
+});
+
+const KHAKI = { id: 31010003, title: 'Khaki Utility Shirt Dress' };
+const DRESS = IVORY.title;
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
+
+describe('quick thumbs on the account, checkout, wishlist and product pages on a phone', () => {
+  afterAll(closeBrowser);
+
+  it('shows the password for a double tap of the eye, and saves the name and e-mail once', async () => {
+    const email = `quick-taps-${randomUUID()}@ferrowen.example`;
+    await registerCustomer(email);
+    const shopper = await scopedShopper(phone);
+    const { page } = shopper;
+    await page.getByRole('tab', { name: /^ACCOUNT/ }).click();
+    const account = page.getByTestId('Account');
+    await account.getByRole('button', { name: 'Sign In' }).click();
+    const signIn = page.getByTestId('SignInScreen');
+    const password = signIn.locator('input[aria-label="Password"]');
+    await password.fill(PASSWORD);
+    await signIn.getByRole('button', { name: 'Show password' }).dblclick();
+    await settle(page);
+    expect(await password.getAttribute('type')).not.toBe('password');
+    await signInWith(page, email, PASSWORD);
+
+    await account.getByRole('link', { name: 'Manage Profile' }).click();
+    await page.getByRole('link', { name: 'Update Name or Email' }).click();
+    const nameEmail = page.getByTestId('UpdateNameEmailScreen');
+    await nameEmail.getByRole('button', { name: 'Title' }).click();
+    await page.getByRole('button', { name: 'Ms', exact: true }).click();
+    await page.getByRole('button', { name: 'Dr', exact: true }).waitFor({ state: 'detached' });
+    await nameEmail.getByRole('textbox', { name: 'Required, First Name' }).fill('Hattie');
+    await nameEmail.getByRole('textbox', { name: 'Required, Surname' }).fill('Ashcombe');
+    // A double tap, and one more press while the slow save is under way.
+    await shopper.slowOnce('/api/account/shortdetails', 1500, 'PUT');
+    const save = nameEmail.getByRole('button', { name: 'Save Changes' });
+    await save.dblclick();
+    await pauseBeforePressingAgain(page);
+    await save.click({ force: true });
+    await nameEmail.getByText('Your profile has been successfully updated').waitFor();
+    await settle(page);
+    expect(await shopper.requests('/api/account/shortdetails', 'PUT')).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('starts notifications once for a double tap of Turn on Notifications', async () => {
+    const { page } = await scopedShopper(phone);
+    await startOnboarding(page);
+    await page
+      .getByTestId('FTUEWelcomeScreen')
+      .getByRole('button', { name: 'Continue as a Guest' })
+      .click();
+    const push = page.getByTestId('FTUEPushScreen');
+    await push.getByRole('heading', { name: 'Stay in the Loop' }).waitFor();
+    await settle(page);
+    await push.getByRole('button', { name: 'Turn on Notifications' }).dblclick();
+    await push.waitFor({ state: 'detached' });
+    await settle(page);
+    expect(await onboardingReports(page)).toEqual(['welcome done', 'push done']);
+    await page.context().close();
+  });
+
+  it('opens the instructions, the gift card form and the security-code help once, applies a card once, and closes the help from its backdrop', async () => {
+    const shopper = await scopedShopper(phone);
+    const { page } = shopper;
+    const checkout = await openCheckout(page, OPTIONS_SHOPPER);
+    await checkout.getByRole('radio', { name: /^Home Delivery/ }).click();
+    await checkout.getByRole('button', { name: 'Continue', exact: true }).click();
+    await checkout.getByRole('radio', { name: /^Standard Delivery/ }).waitFor();
+    await settle(page);
+    await checkout.getByRole('button', { name: '+ Delivery Instructions' }).dblclick();
+    await settle(page);
+    expect(await checkout.getByRole('textbox', { name: 'Instructions' }).isVisible()).toBe(true);
+    await checkout.getByRole('button', { name: 'Continue', exact: true }).last().click();
+    await checkout.getByRole('heading', { name: 'Billing Details' }).waitFor();
+
+    const step = checkout.getByTestId('PaymentStep');
+    await settle(page);
+    await step.getByRole('button', { name: '+ Gift Card' }).dblclick();
+    await settle(page);
+    const number = step.getByRole('textbox', { name: 'Gift Card Number' });
+    expect(await number.isVisible()).toBe(true);
+    const [card] = GIFT_CARDS;
+    await number.fill(card.number);
+    await step.getByRole('textbox', { name: 'PIN' }).fill(card.pin);
+    await shopper.slowOnce('/api/checkout/gift-card', 1500, 'POST');
+    const apply = step.getByRole('button', { name: 'Apply', exact: true }).last();
+    await apply.dblclick();
+    await pauseBeforePressingAgain(page);
+    await apply.click({ force: true });
+    await step.getByText(/^Gift Card Ending in 0001 Applied/).waitFor();
+    await settle(page);
+    expect(await shopper.requests('/api/checkout/gift-card', 'POST')).toHaveLength(1);
+    expect(await step.getByText(/already/i).count()).toBe(0);
+
+    const CVV_HELP = 'CVV number can be found on the back of your card next to the signature';
+    const help = page.getByText(CVV_HELP, { exact: true });
+    await step.getByRole('button', { name: CVV_HELP }).dblclick();
+    await help.waitFor();
+    await settle(page);
+    expect(await help.isVisible()).toBe(true);
+    await pauseBeforePressingAgain(page);
+    await page
+      .getByRole('button', { name: 'Close the Modal.' })
+      .dblclick({ position: { x: 10, y: 10 } });
+    await help.waitFor({ state: 'hidden' });
+    await settle(page);
+    expect(await help.isVisible()).toBe(false);
+    await page.context().close();
+  });
+
+  it('keeps the size panel of a wishlist row open for a double tap of Add to Bag', async () => {
+    const email = `quick-taps-${randomUUID()}@ferrowen.example`;
+    await registerCustomer(email);
+    const shopper = await scopedShopper(phone);
+    const { page } = shopper;
+    await page.getByRole('tab', { name: /^WISHLIST/ }).click();
+    const wishlist = page.getByTestId('Wishlist');
+    await wishlist.getByText('Sign in to access your wishlist').waitFor();
+    await saveToWishlist(await shopper.session(), [KHAKI]);
+    await wishlist.getByRole('button', { name: 'Sign In' }).click();
+    await signInWith(page, email, PASSWORD);
+    const row = wishlist.getByRole('group', { name: KHAKI.title });
+    await row.waitFor();
+    await settle(page);
+    await row.getByRole('button', { name: 'Add to Bag' }).dblclick();
+    const selector = page.getByRole('dialog', { name: 'Select a Size' });
+    await selector.waitFor();
+    await settle(page);
+    expect(await selector.isVisible()).toBe(true);
+    expect(await page.getByTestId('ModalHalfScreen.panel').count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('enters a recommendation and a recently viewed product tapped twice in the history once', async () => {
+    const { page } = await scopedShopper(phone, `?link=${NEW_IN_LINK}`);
+    await page
+      .getByTestId('ProductListScreen')
+      .getByRole('button', { name: DRESS, exact: true })
+      .click();
+    const product = page.getByTestId('ProductDisplayScreen');
+    const recommendations = product.getByRole('heading', { name: 'Why Not Try?' });
+    await recommendations.waitFor();
+    await recommendations.scrollIntoViewIfNeeded();
+    await settle(page);
+    const shown = (title: string) =>
+      page.getByText(title, { exact: true }).filter({ visible: true }).first();
+    const list = page.getByTestId('ProductListScreen');
+    await product.getByRole('link', { name: KHAKI.title, exact: true }).dblclick();
+    await shown(KHAKI.title).waitFor({ state: 'visible' });
+    await settle(page);
+
+    // The dress, seen just before, is among the khaki dress's recently viewed.
+    const khaki = page.getByTestId('ProductDisplayScreen');
+    await khaki.getByRole('heading', { name: 'Recently Viewed' }).scrollIntoViewIfNeeded();
+    await khaki.getByRole('button', { name: DRESS, exact: true }).dblclick();
+    await shown(DRESS).waitFor({ state: 'visible' });
+    await settle(page);
+
+    // One Back for each product opened.
+    for (const previous of [KHAKI.title, DRESS]) {
+      await back(page);
+      await shown(previous).waitFor({ state: 'visible' });
+      await settle(page);
+      expect(await list.isVisible()).toBe(false);
+    }
+    await back(page);
+    await list.waitFor({ state: 'visible' });
     await page.context().close();
   });
 });

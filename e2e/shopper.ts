@@ -303,3 +303,89 @@ export async function shopperOnAFaultyLine(viewport: Viewport, link?: string) {
     session,
   };
 }
+
+/** The password of the customers registered for a journey. */
+export const PASSWORD = 'journey-pass-1';
+
+/** A customer registered at the backend beforehand, as on the brand's web site. */
+export async function registerCustomer(email: string): Promise<void> {
+  const answer = await fetch(`${inject('backendUrl')}/__remote/${hosts.api}/api/account/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-acf-sensor-data': 'journey' },
+    body: JSON.stringify({ email, password: PASSWORD, passwordConfirm: PASSWORD }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+type Navigator = {
+  showModal(params: object): void;
+  dismissAllModals(): void;
+  push(params: object): void;
+};
+
+/**
+ * Runs the first-use steps on the Style tab's navigator, one after the other as stacked modals,
+ * the way the Style tab starts them at launch. What each step reported is kept on the page.
+ */
+export async function startOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('Style').waitFor({ state: 'visible' });
+  await page.evaluate(() => {
+    type Fiber = { memoizedProps?: { navigator?: Navigator }; return?: Fiber };
+    const element = document.querySelector('[data-testid="Style"]') as unknown as Record<
+      string,
+      Fiber
+    >;
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
+    let fiber: Fiber | undefined = element[key];
+    while (fiber && !fiber.memoizedProps?.navigator?.showModal) fiber = fiber.return;
+    const navigator = fiber!.memoizedProps!.navigator!;
+    const reports: string[] = [];
+    const page = window as unknown as { onboarding: string[]; styleNavigator: Navigator };
+    page.onboarding = reports;
+    page.styleNavigator = navigator;
+    const end = (how: string) => {
+      reports.push(how);
+      navigator.dismissAllModals();
+    };
+    navigator.showModal({
+      screen: 'FTUEWelcomeScreen',
+      passProps: {
+        doneWithScreen: () => {
+          reports.push('welcome done');
+          navigator.showModal({
+            screen: 'FTUEPushScreen',
+            passProps: {
+              doneWithScreen: () => end('push done'),
+              exitOnboarding: () => end('exit'),
+            },
+          });
+        },
+        exitOnboarding: () => end('exit'),
+      },
+    });
+  });
+}
+
+/** What the first-use steps started by `startOnboarding` reported, in order. */
+export const onboardingReports = (page: Page) =>
+  page.evaluate(() => (window as unknown as { onboarding: string[] }).onboarding);
+
+/** Saves products in the session's wishlist, as the brand's web site would. */
+export async function saveToWishlist(session: string, products: { id: number }[]): Promise<void> {
+  for (const { id } of products) {
+    const answer = await fetch(
+      `${inject('backendUrl')}/__remote/${hosts.api}/api/wishlist/add_item`,
+      {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'brand-code': 'fwuk',
+          authorization: setting('FW_API_AUTH'),
+          cookie: `JSESSIONID=${session}; deviceType=apps; source=CoreApi`,
+        },
+        body: JSON.stringify({ productId: String(id) }),
+      },
+    );
+    expect(answer.status).toBe(200);
+  }
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { SHOPPER } from '../fixture-backend/data/accounts';
-import { hosts, setting } from '../fixture-backend/hosts';
+import { hosts } from '../fixture-backend/hosts';
 import { expectAccessible } from './axe';
 import { closeBrowser, phone, screenshot, tablet } from './browser';
 import {
@@ -9,6 +9,7 @@ import {
   newShopperPage,
   pushFrom,
   recordOnboardingSeen,
+  saveToWishlist,
   signInWith,
 } from './shopper';
 
@@ -37,26 +38,6 @@ async function openAppWithSession(viewport: { width: number; height: number }) {
   await page.goto(inject('appUrl'));
   await page.getByRole('tablist').waitFor();
   return { page, session: () => session };
-}
-
-/** Saves products in the session's wishlist, as the brand's web site would. */
-async function saveToWishlist(session: string, products: { id: number }[]): Promise<void> {
-  for (const { id } of products) {
-    const answer = await fetch(
-      `${inject('backendUrl')}/__remote/${hosts.api}/api/wishlist/add_item`,
-      {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'brand-code': 'fwuk',
-          authorization: setting('FW_API_AUTH'),
-          cookie: `${SESSION}=${session}; deviceType=apps; source=CoreApi`,
-        },
-        body: JSON.stringify({ productId: String(id) }),
-      },
-    );
-    expect(answer.status).toBe(200);
-  }
 }
 
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });

@@ -260,7 +260,7 @@ const KHAKI = { id: 31010003, title: 'Khaki Utility Shirt Dress' };
 const DRESS = IVORY.title;
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
-describe('quick thumbs on the account, checkout, wishlist and product pages on a phone', () => {
+describe('quick thumbs on the account, checkout, wishlist and product pages', () => {
   afterAll(closeBrowser);
 
   it('shows the password for a double tap of the eye, and saves the name and e-mail once', async () => {
@@ -365,28 +365,34 @@ describe('quick thumbs on the account, checkout, wishlist and product pages on a
     await page.context().close();
   });
 
-  it('keeps the size panel of a wishlist row open for a double tap of Add to Bag', async () => {
-    const email = `quick-taps-${randomUUID()}@ferrowen.example`;
-    await registerCustomer(email);
-    const shopper = await scopedShopper(phone);
-    const { page } = shopper;
-    await page.getByRole('tab', { name: /^WISHLIST/ }).click();
-    const wishlist = page.getByTestId('Wishlist');
-    await wishlist.getByText('Sign in to access your wishlist').waitFor();
-    await saveToWishlist(await shopper.session(), [KHAKI]);
-    await wishlist.getByRole('button', { name: 'Sign In' }).click();
-    await signInWith(page, email, PASSWORD);
-    const row = wishlist.getByRole('group', { name: KHAKI.title });
-    await row.waitFor();
-    await settle(page);
-    await row.getByRole('button', { name: 'Add to Bag' }).dblclick();
-    const selector = page.getByRole('dialog', { name: 'Select a Size' });
-    await selector.waitFor();
-    await settle(page);
-    expect(await selector.isVisible()).toBe(true);
-    expect(await page.getByTestId('ModalHalfScreen.panel').count()).toBe(1);
-    await page.context().close();
-  });
+  it.each([
+    ['phone', phone],
+    ['tablet', tablet],
+  ])(
+    'keeps the size panel of a wishlist row open for a double tap of Add to Bag on a %s',
+    async (_size, viewport) => {
+      const email = `quick-taps-${randomUUID()}@ferrowen.example`;
+      await registerCustomer(email);
+      const shopper = await scopedShopper(viewport);
+      const { page } = shopper;
+      await page.getByRole('tab', { name: /^WISHLIST/ }).click();
+      const wishlist = page.getByTestId('Wishlist');
+      await wishlist.getByText('Sign in to access your wishlist').waitFor();
+      await saveToWishlist(await shopper.session(), [KHAKI]);
+      await wishlist.getByRole('button', { name: 'Sign In' }).click();
+      await signInWith(page, email, PASSWORD);
+      const row = wishlist.getByRole('group', { name: KHAKI.title });
+      await row.waitFor();
+      await settle(page);
+      await row.getByRole('button', { name: 'Add to Bag' }).dblclick();
+      const selector = page.getByRole('dialog', { name: 'Select a Size' });
+      await selector.waitFor();
+      await settle(page);
+      expect(await selector.isVisible()).toBe(true);
+      expect(await page.getByTestId('ModalHalfScreen.panel').count()).toBe(1);
+      await page.context().close();
+    },
+  );
 
   it('enters a recommendation and a recently viewed product tapped twice in the history once', async () => {
     const { page } = await scopedShopper(phone, `?link=${NEW_IN_LINK}`);

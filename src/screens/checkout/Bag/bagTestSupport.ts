@@ -9,7 +9,7 @@ import type { FixtureBackendHandle } from '../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../test/shopperApp';
 import type { ShoppingBag } from '../../../data/models';
 import { addToBag } from '../../../state/actionCreators/bag';
-import { accountActions, bagActions } from '../../../state/actions/types';
+import { accountActions, bagActions, utilityActions } from '../../../state/actions/types';
 
 export const IVORY_10 = '310100013';
 /** The last one of its size. */
@@ -43,6 +43,8 @@ async function fill(
     await waitFor(() => expect(adds()).toHaveLength(before + 1));
     await waitFor(() => expect(app.state().bag.bag.loading).toBe(false));
   }
+  // The bag is the test's setting, not a shopper's add: its added-to-bag message is gone.
+  if (lines.length > 0) app.dispatch({ type: utilityActions.clearInAppMessage });
 }
 
 /** Starts the app, fills the bag and opens the Bag tab once it shows the bag. */

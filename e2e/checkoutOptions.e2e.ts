@@ -4,7 +4,14 @@ import { OPTIONS_SHOPPER } from '../fixture-backend/data/accounts';
 import { GIFT_CARDS } from '../fixture-backend/data/checkout';
 import { expectAccessible } from './axe';
 import { closeBrowser, openApp, phone, screenshot, tablet } from './browser';
-import { chooseExpiry, openCheckout, placeAndConfirm, pushFrom, settle } from './shopper';
+import {
+  chooseExpiry,
+  openCheckout,
+  pauseBeforePressingAgain,
+  placeAndConfirm,
+  pushFrom,
+  settle,
+} from './shopper';
 
 type Viewport = { width: number; height: number };
 
@@ -118,7 +125,8 @@ describe.each([
     await checkout.getByRole('radio', { name: /^Parcel Shop Collection/, checked: true }).waitFor();
     await summaryShows(checkout, 'Parcel Shop Collection', '2.95', '61.95');
 
-    // Home again: next day, then a nominated day.
+    // Home again: next day, then a nominated day, once the parcel shop's choice has settled.
+    await pauseBeforePressingAgain(page);
     await deliveryMethodEdit(checkout).click();
     await checkout.getByRole('radio', { name: /^Home Delivery/ }).click();
     await checkout.getByRole('button', { name: 'Continue', exact: true }).click();

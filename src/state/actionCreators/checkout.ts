@@ -30,7 +30,7 @@ import { checkoutActions } from '../actions/types/checkoutActions';
 import type { DeliveryLocationType, DeliveryType, PaymentMethod } from '../appEnums';
 import type { CheckoutStep } from '../reducers/checkoutReducer';
 import { setOrderSummaryRefresh } from './bag';
-import { plainAction as signal, valueAction as setter } from './dispatchers';
+import { flagSignal, plainAction as signal, valueAction as setter } from './dispatchers';
 
 export { isVBVForm } from '../../data/checkout';
 
@@ -379,7 +379,7 @@ export const toggleShowPaymentMethodModal = (dispatch: AppDispatch) =>
 export const setSelectedPaymentMethod = (dispatch: AppDispatch) =>
   setter<PaymentMethod>(dispatch, a.setSelectedPaymentMethod);
 export const toggleDeliveryMethodActive = (dispatch: AppDispatch) =>
-  signal(dispatch, a.toggleDeliveryMethodActive);
+  flagSignal(dispatch, a.toggleDeliveryMethodActive);
 export const setSelectedDeliveryLocationType = (dispatch: AppDispatch) =>
   setter<DeliveryLocationType>(dispatch, a.setSelectedDeliveryLocationType);
 export const toggleDeliveryTypeActive = (dispatch: AppDispatch) =>
@@ -404,7 +404,7 @@ export const updateCreditCard = (dispatch: AppDispatch) =>
 export const disableUseSavedBillingDetails = (dispatch: AppDispatch) =>
   signal(dispatch, a.disableUseSavedBillingDetails);
 export const toggleAddDetailsAddressActive = (dispatch: AppDispatch) =>
-  signal(dispatch, a.toggleAddDetailsAddressActive);
+  flagSignal(dispatch, a.toggleAddDetailsAddressActive);
 export const toggleDeliveryDetailsActive = (dispatch: AppDispatch) =>
   signal(dispatch, a.toggleDeliveryDetailsActive);
 export const toggleDeliveryAddressActive = (dispatch: AppDispatch) =>

@@ -14,6 +14,16 @@ export function flagAction(dispatch: AppDispatch, type: string): (on: boolean) =
   };
 }
 
+/**
+ * A creator for a panel's or section's flag: given true or false it sets the flag, so a second
+ * open or close changes nothing; given nothing it flips it, as the older callers expect.
+ */
+export function flagSignal(dispatch: AppDispatch, type: string): (on?: boolean) => void {
+  return (on) => {
+    dispatch(on === undefined ? { type } : { type, value: on });
+  };
+}
+
 /** A creator for a plain action that carries the caller's argument as its value. */
 export function valueAction<V>(dispatch: AppDispatch, type: string): (value: V) => void {
   return (value) => {

@@ -328,8 +328,12 @@ const orderPlaced: Handler<S, PlaceOrderResult> = (state, action) => {
 
 type Flag = { [K in keyof S]-?: S[K] extends boolean ? K : never }[keyof S];
 
+/** Sets a flag to the action's true or false; an action without one flips it. */
 function toggle(field: Flag): Handler<S> {
-  return (state) => ({ ...state, [field]: !state[field] });
+  return (state, action) => ({
+    ...state,
+    [field]: typeof action.value === 'boolean' ? action.value : !state[field],
+  });
 }
 
 /** Back to a step with one section opened; the place-order result (and the PayPal one) go. */

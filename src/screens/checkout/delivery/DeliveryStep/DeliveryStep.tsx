@@ -51,8 +51,8 @@ export interface DeliveryStepProps extends DeliveryStepFlags {
   navigator: Pick<AppNavigator, 'push' | 'showModal'>;
   openDDPInfoModal?: () => void;
   openDDPWarningModal?: () => void;
-  toggleAddDetailsAddressActive: () => void;
-  toggleDeliveryMethodActive: () => void;
+  toggleAddDetailsAddressActive: (on?: boolean) => void;
+  toggleDeliveryMethodActive: (on?: boolean) => void;
   goToNextStep: () => void;
   fetchDDPProductInformation: () => void;
 }
@@ -103,9 +103,9 @@ export class DeliveryStep extends Component<DeliveryStepProps> {
       p.fetchDDPProductInformation();
     }
     if (!previous.isDDPStandAloneOrder && p.isDDPStandAloneOrder) {
-      if (p.deliveryMethodActive) p.toggleDeliveryMethodActive();
+      if (p.deliveryMethodActive) p.toggleDeliveryMethodActive(false);
       if (!p.haveSavedDeliveryDetails && !p.addDetailsAddressActive) {
-        p.toggleAddDetailsAddressActive();
+        p.toggleAddDetailsAddressActive(true);
       }
     }
   }

@@ -27,8 +27,8 @@ export interface DeliveryMethodProps {
   updateDeliveryMethodErrorText?: string;
   shippingCountry: string;
 
-  toggleAddDetailsAddressActive: () => void;
-  toggleDeliveryMethodActive: () => void;
+  toggleAddDetailsAddressActive: (on?: boolean) => void;
+  toggleDeliveryMethodActive: (on?: boolean) => void;
   setSelectedDeliveryLocationType: (type: DeliveryLocationType) => void;
   /** Moves the order to the chosen location; absent while the order has no id. */
   updateDeliveryMethod?: (shippingCountry: string) => void;
@@ -50,9 +50,13 @@ export class DeliveryMethod extends Component<DeliveryMethodProps> {
   /** The order the section last moved on by itself for, having nothing to choose from. */
   private continuedFor: CheckoutSummary | undefined;
 
+  /** The section was opened again while a choice was still being sent: its answer keeps it open. */
+  private reopenedWhileSending = false;
+
   private readonly edit = onPressDebounce(() => {
-    this.props.toggleDeliveryMethodActive();
-    if (this.props.addDetailsAddressActive) this.props.toggleAddDetailsAddressActive();
+    this.reopenedWhileSending = this.props.updateDeliveryMethodLoading === true;
+    this.props.toggleDeliveryMethodActive(true);
+    this.props.toggleAddDetailsAddressActive(false);
   });
 
   override componentDidMount(): void {
@@ -63,7 +67,9 @@ export class DeliveryMethod extends Component<DeliveryMethodProps> {
     const { updateDeliveryMethodLoading, updateDeliveryMethodErrorText, deliveryMethodActive } =
       this.props;
     const updated = previous.updateDeliveryMethodLoading && !updateDeliveryMethodLoading;
-    if (updated && updateDeliveryMethodErrorText === undefined && deliveryMethodActive) {
+    if (updated && this.reopenedWhileSending) {
+      this.reopenedWhileSending = false;
+    } else if (updated && updateDeliveryMethodErrorText === undefined && deliveryMethodActive) {
       // The order is now where the shopper chose, here or in the store picker.
       this.close();
       return;
@@ -83,12 +89,12 @@ export class DeliveryMethod extends Component<DeliveryMethodProps> {
   /** Folds the section; a collection, or a home order without saved addresses, opens the new-details forms. */
   private close(): void {
     const { selectedDeliveryLocationType, order } = this.props;
-    this.props.toggleDeliveryMethodActive();
+    this.props.toggleDeliveryMethodActive(false);
     if (
       selectedDeliveryLocationType !== DeliveryLocationType.HOME ||
       !order?.haveSavedDeliveryDetails
     ) {
-      this.props.toggleAddDetailsAddressActive();
+      this.props.toggleAddDetailsAddressActive(true);
     }
   }
 

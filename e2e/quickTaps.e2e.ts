@@ -137,7 +137,7 @@ describe.each([
     expect(sorted.length - before).toBe(1);
 
     // Filter's Apply tapped twice: one list request, and the panel stays shut.
-    await list.getByRole('button', { name: 'Filter', exact: true }).click();
+    await list.getByRole('button', { name: /^Filter(,|$)/ }).click();
     const filter = page.getByRole('dialog', { name: 'Filter By' });
     await filter.getByRole('button', { name: /^Colour/ }).click();
     await filter.getByRole('button', { name: /^Black\s+\[6\]$/ }).click();
@@ -153,7 +153,7 @@ describe.each([
     await expectAccessible(page, `the refined list after quick taps on a ${size}`);
 
     // Clear tapped twice: one request for the whole list, the panel shut.
-    await list.getByRole('button', { name: 'Filter', exact: true }).click();
+    await list.getByRole('button', { name: /^Filter(,|$)/ }).click();
     await settle(page);
     const applied = (await shopper.requests('/api/products')).length;
     await filter.getByRole('button', { name: 'Clear', exact: true }).dblclick();
@@ -183,11 +183,9 @@ describe.each([
     );
     // While the list reloads, Sort and Filter take no press.
     await expect
-      .poll(() =>
-        list.getByRole('button', { name: 'Filter', exact: true }).getAttribute('aria-disabled'),
-      )
+      .poll(() => list.getByRole('button', { name: /^Filter(,|$)/ }).getAttribute('aria-disabled'))
       .toBe('true');
-    await list.getByRole('button', { name: 'Filter', exact: true }).click({ force: true });
+    await list.getByRole('button', { name: /^Filter(,|$)/ }).click({ force: true });
     expect(await page.getByRole('dialog', { name: 'Filter By' }).isVisible()).toBe(false);
 
     // Back to the Shop tab and on to Clothing › Dresses before the sorted answer is in.

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getAppInstance } from '../framework/appHolder';
+import { preloadScreenCode } from '../navigation/screenRegistry';
 import { installFakePlatform } from '../platform/fakes';
+import { onboardingWillShow } from '../screens/style/onboarding/onboardingQueue';
 import { addStartupJob } from './loaders';
 import { boot } from './boot';
 
@@ -42,5 +44,10 @@ describe('boot', () => {
     fakes.native.emitAppState('active');
     fakes.native.flushInteractions();
     await expect.poll(() => ran).toEqual([false, true]);
+
+    // A first visit loads the onboarding's code beside the first screen's: it arrives before
+    // the test ends, not after its environment has gone.
+    await onboardingWillShow();
+    await preloadScreenCode(['FTUEWelcomeScreen', 'FTUEPushScreen']);
   });
 });

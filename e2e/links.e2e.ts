@@ -130,8 +130,10 @@ describe.each([
       await account.getByRole('link', { name, exact: true }).click();
       const web = page.getByTestId('MobileSitePassthrough');
       await web.waitFor({ state: 'visible' });
-      await settle(page);
-      const text = await web.frameLocator('iframe').locator('body').innerText();
+      // The page is in once its body has words (a page's own requests need not rest).
+      const body = web.frameLocator('iframe').locator('body');
+      await expect.poll(() => body.innerText(), { timeout: 20_000 }).toMatch(/\S/);
+      const text = await body.innerText();
       expect(text, `${name} leads nowhere`).not.toMatch(DEAD_END);
       await back(page).click();
       await account.getByRole('heading', { name: 'Hey!' }).waitFor();

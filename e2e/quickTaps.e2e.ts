@@ -216,8 +216,12 @@ describe.each([
     const remove = bagLine(page, BLACK.title).getByRole('button', { name: 'Remove' });
     await remove.dblclick();
     await bagLine(page, BLACK.title).waitFor({ state: 'detached', timeout: 10_000 });
+    // The backend records a request once it has answered it, after the slowed answer.
+    const removals = async () =>
+      (await shopper.requests('/api/shopping_bag/update_item', 'PUT')).length;
+    await expect.poll(removals, { timeout: 15_000 }).toBe(1);
     await settle(page);
-    expect(await shopper.requests('/api/shopping_bag/update_item', 'PUT')).toHaveLength(1);
+    expect(await removals()).toBe(1);
     expect(await bagLine(page, IVORY.title).isVisible()).toBe(true);
     await page.context().close();
   });

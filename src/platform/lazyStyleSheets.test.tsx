@@ -30,14 +30,19 @@ describe('styles compiled when first read', () => {
     expect(sheet()).toMatch(/opacity:0\.25/);
   });
 
-  // Last: from here on the file's styles compile as declared.
-  it('compiles what was declared and not read once start-up is over, and later styles at once', async () => {
+  // Last: from here on the file's styles compile in idle time.
+  it('compiles what was declared and not read once start-up is over, and later modules too, in idle time', async () => {
     createLazily({ waiting: { zIndex: 2468 } });
     expect(sheet()).not.toContain('2468');
     await compileDeclaredStyles();
     expect(sheet()).toContain('z-index:2468');
 
-    StyleSheet.create({ later: { zIndex: 1357 } });
+    // A module loaded later declares its styles: none compiles as it loads, all once idle.
+    const late = StyleSheet.create({ later: { zIndex: 1357 }, read: { zIndex: 9753 } });
+    expect(sheet()).not.toContain('1357');
+    expect(late.read).toEqual({ zIndex: 9753 });
+    expect(sheet()).toContain('z-index:9753');
+    await compileDeclaredStyles();
     expect(sheet()).toContain('z-index:1357');
   });
 });

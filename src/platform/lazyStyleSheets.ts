@@ -5,8 +5,12 @@ type Create = (styles: Styles) => Styles;
 
 const compileNow = StyleSheet.create as unknown as Create;
 
-/** The lazily declared styles, in the order declared; a read one compiles as it is read. */
+/** The lazily declared styles waiting to compile, in the order declared (a read one already has). */
 let declared: { styles: Styles; key: string }[] = [];
+
+/** Once start-up is over, styles declared and not read compile in idle periods. */
+let compilingWhenIdle = false;
+let draining: Promise<void> | undefined;
 
 /**
  * `StyleSheet.create` compiles every style it is given into CSS rules and puts them in the
@@ -40,6 +44,7 @@ export function createLazily<T extends Styles>(styles: T): T {
     });
     declared.push({ styles: lazy, key });
   }
+  if (compilingWhenIdle && declared.length > 0) void drainWhenIdle();
   return lazy as T;
 }
 
@@ -56,33 +61,50 @@ const whenIdle = (callback: IdleCallback) => {
   else setTimeout(callback, 1);
 };
 
-/** The longest slice of compiling, in milliseconds, when the page gives no deadline. */
+/**
+ * The longest slice of compiling, in milliseconds. An idle period may offer up to 50 ms, but a
+ * slower phone takes several times as long for the same styles: a slice stays short whatever the
+ * page offers.
+ */
 const SLICE_MS = 8;
 
-/**
- * Once start-up is over: styles declared from now on compile at once (later code loads while
- * the page is idle), and those declared before and not read yet compile a few at a time in idle
- * periods, so a tap that first draws them does not compile them. Settles when all have.
- */
-export function compileDeclaredStyles(): Promise<void> {
-  (StyleSheet as unknown as { create: Create }).create = compileNow;
-  const waiting = declared;
-  declared = [];
-  let next = 0;
-  return new Promise((resolve) => {
+/** Compiles the declared styles a few at a time in idle periods; settles when none is left. */
+function drainWhenIdle(): Promise<void> {
+  draining ??= new Promise((resolve) => {
+    let next = 0;
     const slice: IdleCallback = (deadline) => {
-      const budget = deadline ? Math.max(1, deadline.timeRemaining()) : SLICE_MS;
+      const budget = Math.min(
+        SLICE_MS,
+        deadline ? Math.max(1, deadline.timeRemaining()) : SLICE_MS,
+      );
       const until = performance.now() + budget;
-      for (; next < waiting.length && performance.now() < until; next += 1) {
+      for (; next < declared.length && performance.now() < until; next += 1) {
         // Reading a style compiles it; one read already is a plain value.
-        const { styles, key } = waiting[next]!;
+        const { styles, key } = declared[next]!;
         void styles[key];
       }
-      if (next < waiting.length) whenIdle(slice);
-      else resolve();
+      if (next < declared.length) {
+        whenIdle(slice);
+        return;
+      }
+      declared = [];
+      draining = undefined;
+      resolve();
     };
     whenIdle(slice);
   });
+  return draining;
+}
+
+/**
+ * Once start-up is over, the styles declared and not read yet compile a few at a time in idle
+ * periods, so a tap that first draws them does not compile them. Modules that load later (hidden
+ * tabs, screens fetched ahead) keep declaring their styles lazily: they join the same idle
+ * compiling instead of compiling all at once as the module loads. Settles when none is left.
+ */
+export function compileDeclaredStyles(): Promise<void> {
+  compilingWhenIdle = true;
+  return drainWhenIdle();
 }
 
 installLazyStyleSheets();

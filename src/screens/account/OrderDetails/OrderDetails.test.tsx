@@ -8,6 +8,7 @@ import { accountActions } from '../../../state/actions/types';
 import { shopperApp, until, visible, type ShopperApp } from '../shared/testShopper';
 import { OrderDetails, type OrderDetailsProps } from './OrderDetails';
 import { returnEntryPath } from './orderText';
+import { priceSwitches } from '../../catalogue/shared/priceSwitches';
 
 const backend = runFixtureBackend();
 
@@ -168,6 +169,7 @@ function drawn(orderDetails: PlacedOrder, props: Partial<OrderDetailsProps> = {}
       isDDPStandAloneOrder={orderDetails.isDDPStandAloneOrder}
       loading={false}
       returnsPortalUrl="https://returns.example/ReturnPortal/"
+      priceSwitches={priceSwitches}
       clearSelectedOrder={vi.fn()}
       {...props}
     />,

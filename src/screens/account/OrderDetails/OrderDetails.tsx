@@ -5,6 +5,7 @@ import { Button, ResultView, Totals, type TotalRow } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import { palette } from '../../../theme';
 import i18n, { translationKeys } from '../../../translations';
+import type { PriceSwitches } from '../../catalogue/shared';
 import { AddressBlock } from './components/AddressBlock';
 import { OrderItem } from './components/OrderItem';
 import { styles } from './OrderDetails.styles';
@@ -20,6 +21,7 @@ export interface OrderDetailsProps {
   errorText?: string;
   /** The returns portal's address, to which the order's details page is added. */
   returnsPortalUrl: string;
+  priceSwitches: PriceSwitches;
   /** Fetches the selected order; absent while no order is selected. */
   fetchOrder?: () => void;
   clearSelectedOrder: () => void;
@@ -125,6 +127,7 @@ export class OrderDetails extends Component<OrderDetailsProps> {
               isDDPStandAloneOrder={ddpOnly}
               isTablet={isTablet}
               styles={styles}
+              priceSwitches={this.props.priceSwitches}
             />
           ))}
         </ScrollView>

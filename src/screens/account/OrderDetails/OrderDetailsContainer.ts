@@ -5,6 +5,8 @@ import { clearSelectedOrder, fetchOrder } from '../../../state/actionCreators/ac
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { resultErrorText } from '../../../state/errorText';
 import type { AccountState } from '../../../state/reducers/accountReducer';
+import { priceSwitches } from '../../catalogue/shared/priceSwitches';
+import type { PriceSwitches } from '../../catalogue/shared';
 import { OrderDetails, type OrderDetailsProps } from './OrderDetails';
 
 export interface OrderDetailsStateProps {
@@ -14,6 +16,7 @@ export interface OrderDetailsStateProps {
   isDDPStandAloneOrder?: boolean;
   errorText?: string;
   returnsPortalUrl: string;
+  priceSwitches: PriceSwitches;
 }
 
 export interface OrderDetailsDispatchProps {
@@ -32,6 +35,7 @@ export function mapOrderDetails({ account }: { account: AccountState }): OrderDe
     isDDPStandAloneOrder: orderDetails.value?.isDDPStandAloneOrder,
     errorText: resultErrorText(orderDetails),
     returnsPortalUrl: env.webViewUrls.return,
+    priceSwitches,
   };
 }
 

@@ -10,6 +10,7 @@ import i18n, { translationKeys } from '../../../translations';
 import { openSignInModal } from '../../catalogue/shared/accountModals';
 import { LoadingModal } from '../../catalogue/shared/LoadingModal';
 import { NoResults } from '../../catalogue/shared/NoResults';
+import type { PriceSwitches } from '../../catalogue/shared/VerdanePrice';
 import { SizeSelectorModalContainer } from '../../catalogue/SizeSelector/SizeSelectorModalContainer';
 import { WishlistItem } from './components/WishlistItem';
 import { styles } from './Wishlist.styles';
@@ -36,6 +37,7 @@ export interface WishlistProps {
   bagLoading: boolean;
   /** The last bag request failed for another reason than want of stock. */
   bagFailed: boolean;
+  priceSwitches: PriceSwitches;
 
   /** Reads the current wishlist's contents; absent while no wishlist is known. */
   fetchWishlistContents?: () => void;
@@ -163,6 +165,7 @@ export class Wishlist extends Component<WishlistProps, WishlistState> {
       item={item}
       first={index === 0}
       isTablet={this.props.isTablet}
+      priceSwitches={this.props.priceSwitches}
       onPress={this.onWishlistItemPress}
       onAddToBag={this.onAddToBagPress}
       onRemove={this.onRemoveItemPress}

@@ -1,6 +1,5 @@
 import memoizeOne from 'memoize-one';
 import { connect } from 'react-redux';
-import { env } from '../../../env';
 import { getAppInstance, hasApp } from '../../../framework/appHolder';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import { logProductPress } from '../../../services/tracking';
@@ -27,6 +26,7 @@ import { errorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
 import i18n, { translationKeys } from '../../../translations';
 import { getWishlistId } from '../../catalogue/shared/getWishlistId';
+import { priceSwitches } from '../../catalogue/shared/priceSwitches';
 import { Wishlist, type WishlistProps } from './Wishlist';
 import { readWishlist, type WishlistRow } from './wishlistItems';
 
@@ -35,7 +35,7 @@ type Tracked = Parameters<typeof logProductPress>[0];
 const productListKeys = translationKeys.ProductList;
 
 const wishlistOf = memoizeOne((contents: unknown, currency: string) =>
-  readWishlist(contents, currency, env.features.showWasWasPrice),
+  readWishlist(contents, currency, priceSwitches.showWasWasPrice),
 );
 
 /** A new record whenever the wishlists or the wishlist's product list change. */
@@ -91,6 +91,7 @@ export function mapWishlist(state: Partial<RootState>) {
     bagItemCount: bag.value?.itemCount,
     bagLoading: bag.loading,
     bagFailed: isBagNotice(bag.error),
+    priceSwitches,
     /** Read only to bind the operations; the view never gets it. */
     wishlistInfo: wishlistInfo.value,
     wishlistIndex: wishlistIndex.value,

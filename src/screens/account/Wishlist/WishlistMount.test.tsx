@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeNavigator } from '../../../platform/navigation/fake';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import { Wishlist, type WishlistProps } from './Wishlist';
+import { priceSwitches } from '../../catalogue/shared/priceSwitches';
 
 function mountWith(props: Partial<WishlistProps>) {
   const navigator = createFakeNavigator('wishlist');
@@ -19,6 +20,7 @@ function mountWith(props: Partial<WishlistProps>) {
       wishlistSource={{}}
       bagLoading={false}
       bagFailed={false}
+      priceSwitches={priceSwitches}
       fetchWishlistContents={fetchWishlistContents}
       reload={vi.fn()}
       getPLSwitch={vi.fn()}

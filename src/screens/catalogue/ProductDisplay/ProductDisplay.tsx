@@ -426,6 +426,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
           product={product}
           isTablet={isTablet}
           showBundleTotal={this.props.features.showBundleTotal}
+          priceSwitches={this.props.features.prices}
         />
         {product.isBundleOrOutfit ? (
           <BundleMembers
@@ -436,6 +437,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
             justAddedToBag={justAddedToBag}
             bagLoading={this.props.bagLoading}
             isTablet={isTablet}
+            priceSwitches={this.props.features.prices}
             actions={this.bundleActions}
           />
         ) : (
@@ -498,6 +500,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
               isTablet={this.props.isTablet}
               windowWidth={this.state.windowWidth}
               showBundleTotal={this.props.features.showBundleTotal}
+              priceSwitches={this.props.features.prices}
             />
           ) : (
             this.renderContent()

@@ -41,6 +41,7 @@ import type {
 } from '../../../state/models';
 import type { RootState } from '../../../state/reducers';
 import { addToWishlistAndReload, guardedTracking, mapWishlist } from '../shared';
+import { priceSwitches } from '../shared/priceSwitches';
 import { requestLocationPermission } from '../ProductSearch/permissions';
 import { ownsSize } from '../SizeSelector/sizeSelection';
 import { ProductDisplay } from './ProductDisplay';
@@ -129,6 +130,7 @@ const pageFeatures: ProductPageFeatures = {
   notifyMe: features.notifyMeFunctionality,
   findInStore: features.findAStoreFunctionality,
   recentlyViewed: features.recentlyViewedFunctionality,
+  prices: priceSwitches,
 };
 
 const track = guardedTracking('Product page');

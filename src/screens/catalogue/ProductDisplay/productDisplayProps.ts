@@ -9,7 +9,7 @@ import type {
   SelectedProduct,
 } from '../../../state/models';
 import type { BundleSize } from '../../../state/reducers/utilityReducer';
-import type { HeartError, WishlistEntry } from '../shared';
+import type { HeartError, PriceSwitches, WishlistEntry } from '../shared';
 import type { SizeAndAddFeatures } from './components/SizeAndAdd';
 
 /** The size chosen for one product of a bundle, with that product's id. */
@@ -21,6 +21,7 @@ export interface ProductPageFeatures extends SizeAndAddFeatures {
   showBundleTotal: boolean;
   /** The products opened before show under the page. */
   recentlyViewed: boolean;
+  prices: PriceSwitches;
 }
 
 /** What the page tells analytics; a failing call never stops the page. */

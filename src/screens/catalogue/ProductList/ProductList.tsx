@@ -19,6 +19,7 @@ import {
   removeFromWishlist,
   wishlistArrived,
   type HeartError,
+  type PriceSwitches,
   type SelectedTileProduct,
   type WishlistEntry,
 } from '../shared';
@@ -97,6 +98,7 @@ export interface ProductListProps {
   wishlistBusy: boolean;
   signedIn: boolean;
   currency: string;
+  priceSwitches: PriceSwitches;
   tracking: ProductListTracking;
 
   fetchProductList: () => void;
@@ -432,6 +434,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
           onPageOn={props.updateProductQueryPage}
           onRetryNextPage={props.fetchNextPage}
           onFirstScreenDrawn={this.handleFirstScreenDrawn}
+          priceSwitches={props.priceSwitches}
         />
         {this.state.modalsMounted ? (
           <ProductListPanels

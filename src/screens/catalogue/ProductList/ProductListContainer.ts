@@ -27,6 +27,7 @@ import type { RootState } from '../../../state/reducers';
 import i18n, { translationKeys } from '../../../translations';
 import { firebaseEvents, logProductPress } from '../../../services/tracking';
 import { addToWishlistAndReload, guardedTracking, mapWishlist } from '../shared';
+import { priceSwitches } from '../shared/priceSwitches';
 import {
   ProductList,
   type ProductListNavigator,
@@ -84,6 +85,7 @@ export function mapProductList(state: RootState) {
     ...mapWishlist(state),
     wishlistBusy: state.wishlist.wishlistContents.loading || state.wishlist.wishlistIndex.loading,
     currency: state.siteOptions.siteOptions.value?.currencyCode ?? 'GBP',
+    priceSwitches,
     sizeSelectorShown: slice.showSizeSelectorModal,
     sortModalShown: slice.showSortModal,
     refineModalShown: slice.showRefineModal,

@@ -13,6 +13,7 @@ import {
   swatchItems,
   type ProductListItemProps,
 } from './ProductListItem';
+import { priceSwitches } from './priceSwitches';
 
 const gbp = (value: string) => ({ value: new Decimal(value), currencyCode: 'GBP' });
 
@@ -54,6 +55,7 @@ function show(
         imageSource={item.productBaseImageUrl}
         imageSize={{ width: 180, height: 245 }}
         navigator={navigator}
+        priceSwitches={priceSwitches}
         {...handlers}
         {...overrides}
       />

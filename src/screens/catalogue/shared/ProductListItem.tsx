@@ -19,7 +19,7 @@ import { catalogueImages } from './images';
 import { ICON_HIT_SLOP, ICON_SIZE, styles } from './ProductListItem.styles';
 import { RemoteImage } from './RemoteImage';
 import { ReviewSummaryContainer } from './ReviewSummaryContainer';
-import { VerdanePrice } from './VerdanePrice';
+import { VerdanePrice, type PriceSwitches } from './VerdanePrice';
 
 export const ADD_TO_WISHLIST_LABEL = 'Add to Wishlist';
 export const ADD_TO_BAG_LABEL = 'Add to bag';
@@ -50,6 +50,7 @@ export interface ProductListItemProps {
   removeFromWishlist: (wishlistItemId: string) => () => void;
   addToWishlist: (product: ProductIndexItem) => () => void;
   onAddToBagButtonPress: (product: ProductIndexItem) => () => void;
+  priceSwitches: PriceSwitches;
 }
 
 // The brand's switches, read once.
@@ -237,6 +238,7 @@ interface TileInformationProps {
   wasWasPrice: ProductIndexItem['wasWasPrice'];
   colourSwatchCount: number;
   colourSwatches: ProductIndexItem['colourSwatches'];
+  priceSwitches: PriceSwitches;
   renderSwatch: (swatch: SwatchProps) => ReactElement;
 }
 
@@ -250,6 +252,7 @@ const TileInformation = memo(function TileInformation({
   wasWasPrice,
   colourSwatchCount,
   colourSwatches,
+  priceSwitches,
   renderSwatch,
 }: TileInformationProps) {
   const bannerWidth = width - 20;
@@ -288,6 +291,7 @@ const TileInformation = memo(function TileInformation({
           priceStyle={styles.priceText}
           originalPriceStyle={styles.originalPriceText}
           priceContainerStyle={styles.priceContainer}
+          switches={priceSwitches}
         />
       ) : null}
       {showColourSwatches && colourSwatchCount ? (
@@ -368,7 +372,7 @@ export class ProductListItem extends Component<ProductListItemProps> {
   }
 
   private renderInformation() {
-    const { product, imageSize } = this.props;
+    const { product, imageSize, priceSwitches } = this.props;
     return (
       <TileInformation
         title={product.title}
@@ -379,6 +383,7 @@ export class ProductListItem extends Component<ProductListItemProps> {
         wasWasPrice={product.wasWasPrice}
         colourSwatchCount={product.colourSwatchCount}
         colourSwatches={product.colourSwatches}
+        priceSwitches={priceSwitches}
         renderSwatch={this.renderSwatch}
       />
     );

@@ -59,6 +59,7 @@ describe('VerdanePrice', () => {
         price={gbp('49')}
         originalPrice={gbp('65')}
         priceStyle={{ color: '#123456', fontSize: 20 }}
+        switches={off}
       />,
     );
     expect(screen.getByText('£65.00')).toHaveStyle({ textDecorationLine: 'line-through' });
@@ -66,7 +67,20 @@ describe('VerdanePrice', () => {
   });
 
   it('on a tablet takes the tablet sizes and leaves the extra styles out', () => {
-    render(<VerdanePrice tablet price={gbp('59')} priceStyle={{ fontSize: 20 }} />);
+    render(<VerdanePrice tablet price={gbp('59')} priceStyle={{ fontSize: 20 }} switches={off} />);
     expect(screen.getByText('£59.00')).toHaveStyle({ fontSize: '14px', color: palette.primary });
+  });
+
+  it('draws by the switches it is handed, not by a build setting of its own', () => {
+    render(
+      <VerdanePrice
+        price={gbp('49')}
+        originalPrice={gbp('65')}
+        wasWasPrice={gbp('80')}
+        switches={all}
+      />,
+    );
+    expect(screen.getByText('Was £80.00')).toBeInTheDocument();
+    expect(screen.getByText('Now £49.00')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { Money } from '../../../data/models/money';
-import { env } from '../../../env';
 import i18n, { translationKeys, type TranslationHandle } from '../../../translations';
 import { styles } from './VerdanePrice.styles';
 
@@ -17,6 +16,8 @@ export interface VerdanePriceProps {
   priceContainerStyle?: StyleProp<ViewStyle>;
   /** The tablet text sizes; the extra text styles are then left out. */
   tablet?: boolean;
+  /** The brand's price switches, handed down from the screen's container. */
+  switches: PriceSwitches;
 }
 
 export interface PriceSwitches {
@@ -30,9 +31,6 @@ export interface PricePart {
   kind: PricePartKind;
   text: string;
 }
-
-// Read once: a build shows the words "Was" and "Now" or it does not.
-const showWasNowCopy = env.features.showWasNowCopy;
 
 /**
  * The texts of a price row, in order: the was-was price (only where the brand shows it), the
@@ -69,11 +67,8 @@ export function priceParts(
 
 /** A price with its earlier prices struck through; a reduced price in the sale colour. */
 export const VerdanePrice = memo(function VerdanePrice(props: VerdanePriceProps) {
-  const { tablet, priceStyle, originalPriceStyle, priceContainerStyle } = props;
-  const parts = priceParts(props, {
-    showWasWasPrice: env.features.showWasWasPrice,
-    showWasNowCopy,
-  });
+  const { tablet, priceStyle, originalPriceStyle, priceContainerStyle, switches } = props;
+  const parts = priceParts(props, switches);
   const earlierStyle = tablet
     ? styles.tabletOriginalPriceText
     : [styles.originalPriceText, originalPriceStyle];

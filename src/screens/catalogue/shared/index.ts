@@ -20,7 +20,12 @@ export {
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { ReviewSummary, starCounts, type ReviewSummaryProps } from './ReviewSummary';
 export { ReviewSummaryContainer } from './ReviewSummaryContainer';
-export { VerdanePrice, priceParts, type VerdanePriceProps } from './VerdanePrice';
+export {
+  VerdanePrice,
+  priceParts,
+  type PriceSwitches,
+  type VerdanePriceProps,
+} from './VerdanePrice';
 export { addToWishlistAndReload, mapWishlist } from './wishlistState';
 export { HeartErrorText } from './HeartErrorText';
 export {

@@ -17,6 +17,7 @@ import { palette } from '../../../theme';
 import i18n, { translationKeys } from '../../../translations';
 import { openSignInModal } from '../../catalogue/shared/accountModals';
 import { NoResults } from '../../catalogue/shared/NoResults';
+import type { PriceSwitches } from '../../catalogue/shared/VerdanePrice';
 import { styles } from './Bag.styles';
 import { ApplePayBtn } from './components/ApplePayBtn';
 import { BagLine, type BagLineForm } from './components/BagLine';
@@ -66,6 +67,7 @@ export interface BagProps {
   currency: string;
   canMakePayments: boolean;
   shippingCountry: string;
+  priceSwitches: PriceSwitches;
 
   changeQuantity: (line: BagItem, quantity: number) => void;
   moveToWishlist: (line: BagItem, currency: string) => void;
@@ -245,6 +247,7 @@ export class Bag extends Component<BagProps, BagState> {
             key={String(line.catEntryId)}
             line={line}
             form={form}
+            priceSwitches={this.props.priceSwitches}
             onQuantity={this.onQuantity}
             onRemove={this.onRemove}
             onMoveToWishlist={this.onMoveToWishlist}

@@ -24,6 +24,7 @@ import { errorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
 import type { WishlistContents } from '../../../state/models';
 import i18n, { translationKeys } from '../../../translations';
+import { priceSwitches } from '../../catalogue/shared/priceSwitches';
 import { Bag } from './Bag';
 import type { BagNotice, BagWishlist } from './Bag';
 
@@ -90,6 +91,7 @@ export function mapBag(state: Partial<RootState>) {
     currency: state.siteOptions?.siteOptions.value?.currencyCode ?? 'GBP',
     canMakePayments: state.utility?.canMakePayments ?? false,
     shippingCountry: state.checkout?.shippingCountry ?? '',
+    priceSwitches,
   };
 }
 

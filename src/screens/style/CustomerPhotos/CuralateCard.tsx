@@ -5,6 +5,7 @@ import type { CuralateContentItem, CuralateProduct } from '../../../data/models'
 import type { AppNavigator } from '../../../navigation/screenProps';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
 import { DeeplinkType } from '../../../state/appEnums';
+import type { PriceSwitches } from '../../catalogue/shared';
 import { curalateStyles as styles } from './Curalate.styles';
 import { CuralateGrid } from './components/CuralateGrid';
 import { SelectedCard } from './components/SelectedCard';
@@ -26,6 +27,7 @@ export interface CuralateCardProps {
   productLoading: boolean;
   productError: boolean;
   hideLikes: boolean;
+  priceSwitches: PriceSwitches;
   fetchGallery: () => void;
   selectCard: (item: CuralateContentItem) => void;
   clearSelectedCard: () => void;
@@ -98,6 +100,7 @@ export class CuralateCard extends Component<CuralateCardProps> {
               windowWidth={windowWidth}
               productLoading={productLoading}
               hideLikes={hideLikes}
+              priceSwitches={this.props.priceSwitches}
               onClose={this.onClearSelectedCardPress}
               onProductPress={this.props.openProduct}
             />

@@ -16,6 +16,7 @@ import { setInAppMessage, setInAppMessageError } from '../../../state/actionCrea
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { errorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
+import { priceSwitches } from '../../catalogue/shared/priceSwitches';
 import { CuralateCard } from './CuralateCard';
 import { CuralateGallery } from './CuralateGallery';
 import { productIdOf } from './components/photoFields';
@@ -55,6 +56,7 @@ export function mapCuralateCard(state: Partial<RootState>) {
     productLoading: curalate?.pdpInfoLoading ?? false,
     productError: curalate?.pdpInfoError ?? false,
     hideLikes: env.features.curalate?.hideLikes === true,
+    priceSwitches,
   };
 }
 

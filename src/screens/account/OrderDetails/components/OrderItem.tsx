@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { OrderProductItem } from '../../../../data/models';
 import i18n, { translationKeys } from '../../../../translations';
-import { VerdanePrice } from '../../../catalogue/shared';
+import { VerdanePrice, type PriceSwitches } from '../../../catalogue/shared';
 import type { OrderDetailsStyles } from '../OrderDetails.styles';
 
 export interface OrderItemProps {
@@ -10,12 +10,19 @@ export interface OrderItemProps {
   isDDPStandAloneOrder: boolean;
   isTablet: boolean;
   styles: OrderDetailsStyles;
+  priceSwitches: PriceSwitches;
 }
 
 const texts = translationKeys.OrderDetails;
 
 /** One ordered line: title, line number, price and, for goods, colour, size and quantity. */
-export function OrderItem({ item, isDDPStandAloneOrder, isTablet, styles }: OrderItemProps) {
+export function OrderItem({
+  item,
+  isDDPStandAloneOrder,
+  isTablet,
+  styles,
+  priceSwitches,
+}: OrderItemProps) {
   return (
     <View style={styles.item}>
       <Text style={styles.itemTitle}>{item.title}</Text>
@@ -28,6 +35,7 @@ export function OrderItem({ item, isDDPStandAloneOrder, isTablet, styles }: Orde
         originalPriceStyle={styles.itemPriceText}
         priceContainerStyle={styles.itemPrice}
         tablet={isTablet}
+        switches={priceSwitches}
       />
       {isDDPStandAloneOrder ? null : (
         <>

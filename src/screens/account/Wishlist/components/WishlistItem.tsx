@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../../assets/images';
 import { AmplienceImage, onPressDebounce } from '../../../../kit';
 import i18n, { translationKeys } from '../../../../translations';
-import { VerdanePrice } from '../../../catalogue/shared/VerdanePrice';
+import { VerdanePrice, type PriceSwitches } from '../../../catalogue/shared/VerdanePrice';
 import { AddToBagButton } from '../../../catalogue/SizeSelector/AddToBagButton';
 import { ITEM_IMAGE_WIDTH, styles } from '../Wishlist.styles';
 import type { WishlistRow } from '../wishlistItems';
@@ -17,6 +17,7 @@ export interface WishlistItemProps {
   /** The first row has no rule above it. */
   first: boolean;
   isTablet: boolean;
+  priceSwitches: PriceSwitches;
   onPress: (item: WishlistRow) => void;
   onAddToBag: (item: WishlistRow) => void;
   onRemove: (item: WishlistRow) => void;
@@ -47,7 +48,7 @@ export class WishlistItem extends Component<WishlistItemProps> {
   }
 
   private renderDetails(): ReactNode {
-    const { item, isTablet } = this.props;
+    const { item, isTablet, priceSwitches } = this.props;
     // The price keeps its phone form: its tablet form would lose the readable struck-through colour.
     return (
       <View style={styles.details}>
@@ -60,6 +61,7 @@ export class WishlistItem extends Component<WishlistItemProps> {
           wasWasPrice={item.wasWasPrice}
           priceStyle={isTablet ? styles.priceTabletText : undefined}
           originalPriceStyle={isTablet ? styles.originalPriceTabletText : styles.originalPriceText}
+          switches={priceSwitches}
         />
         {item.colour ? (
           <Text style={isTablet ? styles.detailTabletText : styles.detailText}>{item.colour}</Text>

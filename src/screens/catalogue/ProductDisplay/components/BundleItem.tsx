@@ -9,7 +9,7 @@ import {
 } from '../../../../kit';
 import type { Product } from '../../../../state/models';
 import i18n, { translationKeys } from '../../../../translations';
-import { VerdanePrice } from '../../shared';
+import { VerdanePrice, type PriceSwitches } from '../../shared';
 import { AddToBagButton } from '../../SizeSelector';
 import { inStock } from '../../SizeSelector/sizeLayout';
 import { productDisplayImages } from '../images';
@@ -31,6 +31,7 @@ export interface BundleItemProps {
   justAddedToBag: boolean;
   bagLoading: boolean;
   isTablet: boolean;
+  priceSwitches: PriceSwitches;
   onOpen: (product: Product) => void;
   onWishlistPress: (product: Product) => void;
   onSizeGuidePress: () => void;
@@ -131,6 +132,7 @@ export class BundleItem extends PureComponent<BundleItemProps> {
               originalPrice={product.originalPrice}
               wasWasPrice={product.wasWasPrice}
               priceStyle={isTablet ? styles.tabletPriceText : undefined}
+              switches={this.props.priceSwitches}
             />
           ) : null}
           <View style={styles.bundleSizeRow}>

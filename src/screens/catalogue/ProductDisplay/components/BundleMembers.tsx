@@ -1,6 +1,12 @@
 import { View } from 'react-native';
 import type { Product } from '../../../../state/models';
-import { heartErrorText, wishlistEntryOf, type HeartError, type WishlistEntry } from '../../shared';
+import {
+  heartErrorText,
+  wishlistEntryOf,
+  type HeartError,
+  type PriceSwitches,
+  type WishlistEntry,
+} from '../../shared';
 import { styles } from '../ProductDisplay.styles';
 import type { BundleSelectedSize } from '../productDisplayProps';
 import { BundleItem, type BundleItemProps } from './BundleItem';
@@ -20,6 +26,7 @@ export interface BundleMembersProps {
   justAddedToBag: boolean;
   bagLoading: boolean;
   isTablet: boolean;
+  priceSwitches: PriceSwitches;
   actions: BundleMemberActions;
 }
 
@@ -32,6 +39,7 @@ export function BundleMembers({
   justAddedToBag,
   bagLoading,
   isTablet,
+  priceSwitches,
   actions,
 }: BundleMembersProps) {
   const members = Array.isArray(product.bundleProducts) ? product.bundleProducts : [];
@@ -47,6 +55,7 @@ export function BundleMembers({
           justAddedToBag={justAddedToBag}
           bagLoading={bagLoading}
           isTablet={isTablet}
+          priceSwitches={priceSwitches}
           {...actions}
         />
       ))}

@@ -3,7 +3,7 @@ import { LoadingSpinner } from '../../../../kit';
 import { styles } from '../ProductDisplay.styles';
 import type { ProductPreview } from '../productDisplayProps';
 import { pictureSize } from './ProductImages';
-import { ProductSummary } from './ProductSummary';
+import { ProductSummary, type ProductSummaryProps } from './ProductSummary';
 
 export interface ProductLoadingProps {
   /** What the product list's tile told of the product. */
@@ -11,6 +11,7 @@ export interface ProductLoadingProps {
   isTablet: boolean;
   windowWidth: number;
   showBundleTotal: boolean;
+  priceSwitches: ProductSummaryProps['priceSwitches'];
 }
 
 /**
@@ -22,6 +23,7 @@ export function ProductLoading({
   isTablet,
   windowWidth,
   showBundleTotal,
+  priceSwitches,
 }: ProductLoadingProps) {
   const indicator = <LoadingSpinner size="large" />;
   if (!preview) return <View style={styles.centre}>{indicator}</View>;
@@ -33,7 +35,12 @@ export function ProductLoading({
       <View
         style={isTablet ? [styles.tabletColumn, { width: windowWidth / 2 }] : styles.phoneColumn}
       >
-        <ProductSummary product={preview} isTablet={isTablet} showBundleTotal={showBundleTotal} />
+        <ProductSummary
+          product={preview}
+          isTablet={isTablet}
+          showBundleTotal={showBundleTotal}
+          priceSwitches={priceSwitches}
+        />
       </View>
     </View>
   );

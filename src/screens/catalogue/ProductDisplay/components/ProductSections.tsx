@@ -107,6 +107,7 @@ export class LowerSections extends Component<ProductSectionsProps> {
           <Recommendations
             recommendations={peeriusRecommendations}
             currency={currency}
+            priceSwitches={page.features.prices}
             onPress={page.setSelectedPeeriusProduct}
           />
         ) : null}

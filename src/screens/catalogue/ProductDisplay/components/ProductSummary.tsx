@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { VerdanePrice } from '../../shared';
+import { VerdanePrice, type PriceSwitches } from '../../shared';
 import { styles } from '../ProductDisplay.styles';
 import type { ProductPreview } from '../productDisplayProps';
 
@@ -9,10 +9,16 @@ export interface ProductSummaryProps {
   isTablet: boolean;
   /** A bundle or outfit shows its total price. */
   showBundleTotal: boolean;
+  priceSwitches: PriceSwitches;
 }
 
 /** The product's title and price at the top of its column. */
-export function ProductSummary({ product, isTablet, showBundleTotal }: ProductSummaryProps) {
+export function ProductSummary({
+  product,
+  isTablet,
+  showBundleTotal,
+  priceSwitches,
+}: ProductSummaryProps) {
   const { price } = product;
   if (!product.title && !price) return null;
   const showPrice = !!price && (!product.isBundleOrOutfit || showBundleTotal);
@@ -25,6 +31,7 @@ export function ProductSummary({ product, isTablet, showBundleTotal }: ProductSu
           originalPrice={product.originalPrice}
           wasWasPrice={product.wasWasPrice}
           priceStyle={isTablet ? styles.tabletPriceText : styles.priceText}
+          switches={priceSwitches}
         />
       ) : null}
     </View>

@@ -11,6 +11,7 @@ import {
   tileRowHeight,
   wishlistEntryOf,
   type HeartError,
+  type PriceSwitches,
   type ProductListItemProps,
   type WishlistEntry,
 } from '../../shared';
@@ -58,6 +59,7 @@ export interface ProductListGridProps {
   onRetryNextPage: () => void;
   /** The first screenful is on screen: what waited for it can mount. */
   onFirstScreenDrawn: () => void;
+  priceSwitches: PriceSwitches;
 }
 
 interface ProductListGridState {
@@ -218,6 +220,7 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
         isProductInWishlist={entry !== undefined}
         wishlistErrorText={heartErrorText(wishlistHeartError, item.id)}
         lineNumber={entry}
+        priceSwitches={this.props.priceSwitches}
         {...tileActions}
       />
     );

@@ -4,7 +4,7 @@ import type { BagItem } from '../../../../data/models';
 import { env } from '../../../../env';
 import { AmplienceImage, onPressDebounce, VerdaneStepper } from '../../../../kit';
 import i18n, { translationKeys } from '../../../../translations';
-import { VerdanePrice } from '../../../catalogue/shared/VerdanePrice';
+import { VerdanePrice, type PriceSwitches } from '../../../catalogue/shared/VerdanePrice';
 import { ITEM_IMAGE_WIDTH, styles } from '../Bag.styles';
 
 const keys = translationKeys.Bag;
@@ -16,6 +16,7 @@ export type BagLineForm = 'phone' | 'portrait' | 'landscape';
 export interface BagLineProps {
   line: BagItem;
   form: BagLineForm;
+  priceSwitches: PriceSwitches;
   onQuantity: (line: BagItem, quantity: number) => void;
   onRemove: (line: BagItem) => void;
   onMoveToWishlist: (line: BagItem) => void;
@@ -89,6 +90,7 @@ export class BagLine extends PureComponent<BagLineProps> {
         originalPrice={line.originalPrice}
         wasWasPrice={line.wasWasPrice}
         tablet={this.tablet}
+        switches={this.props.priceSwitches}
       />
     );
     if (line.isDDPProduct) {

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import type { CheckoutSummary } from '../../../../data/models';
 import { AmplienceImage } from '../../../../kit';
 import i18n, { translationKeys } from '../../../../translations';
-import { VerdanePrice } from '../../../catalogue/shared/VerdanePrice';
+import { VerdanePrice, type PriceSwitches } from '../../../catalogue/shared/VerdanePrice';
 import { styles } from './OrderItems.styles';
 
 const keys = translationKeys.OrderItems;
@@ -10,10 +10,11 @@ const keys = translationKeys.OrderItems;
 export interface OrderItemsProps {
   order?: CheckoutSummary;
   tablet?: boolean;
+  priceSwitches: PriceSwitches;
 }
 
 /** The bag's lines under the order summary: picture, title, price, colour, size and quantity. */
-export function OrderItems({ order, tablet }: OrderItemsProps) {
+export function OrderItems({ order, tablet, priceSwitches }: OrderItemsProps) {
   const items = order?.bag?.items ?? [];
   return (
     <View style={tablet ? styles.tabletContainer : styles.container}>
@@ -36,6 +37,7 @@ export function OrderItems({ order, tablet }: OrderItemsProps) {
               price={line.price}
               originalPrice={line.originalPrice}
               wasWasPrice={line.wasWasPrice}
+              switches={priceSwitches}
             />
             {line.colour ? (
               <Text style={styles.detail}>{i18n.string(keys.COLOR, { color: line.colour })}</Text>

@@ -9,6 +9,7 @@ import type {
   ShoppingBag,
 } from '../../../../data/models';
 import { OrderSummary } from './OrderSummary';
+import { priceSwitches } from '../../../catalogue/shared/priceSwitches';
 
 const gbp = (value: number) => ({ value: new Decimal(value), currencyCode: 'GBP' });
 
@@ -75,6 +76,7 @@ function draw(order: CheckoutSummary, options: { tablet?: boolean; ddpOnly?: boo
       currencyCode="GBP"
       isDDPOnlyOrder={options.ddpOnly ?? false}
       tablet={options.tablet}
+      priceSwitches={priceSwitches}
     />,
   );
   return container;
@@ -150,11 +152,23 @@ describe('OrderSummary', () => {
 
   it('draws nothing while the summary is loading, and only the title without a bag', () => {
     const { container, rerender } = render(
-      <OrderSummary orderSummaryLoading currencyCode="GBP" isDDPOnlyOrder={false} tablet />,
+      <OrderSummary
+        orderSummaryLoading
+        currencyCode="GBP"
+        isDDPOnlyOrder={false}
+        tablet
+        priceSwitches={priceSwitches}
+      />,
     );
     expect(container.textContent).toBe('');
     rerender(
-      <OrderSummary orderSummaryLoading={false} currencyCode="GBP" isDDPOnlyOrder={false} tablet />,
+      <OrderSummary
+        orderSummaryLoading={false}
+        currencyCode="GBP"
+        isDDPOnlyOrder={false}
+        tablet
+        priceSwitches={priceSwitches}
+      />,
     );
     expect(container.textContent).toBe('Order Summary');
   });

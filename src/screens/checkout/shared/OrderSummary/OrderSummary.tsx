@@ -5,6 +5,7 @@ import type { CheckoutSummary, ShoppingBag } from '../../../../data/models';
 import { decimalOf } from '../../../../data/normalisers/money';
 import { Accordion } from '../../../../kit';
 import i18n, { translationKeys } from '../../../../translations';
+import type { PriceSwitches } from '../../../catalogue/shared/VerdanePrice';
 import { PromosDisplay } from '../../Bag/promos/PromosDisplay';
 import { checkoutImages } from '../images';
 import { OrderItems } from './OrderItems';
@@ -21,6 +22,7 @@ export interface OrderSummaryProps {
   isDDPOnlyOrder: boolean;
   /** A plain panel (tablet) instead of an accordion (phone). */
   tablet?: boolean;
+  priceSwitches: PriceSwitches;
 }
 
 const twoPlaces = (money: ShoppingBag['subtotal']) =>
@@ -122,7 +124,7 @@ export function OrderSummary(props: OrderSummaryProps) {
     order && bag ? (
       <View>
         <Totals {...props} order={order} bag={bag} />
-        <OrderItems order={order} tablet={tablet} />
+        <OrderItems order={order} tablet={tablet} priceSwitches={props.priceSwitches} />
       </View>
     ) : null;
 

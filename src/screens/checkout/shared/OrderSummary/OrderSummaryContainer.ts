@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import type { CheckoutState, SiteOptionsState } from '../../../../state/reducers';
+import { priceSwitches } from '../../../catalogue/shared/priceSwitches';
 import { OrderSummary } from './OrderSummary';
 
 export function mapOrderSummary(state: { checkout: CheckoutState; siteOptions: SiteOptionsState }) {
@@ -9,6 +10,7 @@ export function mapOrderSummary(state: { checkout: CheckoutState; siteOptions: S
     orderSummaryLoading: order.loading,
     currencyCode: state.siteOptions.siteOptions.value?.currencyCode ?? 'GBP',
     isDDPOnlyOrder: order.value?.bag?.isDDPStandAloneOrder ?? false,
+    priceSwitches,
   };
 }
 

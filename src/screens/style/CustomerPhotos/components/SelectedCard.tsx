@@ -5,7 +5,12 @@ import type { CuralateContentItem, CuralateProduct } from '../../../../data/mode
 import { MultiCarousel, LoadingSpinner } from '../../../../kit';
 import { optionalAdapter } from '../../../../platform/registry';
 import i18n, { translationKeys } from '../../../../translations';
-import { VerdanePrice, catalogueImages, priceParts } from '../../../catalogue/shared';
+import {
+  VerdanePrice,
+  catalogueImages,
+  priceParts,
+  type PriceSwitches,
+} from '../../../catalogue/shared';
 import {
   GRID_INSET,
   PRODUCTS_INSET,
@@ -27,6 +32,7 @@ export interface SelectedCardProps {
   /** The product lookup started from the card is under way. */
   productLoading: boolean;
   hideLikes: boolean;
+  priceSwitches: PriceSwitches;
   onClose: () => void;
   onProductPress: (product: CuralateProduct) => void;
 }
@@ -41,10 +47,12 @@ export function shopProducts(card: CuralateContentItem): CuralateProduct[] {
 function ProductItem({
   product,
   width,
+  priceSwitches,
   onPress,
 }: {
   product: CuralateProduct;
   width: number;
+  priceSwitches: PriceSwitches;
   onPress: (product: CuralateProduct) => void;
 }) {
   const link = productImageLink(product);
@@ -78,6 +86,7 @@ function ProductItem({
             price={product.price}
             originalPrice={product.originalPrice}
             priceStyle={styles.productPrice}
+            switches={priceSwitches}
           />
         ) : null}
       </View>
@@ -92,6 +101,7 @@ export const SelectedCard = memo(function SelectedCard({
   windowWidth,
   productLoading,
   hideLikes,
+  priceSwitches,
   onClose,
   onProductPress,
 }: SelectedCardProps) {
@@ -154,7 +164,12 @@ export const SelectedCard = memo(function SelectedCard({
           items={products}
           keyExtractor={(product, index) => `${product.id}-${index}`}
           renderItem={(product) => (
-            <ProductItem product={product} width={itemWidth} onPress={onProductPress} />
+            <ProductItem
+              product={product}
+              width={itemWidth}
+              priceSwitches={priceSwitches}
+              onPress={onProductPress}
+            />
           )}
           itemsPerPage={Math.max(1, rowWidth / (itemWidth + gap))}
           renderPageIndicator={() => null}

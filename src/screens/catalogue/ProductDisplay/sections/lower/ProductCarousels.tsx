@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { AmplienceImage, MultiCarousel } from '../../../../../kit';
 import type { PeeriusRecommendation, Product } from '../../../../../state/models';
 import i18n, { translationKeys } from '../../../../../translations';
-import { VerdanePrice } from '../../../shared';
+import { VerdanePrice, type PriceSwitches } from '../../../shared';
 import { CELL_WIDTH, sectionStyles as styles } from '../shared/sections.styles';
 import { recommendationPrices, recommendationText } from './recommendationPrices';
 
@@ -13,11 +13,17 @@ const noPageDots = () => null;
 export interface RecommendationsProps {
   recommendations: readonly PeeriusRecommendation[];
   currency: string;
+  priceSwitches: PriceSwitches;
   onPress: (recommendation: PeeriusRecommendation) => void;
 }
 
 /** "Why Not Try?": products the recommendation service suggests, with their prices. */
-export function Recommendations({ recommendations, currency, onPress }: RecommendationsProps) {
+export function Recommendations({
+  recommendations,
+  currency,
+  priceSwitches,
+  onPress,
+}: RecommendationsProps) {
   const renderItem = useCallback(
     (item: PeeriusRecommendation) => {
       const { price, originalPrice } = recommendationPrices(item, currency);
@@ -42,11 +48,12 @@ export function Recommendations({ recommendations, currency, onPress }: Recommen
             priceContainerStyle={styles.cellPrice}
             priceStyle={styles.cellPriceText}
             originalPriceStyle={styles.cellPriceText}
+            switches={priceSwitches}
           />
         </View>
       );
     },
-    [currency, onPress],
+    [currency, priceSwitches, onPress],
   );
   return (
     <View style={styles.lowerSection}>

@@ -1,4 +1,11 @@
-import type { ContactDetails, DeliveryLocation, Identifier, PlacedOrder } from '../models';
+import type {
+  CheckoutSummary,
+  ContactDetails,
+  DeliveryLocation,
+  Identifier,
+  PlacedOrder,
+  ShoppingBag,
+} from '../models';
 
 export type { ContactDetails } from '../models';
 
@@ -104,6 +111,19 @@ export interface VBVForm {
 
 /** What an order request ends in: a completed order, or a 3-D Secure challenge first. */
 export type PlaceOrderResult = VBVForm | PlacedOrder;
+
+/**
+ * What an order request is sent with besides its body, as the app holds it when the request
+ * starts: the bag the order is for (the same request for the same bag keeps its idempotency
+ * key) and what the purchase events tell beside the order.
+ */
+export interface OrderContext {
+  bag?: ShoppingBag;
+  summary?: CheckoutSummary;
+  creditCard?: CheckoutCreditCard;
+  /** The site's currency; the purchase is in pounds without one. */
+  currencyCode?: string;
+}
 
 /** Where the PayPal web view starts, and the address whose loading ends it. */
 export interface PayPalRedirect {

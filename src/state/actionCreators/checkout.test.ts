@@ -13,8 +13,6 @@ import {
 import { completedOrders } from '../../../fixture-backend/data/orders';
 import { verdaneDataSource } from '../../data/commerce';
 import { CommerceNetworkError } from '../../data/errors';
-import type { OvApp } from '../../framework/OvApp';
-import { setApp } from '../../framework/appHolder';
 import { createAppStore } from '../../framework/store/createAppStore';
 import { CMS } from '../../services/cms';
 import { setRecommendationTracker, type RecommendationTrackRequest } from '../../services/tracking';
@@ -49,6 +47,7 @@ type State = {
   account: AccountState;
 };
 
+/** A store of the checkout's slices, not the running app's: the operations are handed what they read. */
 function appStore() {
   const made = createAppStore(
     {},
@@ -65,7 +64,6 @@ function appStore() {
     actions.push(action);
     return made.dispatch(action);
   };
-  setApp({ store: made } as unknown as OvApp);
   const types = () => actions.map((action) => action.type);
   /** Waits for the action of that type (the n-th one, from 1). */
   const settled = (type: string, n = 1) =>
@@ -84,6 +82,9 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 /** The payload the checkout screen would build from the slice at this moment. */
+/** What the container hands the order operations: the shopper as the store holds them now. */
+const shopper = (now: State) => checkout.orderShopperOf(now);
+
 function payloadOf(state: State, creditCard: CheckoutCreditCard = card): PlaceOrderPayload {
   const slice = state.checkout;
   const contact = {
@@ -164,7 +165,7 @@ describe('a signed-in shopper checks out by card', () => {
     expect(state().checkout.order.value?.bag?.total.value.toFixed(2)).toBe('39.95');
 
     checkout.updateCreditCard(dispatch)(card);
-    await checkout.placeOrder(dispatch, payloadOf(state()))();
+    await checkout.placeOrder(dispatch, payloadOf(state()), shopper(state()))();
     const placed = state().checkout.placeOrder.value;
     expect(checkout.isVBVForm(placed)).toBe(false);
     expect(state().checkout.creditCard).toMatchObject({ cardNumber: '', cvv: '' });
@@ -191,7 +192,11 @@ describe('a signed-in shopper checks out by card', () => {
   it('rejects with the request error when the order is refused', async () => {
     const { state, dispatch, actions } = appStore();
     await checkout.getOrderSummary(dispatch)();
-    const place = checkout.placeOrder(dispatch, payloadOf(state(), { ...card, cvv: '1' }));
+    const place = checkout.placeOrder(
+      dispatch,
+      payloadOf(state(), { ...card, cvv: '1' }),
+      shopper(state()),
+    );
     await expect(place()).rejects.toMatchObject({ message: 'Please enter a valid security code.' });
     expect(actions.at(-1)?.type).toBe(a.placeOrder.fail);
   });
@@ -219,7 +224,7 @@ describe('an order request that loses its answer', () => {
   it('placed by the backend: the order it placed is the result, and the bag is read empty', async () => {
     const { state, dispatch } = await signedInCheckout();
     breakOrder('lost');
-    await checkout.placeOrder(dispatch, payloadOf(state()))();
+    await checkout.placeOrder(dispatch, payloadOf(state()), shopper(state()))();
 
     const placed = state().checkout.placeOrder.value as { orderId: number; status: string };
     expect(placed.status).toBe('Order Placed');
@@ -231,9 +236,9 @@ describe('an order request that loses its answer', () => {
   it('not placed: the error with the bag as it is; sent again, the same key, and a new one for a changed bag', async () => {
     const { state, dispatch, settled } = await signedInCheckout();
     breakOrder('drop', 2);
-    await expect(checkout.placeOrder(dispatch, payloadOf(state()))()).rejects.toBeInstanceOf(
-      CommerceNetworkError,
-    );
+    await expect(
+      checkout.placeOrder(dispatch, payloadOf(state()), shopper(state()))(),
+    ).rejects.toBeInstanceOf(CommerceNetworkError);
     expect(state().checkout.placeOrder.error).toBeInstanceOf(CommerceNetworkError);
     expect(state().bag.bag.value?.itemCount).toBe(1);
 
@@ -241,9 +246,9 @@ describe('an order request that loses its answer', () => {
     getBag(dispatch)();
     await settled(bagActions.get.done, 3);
     await checkout
-      .placeOrder(dispatch, payloadOf(state()))()
+      .placeOrder(dispatch, payloadOf(state()), shopper(state()))()
       .catch(() => undefined);
-    await checkout.placeOrder(dispatch, payloadOf(state()))();
+    await checkout.placeOrder(dispatch, payloadOf(state()), shopper(state()))();
 
     expect(state().checkout.placeOrder.value).toMatchObject({ status: 'Order Placed' });
     const [first, second, third] = orderKeys();
@@ -270,7 +275,7 @@ describe('payment round trips', () => {
     const { state, dispatch, settled } = appStore();
     await checkout.getOrderSummary(dispatch)();
     const secure2 = { ...card, cardNumber: '5200000000001096', type: 'MCARD' };
-    await checkout.placeOrder(dispatch, payloadOf(state(), secure2))();
+    await checkout.placeOrder(dispatch, payloadOf(state(), secure2), shopper(state()))();
     const challenge = state().checkout.placeOrder.value;
     if (!checkout.isVBVForm(challenge)) throw new Error('expected a challenge');
     expect(challenge.termUrl).toMatch(/paymentMethod=MCARD$/);
@@ -284,7 +289,7 @@ describe('payment round trips', () => {
     expect(issuer.headers).not.toHaveProperty('brand-code');
     const pair = state().checkout.authorizedSecureCodeToken.value!;
 
-    checkout.updateOrderWithTokens(dispatch)(pair.md, pair.paRes);
+    checkout.updateOrderWithTokens(dispatch, shopper(state()))(pair.md, pair.paRes);
     await settled(a.placeOrder.done, 2);
     expect(state().checkout.placeOrder.value).toMatchObject({ status: 'Order Placed' });
     expect(tracks).toHaveLength(1);
@@ -296,12 +301,20 @@ describe('payment round trips', () => {
     checkout.updateCreditCard(dispatch)(placeholderCard('PYPAL'));
     expect(state().checkout.isPayPal).toBe(true);
 
-    checkout.getPayPalRedirect(dispatch, payloadOf(state(), state().checkout.creditCard))();
+    checkout.getPayPalRedirect(
+      dispatch,
+      payloadOf(state(), state().checkout.creditCard),
+      shopper(state()),
+    )();
     await settled(a.getPayPalRedirect.done);
     checkout.cancelPayPal(dispatch)();
     expect(state().checkout.getPayPalRedirect.value).toBeUndefined();
 
-    checkout.getPayPalRedirect(dispatch, payloadOf(state(), state().checkout.creditCard))();
+    checkout.getPayPalRedirect(
+      dispatch,
+      payloadOf(state(), state().checkout.creditCard),
+      shopper(state()),
+    )();
     await settled(a.getPayPalRedirect.done, 2);
     const { entry, exit } = state().checkout.getPayPalRedirect.value!;
     const page = new URL(entry);
@@ -314,7 +327,7 @@ describe('payment round trips', () => {
     const back = approved.headers.get('location')!.replace(/^\/__remote\//, 'https://');
     expect(back).toContain(exit);
 
-    checkout.updatePayPalOrder(dispatch)(getPayPalPUTPayload(back));
+    checkout.updatePayPalOrder(dispatch, shopper(state()))(getPayPalPUTPayload(back));
     await settled(a.placeOrder.done);
     expect(state().checkout.placeOrder.value).toMatchObject({ status: 'Order Placed' });
     expect(backend.requests({ method: 'PUT', path: '/api/order' })[0].body).toMatchObject({
@@ -333,10 +346,11 @@ describe('payment round trips', () => {
       'pay_later,pay_over_time',
     );
 
-    await checkout.placeOrder(dispatch, payloadOf(state(), placeholderCard('KLRNA')))(
-      undefined,
-      'klarna-auth',
-    );
+    await checkout.placeOrder(
+      dispatch,
+      payloadOf(state(), placeholderCard('KLRNA')),
+      shopper(state()),
+    )(undefined, 'klarna-auth');
     expect(backend.requests({ method: 'POST', path: '/api/order' })[0].body).toMatchObject({
       authToken: 'klarna-auth',
       paymentType: 'KLRNA',

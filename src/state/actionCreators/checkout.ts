@@ -12,6 +12,7 @@ import type {
   CheckoutCreditCard,
   ContactDetails,
   DeleteDeliveryAddressPayload,
+  OrderContext,
   PayPalPUTPayload,
   PlaceOrderPayload,
   PostalAddress,
@@ -21,13 +22,13 @@ import type { PlaceOrderResult } from '../../data/checkout';
 import { secureCodeDataSource, verdaneDataSource } from '../../data/commerce';
 import { answerLost } from '../../data/errors';
 import type { Identifier, PlacedOrder, RetailStore, ShoppingBag } from '../../data/models';
-import { getAppInstance, hasApp } from '../../framework/appHolder';
 import { CMS } from '../../services/cms';
 import type { AsyncActionTypes } from '../actions/actionTypeGenerator';
 import { runOperation, type AppDispatch, type OperationOptions } from '../actions/StoreAction';
 import { bagActions } from '../actions/types/bagActions';
 import { checkoutActions } from '../actions/types/checkoutActions';
 import type { DeliveryLocationType, DeliveryType, PaymentMethod } from '../appEnums';
+import type { RootState } from '../reducers';
 import type { CheckoutStep } from '../reducers/checkoutReducer';
 import { setOrderSummaryRefresh } from './bag';
 import { flagSignal, plainAction as signal, valueAction as setter } from './dispatchers';
@@ -230,13 +231,25 @@ export function updateKlarnaSession(
     );
 }
 
-/** What the store holds of the shopper as an order request starts. */
-function shopperNow(): { bag?: ShoppingBag; signedIn: boolean } {
-  if (!hasApp()) return { signedIn: false };
-  const state = getAppInstance().store?.getState() as
-    | { bag?: { bag?: { value?: ShoppingBag } }; account?: { account?: { value?: unknown } } }
-    | undefined;
-  return { bag: state?.bag?.bag?.value, signedIn: state?.account?.account?.value !== undefined };
+/**
+ * What an order request takes of the app's state as it starts: the context it is sent with,
+ * and whether the shopper is signed in (only then is a lost answer looked for in the orders).
+ */
+export interface OrderShopper extends OrderContext {
+  signedIn: boolean;
+}
+
+/** The order shopper as the state holds them; the container hands it to the order operations. */
+export function orderShopperOf(
+  state: Pick<RootState, 'bag' | 'account' | 'checkout' | 'siteOptions'>,
+): OrderShopper {
+  return {
+    bag: state.bag.bag.value,
+    signedIn: state.account.account.value !== undefined,
+    summary: state.checkout.order.value,
+    creditCard: state.checkout.creditCard,
+    currencyCode: state.siteOptions.siteOptions.value?.currencyCode,
+  };
 }
 
 const linesOf = (bag: ShoppingBag) =>
@@ -253,7 +266,7 @@ const linesOf = (bag: ShoppingBag) =>
  */
 async function orderAfterLostAnswer(
   dispatch: AppDispatch,
-  sent: { bag?: ShoppingBag; signedIn: boolean },
+  sent: OrderShopper,
   since: number,
 ): Promise<PlacedOrder | undefined> {
   const read = await runOperation(dispatch, bagActions.get, () => verdaneDataSource.fetchCart());
@@ -263,7 +276,7 @@ async function orderAfterLostAnswer(
     : read.value.items.length > 0;
   if (unchanged) return undefined;
   try {
-    return await verdaneDataSource.orderPlacedSince(since);
+    return await verdaneDataSource.orderPlacedSince(since, sent);
   } catch {
     return undefined;
   }
@@ -278,16 +291,16 @@ async function orderAfterLostAnswer(
  */
 function orderOperation(
   dispatch: AppDispatch,
+  shopper: OrderShopper,
   send: () => Promise<PlaceOrderResult>,
 ): () => Promise<PlaceOrderResult> {
   return async () => {
-    const sent = shopperNow();
     const since = Date.now();
     try {
       return await send();
     } catch (error) {
       if (!answerLost(error)) throw error;
-      const order = await orderAfterLostAnswer(dispatch, sent, since);
+      const order = await orderAfterLostAnswer(dispatch, shopper, since);
       if (order) return order;
       throw error;
     }
@@ -302,21 +315,26 @@ function orderOperation(
 export function placeOrder(
   dispatch: AppDispatch,
   payload: PlaceOrderPayload,
+  shopper: OrderShopper,
 ): (paymentToken?: string, klarnaAuthToken?: string) => Promise<void> {
   return (paymentToken, klarnaAuthToken) =>
     run(
       dispatch,
       a.placeOrder,
-      orderOperation(dispatch, () =>
-        verdaneDataSource.placeOrder(payload, paymentToken, klarnaAuthToken),
+      orderOperation(dispatch, shopper, () =>
+        verdaneDataSource.placeOrder(payload, shopper, paymentToken, klarnaAuthToken),
       ),
     );
 }
 
-export function getPayPalRedirect(dispatch: AppDispatch, payload: PlaceOrderPayload): () => void {
+export function getPayPalRedirect(
+  dispatch: AppDispatch,
+  payload: PlaceOrderPayload,
+  shopper: OrderShopper,
+): () => void {
   return () =>
     fireAndForget(dispatch, a.getPayPalRedirect, () =>
-      verdaneDataSource.getPayPalRedirect(payload),
+      verdaneDataSource.getPayPalRedirect(payload, shopper),
     );
 }
 
@@ -329,12 +347,15 @@ export function fetchOrder(dispatch: AppDispatch, orderId: Identifier): () => vo
 /** Completes the order after 3-D Secure with the issuer's MD and PaRes. */
 export function updateOrderWithTokens(
   dispatch: AppDispatch,
+  shopper: OrderShopper,
 ): (md: string | undefined, paRes: string | undefined) => void {
   return (md, paRes) =>
     fireAndForget(
       dispatch,
       a.placeOrder,
-      orderOperation(dispatch, () => verdaneDataSource.updateOrderWithTokens(md, paRes)),
+      orderOperation(dispatch, shopper, () =>
+        verdaneDataSource.updateOrderWithTokens(md, paRes, shopper),
+      ),
     );
 }
 
@@ -348,12 +369,17 @@ export function getMCAuthTokens(
     );
 }
 
-export function updatePayPalOrder(dispatch: AppDispatch): (completion: PayPalPUTPayload) => void {
+export function updatePayPalOrder(
+  dispatch: AppDispatch,
+  shopper: OrderShopper,
+): (completion: PayPalPUTPayload) => void {
   return (completion) =>
     fireAndForget(
       dispatch,
       a.placeOrder,
-      orderOperation(dispatch, () => verdaneDataSource.updatePayPalOrder(completion)),
+      orderOperation(dispatch, shopper, () =>
+        verdaneDataSource.updatePayPalOrder(completion, shopper),
+      ),
     );
 }
 

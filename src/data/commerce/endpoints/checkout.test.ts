@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend as runFixtureBackend } from '../../../../test/fixtureBackend';
 import { envTable } from '../../../env';
 import { getPayPalPUTPayload, placeholderCard } from '../../checkout';
-import type { PlaceOrderPayload } from '../../checkout';
+import type { OrderContext, PlaceOrderPayload } from '../../checkout';
 import { completedOrders } from '../../../../fixture-backend/data/orders';
 import { CommerceNetworkError, CommerceRequestError } from '../../logging';
 import { NormaliserError } from '../../normalisers';
@@ -22,6 +22,8 @@ const backend = runFixtureBackend();
 const source = new VerdaneDataSource(buildVerdaneAPIConfig(envTable.prod, 'ios'));
 const HOST = 'https://www.ferrowen.example';
 const ORDER_ID = 7000123;
+/** An order sent with nothing known beside its body. */
+const NONE: OrderContext = {};
 
 /** The ivory midi dress of the fixture catalogue, size 6, at 59.00. */
 const DRESS = { productId: '31010001', catEntryId: '310100011', sku: '500100010' };
@@ -257,7 +259,7 @@ describe('delivery addresses', () => {
 
 describe('placing the order', () => {
   it('by card: the body built from the payload, and the placed order', async () => {
-    const order = await source.placeOrder(await payload());
+    const order = await source.placeOrder(await payload(), NONE);
     expect(order).toMatchObject({ orderId: expect.any(Number), status: 'Order Placed' });
     const sent = lastBody('POST', '/api/order') as Record<string, unknown>;
     expect(sent).toMatchObject({
@@ -273,24 +275,52 @@ describe('placing the order', () => {
   it('with an idempotency key: the same order sent again after a lost answer is placed once', async () => {
     const order = await payload();
     backend.backend.faults.add({ path: '/api/order', method: 'POST', mode: 'lost', times: 1 });
-    await expect(source.placeOrder(order)).rejects.toBeInstanceOf(CommerceNetworkError);
+    await expect(source.placeOrder(order, NONE)).rejects.toBeInstanceOf(CommerceNetworkError);
     // The backend placed it: a repeat is answered with that order, not with an empty bag.
-    const placed = await source.placeOrder(order);
+    const placed = await source.placeOrder(order, NONE);
     expect(placed).toMatchObject({ status: 'Order Placed', orderId: expect.any(Number) });
     expect(completedOrders(backend.backend.router)).toHaveLength(1);
 
     // The next order is another, whatever it holds.
     await addDress();
-    const next = await source.placeOrder(order);
+    const next = await source.placeOrder(order, NONE);
     expect(next).toMatchObject({ orderId: Number((placed as { orderId: number }).orderId) + 1 });
     const keys = requests('POST', '/api/order').map((sent) => sent.headers['idempotency-key']);
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(keys).toEqual([keys[0], keys[0], expect.not.stringMatching(keys[0])]);
   });
 
+  it('with its context: the key follows the bag it names, the purchase tells its currency and subtotal', async () => {
+    const order = await payload();
+    const summary = await source.fetchOrderSummary();
+    const bag = await source.fetchCart();
+    const more = { ...bag, items: bag.items.map((line) => ({ ...line, quantity: 2 })) };
+    backend.backend.faults.add({ path: '/api/order', method: 'POST', mode: 'drop', times: 2 });
+    await expect(source.placeOrder(order, { bag })).rejects.toBeInstanceOf(CommerceNetworkError);
+    await expect(source.placeOrder(order, { bag: more })).rejects.toBeInstanceOf(
+      CommerceNetworkError,
+    );
+    await source.placeOrder(order, { bag: more, summary, currencyCode: 'EUR' });
+
+    const [first, second, third] = requests('POST', '/api/order').map(
+      (sent) => sent.headers['idempotency-key'],
+    );
+    expect(second).not.toBe(first);
+    expect(third).toBe(second);
+    await vi.waitFor(() =>
+      expect(tracks).toEqual([
+        expect.objectContaining({
+          type: 'order',
+          order: expect.objectContaining({ currency: 'EUR', subtotal: 59 }),
+        }),
+      ]),
+    );
+  });
+
   it('with 3-D Secure: a challenge first, then the order with the issuer tokens', async () => {
     const challenge = await source.placeOrder(
       await payload({ creditCard: { ...card, cardNumber: '4000000000001091' } }),
+      NONE,
     );
     expect(challenge).toMatchObject({
       vbvForm: expect.stringContaining('PaReq'),
@@ -303,10 +333,10 @@ describe('placing the order', () => {
 
     const form = challengeForm(challenge.vbvForm);
     const pair = await new SecureCodeDataSource().getAuthTokens(form.reqUrl, form.reqPayload);
-    const order = await source.updateOrderWithTokens(pair.md, pair.paRes);
+    const order = await source.updateOrderWithTokens(pair.md, pair.paRes, NONE);
     expect(order.status).toBe('Order Placed');
     expect(lastBody('PUT', '/api/order')).toEqual({ paRes: pair.paRes, md: pair.md });
-    // Without site options in the store the purchase is in pounds.
+    // Without a currency in its context the purchase is in pounds.
     await vi.waitFor(() => expect(tracks).toEqual([expect.objectContaining({ type: 'order' })]));
     expect(tracks[0].order?.currency).toBe('GBP');
   });
@@ -314,8 +344,9 @@ describe('placing the order', () => {
   it('with a wrong issuer result: refused, and never sent twice', async () => {
     await source.placeOrder(
       await payload({ creditCard: { ...card, cardNumber: '4000000000001091' } }),
+      NONE,
     );
-    await expect(source.updateOrderWithTokens('md', 'forged')).rejects.toMatchObject({
+    await expect(source.updateOrderWithTokens('md', 'forged', NONE)).rejects.toMatchObject({
       message: 'Card authentication failed. Please try again.',
     });
     expect(requests('PUT', '/api/order')).toHaveLength(1);
@@ -324,6 +355,7 @@ describe('placing the order', () => {
   it('through PayPal: redirect, approval, completion', async () => {
     const redirect = await source.getPayPalRedirect(
       await payload({ creditCard: placeholderCard('PYPAL') }),
+      NONE,
     );
     expect(redirect.exit).toBe(`${HOST}/paypal-complete?paymentMethod=PYPAL`);
     expect(lastBody('POST', '/api/order')).toMatchObject({ returnUrl: redirect.exit });
@@ -335,7 +367,7 @@ describe('placing the order', () => {
     );
     const back = approve.headers.get('location')!.replace(/^\/__remote\//, 'https://');
     expect(back).toContain(redirect.exit);
-    const order = await source.updatePayPalOrder(getPayPalPUTPayload(back));
+    const order = await source.updatePayPalOrder(getPayPalPUTPayload(back), NONE);
     expect(order.payments.at(-1)?.paymentCard.cardType).toBe('PYPAL');
   });
 
@@ -349,6 +381,7 @@ describe('placing the order', () => {
     expect(lastBody('PUT', '/api/klarna-session')).toEqual({ orderId: ORDER_ID });
     const order = await source.placeOrder(
       await payload({ creditCard: placeholderCard('KLRNA') }),
+      NONE,
       undefined,
       'klarna-auth',
     );
@@ -361,7 +394,10 @@ describe('placing the order', () => {
 
   it('refuses a declined card with the backend message', async () => {
     await expect(
-      source.placeOrder(await payload({ creditCard: { ...card, cardNumber: '4000000000000002' } })),
+      source.placeOrder(
+        await payload({ creditCard: { ...card, cardNumber: '4000000000000002' } }),
+        NONE,
+      ),
     ).rejects.toMatchObject({ message: 'Your payment was declined. Please try another card.' });
   });
 });
@@ -371,12 +407,12 @@ describe('malformed answers', () => {
     [
       'an order answer without an order',
       { orderId: 1 },
-      async () => source.placeOrder(await payload()),
+      async () => source.placeOrder(await payload(), NONE),
     ],
     [
       'a PayPal page that is not secure',
       { paypalUrl: 'http://paypal.example/x' },
-      async () => source.getPayPalRedirect(await payload()),
+      async () => source.getPayPalRedirect(await payload(), NONE),
     ],
   ])('%s fails clearly', async (_case, data, call) => {
     vi.spyOn(source.verdaneClient, 'post').mockResolvedValueOnce({

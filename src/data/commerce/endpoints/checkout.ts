@@ -5,13 +5,12 @@
  */
 import type { HttpResponse } from '../../../framework/http/HttpClient';
 import { LeanplumEvents, leanplumTrack, logEcommercePurchase } from '../../../services/tracking';
-import { appState } from '../../appStore';
 import {
   createPlaceOrder,
   type AddDeliveryAddressPayload,
-  type CheckoutCreditCard,
   type DeleteDeliveryAddressPayload,
   type KlarnaSessionInfo,
+  type OrderContext,
   type PayPalPUTPayload,
   type PayPalRedirect,
   type PlaceOrderPayload,
@@ -34,7 +33,6 @@ import type {
   PlacedOrder,
   RetailStore,
   SavedAddress,
-  ShoppingBag,
   SiteOptions,
 } from '../../models';
 import { valueOrThrow } from '../../normalisers/errors';
@@ -93,24 +91,32 @@ declare module '../VerdaneDataSource' {
     startKlarnaSession(orderId: Identifier | undefined): Promise<KlarnaSessionInfo>;
     updateKlarnaSession(orderId: Identifier | undefined): Promise<KlarnaSessionInfo>;
     fetchSiteOptions(): Promise<SiteOptions>;
-    /** A placed order, or the 3-D Secure challenge the card asks for first. */
+    /**
+     * A placed order, or the 3-D Secure challenge the card asks for first. Each order request
+     * and update is sent with what the app holds of the order as it starts (its context).
+     */
     placeOrder(
       payload: PlaceOrderPayload,
+      context: OrderContext,
       paymentToken?: string,
       klarnaAuthToken?: string,
     ): Promise<PlaceOrderResult>;
-    getPayPalRedirect(payload: PlaceOrderPayload): Promise<PayPalRedirect>;
+    getPayPalRedirect(payload: PlaceOrderPayload, context: OrderContext): Promise<PayPalRedirect>;
     /** Completes an order after 3-D Secure with the issuer's merchant data and result. */
-    updateOrderWithTokens(md: string | undefined, paRes: string | undefined): Promise<PlacedOrder>;
-    updatePayPalOrder(completion: PayPalPUTPayload): Promise<PlacedOrder>;
+    updateOrderWithTokens(
+      md: string | undefined,
+      paRes: string | undefined,
+      context: OrderContext,
+    ): Promise<PlacedOrder>;
+    updatePayPalOrder(completion: PayPalPUTPayload, context: OrderContext): Promise<PlacedOrder>;
     /**
      * The signed-in shopper's newest order placed since the time given (in milliseconds since
      * 1970), in full; none when there is none. Read after an order request lost its answer:
-     * the order found counts as the one placed.
+     * the order found counts as the one placed, its purchase told with the request's context.
      */
-    orderPlacedSince(since: number): Promise<PlacedOrder | undefined>;
-    /** The purchase events of a placed order, with what the store knows of the checkout. */
-    logFirebaseEcommercePurchase(order: PlacedOrder): void;
+    orderPlacedSince(since: number, context: OrderContext): Promise<PlacedOrder | undefined>;
+    /** The purchase events of a placed order, with what the app knew of the checkout. */
+    logFirebaseEcommercePurchase(order: PlacedOrder, context: OrderContext): void;
   }
 }
 
@@ -131,29 +137,18 @@ function track(send: () => void): void {
   }
 }
 
-/** What the purchase events read of the store: each slot as its slice holds it, if loaded. */
-interface CheckoutView {
-  siteOptions?: { siteOptions?: { value?: SiteOptions } };
-  checkout?: { order?: { value?: CheckoutSummary }; creditCard?: CheckoutCreditCard };
-  bag?: { bag?: { value?: ShoppingBag } };
-}
-
-function storeState(): CheckoutView {
-  return (appState() ?? {}) as CheckoutView;
-}
-
 const orderKeys = new OrderKeys();
 
 /**
  * Sends an order request or update with its idempotency key: the key it had when the same
- * request goes again for the same bag (as the store holds it), a new one otherwise.
+ * request goes again for the same bag (the context's), a new one otherwise.
  */
 function sendOrder(
   source: VerdaneDataSource,
   method: 'post' | 'put',
   body: unknown,
+  { bag }: OrderContext,
 ): Promise<HttpResponse> {
-  const bag = storeState().bag?.bag?.value;
   const lines = bag?.items.map((line) => [String(line.catEntryId), line.quantity]);
   const key = orderKeys.keyFor({ method, body, bag: bag && { orderId: bag.orderId, lines } });
   const settings = { headers: { [ORDER_KEY_HEADER]: key } };
@@ -163,9 +158,9 @@ function sendOrder(
 }
 
 /** An order the backend placed: its purchase is tracked, and the next order gets a new key. */
-function placed(source: VerdaneDataSource, order: PlacedOrder): PlacedOrder {
+function placed(source: VerdaneDataSource, order: PlacedOrder, context: OrderContext): PlacedOrder {
   orderKeys.placed();
-  source.logFirebaseEcommercePurchase(order);
+  source.logFirebaseEcommercePurchase(order, context);
   return order;
 }
 
@@ -325,24 +320,26 @@ VerdaneDataSource.prototype.fetchSiteOptions = async function fetchSiteOptions(
 VerdaneDataSource.prototype.placeOrder = async function placeOrder(
   this: VerdaneDataSource,
   payload,
+  context,
   paymentToken,
   klarnaAuthToken,
 ) {
   const body = createPlaceOrder(payload, paymentToken, klarnaAuthToken);
   await this.setRequiredCookies();
-  const result = await placeOrderResultOf((await sendOrder(this, 'post', body)).data);
+  const result = await placeOrderResultOf((await sendOrder(this, 'post', body, context)).data);
   // A challenge completes later, through the token update; only an order is a purchase.
-  return 'vbvForm' in result ? result : placed(this, result);
+  return 'vbvForm' in result ? result : placed(this, result, context);
 };
 
 VerdaneDataSource.prototype.getPayPalRedirect = async function getPayPalRedirect(
   this: VerdaneDataSource,
   payload,
+  context,
 ) {
   const exit = this.verdaneAPIConfig.paypalReturnUrl;
   const body = { ...createPlaceOrder(payload), returnUrl: exit };
   await this.setRequiredCookies();
-  const answer = await sendOrder(this, 'post', body);
+  const answer = await sendOrder(this, 'post', body, context);
   return { entry: valueOrThrow(readPayPalUrl(answer.data)), exit };
 };
 
@@ -350,20 +347,25 @@ VerdaneDataSource.prototype.updateOrderWithTokens = async function updateOrderWi
   this: VerdaneDataSource,
   md,
   paRes,
+  context,
 ) {
-  return placed(this, await placedOrderOf((await sendOrder(this, 'put', { paRes, md })).data));
+  const answer = await sendOrder(this, 'put', { paRes, md }, context);
+  return placed(this, await placedOrderOf(answer.data), context);
 };
 
 VerdaneDataSource.prototype.updatePayPalOrder = async function updatePayPalOrder(
   this: VerdaneDataSource,
   completion,
+  context,
 ) {
-  return placed(this, await placedOrderOf((await sendOrder(this, 'put', completion)).data));
+  const answer = await sendOrder(this, 'put', completion, context);
+  return placed(this, await placedOrderOf(answer.data), context);
 };
 
 VerdaneDataSource.prototype.orderPlacedSince = async function orderPlacedSince(
   this: VerdaneDataSource,
   since,
+  context,
 ) {
   const from = (since - ORDER_CLOCK_MARGIN_MS) / 1000;
   let newest: OrderHistoryEntry | undefined;
@@ -371,23 +373,22 @@ VerdaneDataSource.prototype.orderPlacedSince = async function orderPlacedSince(
     if (typeof entry.date !== 'number' || entry.date < from) continue;
     if (!newest || entry.date > (newest.date ?? -Infinity)) newest = entry;
   }
-  return newest && placed(this, await this.fetchOrder(newest.orderId));
+  return newest && placed(this, await this.fetchOrder(newest.orderId), context);
 };
 
 VerdaneDataSource.prototype.logFirebaseEcommercePurchase = function logFirebaseEcommercePurchase(
   this: VerdaneDataSource,
   order,
+  { summary, bag, creditCard, currencyCode },
 ) {
   track(() => {
-    const state = storeState();
-    const summary = state.checkout?.order?.value;
     const subtotal = summary?.bag?.subtotal?.value;
     logEcommercePurchase(
       order,
-      state.siteOptions?.siteOptions?.value?.currencyCode || 'GBP',
+      currencyCode || 'GBP',
       summary?.deliveryLocations.find((location) => location.selected === true),
-      state.bag?.bag?.value?.promos,
-      state.checkout?.creditCard,
+      bag?.promos,
+      creditCard,
       subtotal === undefined ? '0' : subtotal.toString(),
     );
   });

@@ -10,6 +10,7 @@ import {
   getOrderSummary,
   setStep,
   startKlarnaSession,
+  type OrderShopper,
   updateKlarnaSession,
   updateOrderWithTokens,
   updatePayPalOrder,
@@ -20,7 +21,11 @@ import { errorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
 import { isIOS } from '../../../theme/device';
 import i18n, { translationKeys } from '../../../translations';
-import { makePayloadOf, makePlaceOrderBinder } from '../placeOrder/placeOrderBinding';
+import {
+  makeOrderShopperOf,
+  makePayloadOf,
+  makePlaceOrderBinder,
+} from '../placeOrder/placeOrderBinding';
 import { Checkout, type CheckoutNavigator } from './Checkout';
 
 export interface CheckoutOwnProps {
@@ -36,6 +41,7 @@ const failureText = (error: unknown): string | undefined =>
 /** One container per screen: each keeps its own memo of the order it would place. */
 export function makeMapCheckout() {
   const payloadOf = makePayloadOf();
+  const shopperOf = makeOrderShopperOf();
   return (state: RootState) => {
     const { checkout } = state;
     const summary = checkout.order.value;
@@ -68,6 +74,7 @@ export function makeMapCheckout() {
         checkout,
         state.account.account.value?.creditCard,
       ),
+      orderShopper: shopperOf(state),
     };
   };
 }
@@ -75,6 +82,10 @@ export function makeMapCheckout() {
 export function mapCheckoutDispatch(dispatch: AppDispatch) {
   const refresh = getOrderSummary(dispatch);
   const bindPlaceOrder = makePlaceOrderBinder(dispatch);
+  const bindCompletions = memoizeOne((shopper: OrderShopper) => ({
+    updatePayPalOrder: updatePayPalOrder(dispatch, shopper),
+    updateOrderWithTokens: updateOrderWithTokens(dispatch, shopper),
+  }));
   const startKlarna = memoizeOne((orderId: Identifier) => startKlarnaSession(dispatch, orderId));
   const updateKlarna = memoizeOne((orderId: Identifier) => updateKlarnaSession(dispatch, orderId));
   return {
@@ -83,15 +94,14 @@ export function mapCheckoutDispatch(dispatch: AppDispatch) {
     setInAppMessageError: setInAppMessageError(dispatch),
     setInAppMessage: setInAppMessage(dispatch),
     cancelPayPal: cancelPayPal(dispatch),
-    updatePayPalOrder: updatePayPalOrder(dispatch),
     getMCAuthTokens: getMCAuthTokens(dispatch),
-    updateOrderWithTokens: updateOrderWithTokens(dispatch),
     fetchAccount: fetchAccount(dispatch),
     trackCheckoutStep: logCheckoutStep,
     announce: (text: string) => {
       if (isIOS) adapter('accessibility').announce(text);
     },
     bindPlaceOrder,
+    bindCompletions,
     startKlarna,
     updateKlarna,
   };
@@ -101,15 +111,16 @@ type StateProps = ReturnType<ReturnType<typeof makeMapCheckout>>;
 type DispatchProps = ReturnType<typeof mapCheckoutDispatch>;
 
 export function mergeCheckoutProps(
-  { placeOrderPayload, bagOrderId, ...state }: StateProps,
-  { bindPlaceOrder, startKlarna, updateKlarna, ...dispatch }: DispatchProps,
+  { placeOrderPayload, orderShopper, bagOrderId, ...state }: StateProps,
+  { bindPlaceOrder, bindCompletions, startKlarna, updateKlarna, ...dispatch }: DispatchProps,
   own: CheckoutOwnProps,
 ) {
   return {
     ...own,
     ...state,
     ...dispatch,
-    placeOrder: bindPlaceOrder(placeOrderPayload),
+    ...bindCompletions(orderShopper),
+    placeOrder: bindPlaceOrder(placeOrderPayload, orderShopper),
     startKlarnaSession: startKlarna(bagOrderId ?? 0),
     updateKlarnaSession: updateKlarna(bagOrderId ?? 0),
   };

@@ -1,10 +1,15 @@
 import memoizeOne from 'memoize-one';
 import { buildPlaceOrderPayload, type PlaceOrderPayload } from '../../../data/checkout';
 import type { CheckoutSummary, Identifier, SavedCard } from '../../../data/models';
-import { getPayPalRedirect, placeOrder } from '../../../state/actionCreators/checkout';
+import {
+  getPayPalRedirect,
+  orderShopperOf,
+  placeOrder,
+  type OrderShopper,
+} from '../../../state/actionCreators/checkout';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { PAYMENT_TYPES } from '../../../state/appEnums';
-import type { CheckoutState } from '../../../state/reducers';
+import type { CheckoutState, RootState } from '../../../state/reducers';
 
 /** Places the order, or asks for PayPal's pages; the Klarna view and Apple Pay pass tokens. */
 export type PlaceOrderOperation = (
@@ -53,20 +58,36 @@ export function makePayloadOf() {
   return build;
 }
 
+/** What the order operations take of the state; the same record while none of it changed. */
+export function makeOrderShopperOf() {
+  return memoizeOne(
+    (state: RootState) => orderShopperOf(state),
+    ([next], [last]) => {
+      const [a, b] = [orderShopperOf(next), orderShopperOf(last)];
+      return (Object.keys(a) as Array<keyof OrderShopper>).every((key) => a[key] === b[key]);
+    },
+  );
+}
+
 /**
- * Binds the order operation to a payload: PayPal's redirect for the PayPal card (its
- * arguments ignored), else the order request. Nothing while there is no order to place.
+ * Binds the order operation to a payload and the shopper: PayPal's redirect for the PayPal
+ * card (its arguments ignored), else the order request. Nothing while there is no order to place.
  */
 export function makePlaceOrderBinder(dispatch: AppDispatch) {
-  return memoizeOne((payload: PlaceOrderPayload | undefined): PlaceOrderOperation | undefined => {
-    if (!payload) return undefined;
-    if (payload.creditCard.type === PAYMENT_TYPES.PAYPAL) {
-      const redirect = getPayPalRedirect(dispatch, payload);
-      return () => {
-        redirect();
-        return Promise.resolve();
-      };
-    }
-    return placeOrder(dispatch, payload);
-  });
+  return memoizeOne(
+    (
+      payload: PlaceOrderPayload | undefined,
+      shopper: OrderShopper,
+    ): PlaceOrderOperation | undefined => {
+      if (!payload) return undefined;
+      if (payload.creditCard.type === PAYMENT_TYPES.PAYPAL) {
+        const redirect = getPayPalRedirect(dispatch, payload, shopper);
+        return () => {
+          redirect();
+          return Promise.resolve();
+        };
+      }
+      return placeOrder(dispatch, payload, shopper);
+    },
+  );
 }

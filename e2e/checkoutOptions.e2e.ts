@@ -125,7 +125,9 @@ describe.each([
     await checkout.getByRole('radio', { name: /^Parcel Shop Collection/, checked: true }).waitFor();
     await summaryShows(checkout, 'Parcel Shop Collection', '2.95', '61.95');
 
-    // Home again: next day, then a nominated day, once the parcel shop's choice has settled.
+    // Home again: next day, then a nominated day. The journey chose the parcel shop faster than a
+    // thumb can, so this Edit would come within the press window of the last one and count as the
+    // same tap.
     await pauseBeforePressingAgain(page);
     await deliveryMethodEdit(checkout).click();
     await checkout.getByRole('radio', { name: /^Home Delivery/ }).click();

@@ -1,29 +1,15 @@
 import { Component, type ReactNode } from 'react';
 import { Dimensions, ScrollView, Text, View, type ScaledSize } from 'react-native';
-import type { TPMLink } from '../../../data/models';
-import { routeDeeplink } from '../../../navigation/deeplinkRouter';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
-import type { Product } from '../../../state/models';
 import i18n, { translationKeys } from '../../../translations';
-import {
-  addToWishlist,
-  heartErrorText,
-  LoadingModal,
-  openSignInModal,
-  removeFromWishlist,
-  wishlistArrived,
-  wishlistEntryOf,
-} from '../shared';
+import { LoadingModal } from '../shared';
 import { afterFrame } from '../../../framework/afterFrame';
-import { BundleMembers, type BundleMemberActions } from './components/BundleMembers';
 import { MissingProduct } from './components/MissingProduct';
-import { ProductGallery } from './components/ProductGallery';
+import { ProductContent } from './components/ProductContent';
 import { ProductLoading } from './components/ProductLoading';
-import { DetailSections, LowerSections } from './components/ProductSections';
-import { ProductSummary } from './components/ProductSummary';
-import { SizeAndAdd } from './components/SizeAndAdd';
+import { WishlistHearts } from './components/wishlistHearts';
 import { styles } from './ProductDisplay.styles';
-import type { ProductDisplayProps, ProductSectionsProps } from './productDisplayProps';
+import type { ProductDisplayProps } from './productDisplayProps';
 
 export type { ProductDisplayProps } from './productDisplayProps';
 
@@ -37,11 +23,6 @@ interface ProductDisplayState {
   isLandscape: boolean;
   /** An add raised the bag's count less than two seconds ago. */
   justAddedToBag: boolean;
-  /** The app may already read the position (asked, never requested). */
-  locationPermissionEnabled: boolean;
-  screenReaderActive: boolean;
-  /** The product whose heart was pressed while signed out, added once signed in. */
-  item?: Product;
   /**
    * How many of the page's lower parts are drawn: none with the top of the page, which the
    * shopper sees first; the detail rows a frame later; the full-width sections a frame after.
@@ -50,9 +31,6 @@ interface ProductDisplayState {
   /** The product request the page made when it opened has started. */
   requestStarted: boolean;
 }
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function windowState(window: { width: number; height: number }) {
   return { windowWidth: window.width, isLandscape: window.width > window.height };
@@ -73,18 +51,18 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
   private sectionsAsked = false;
   /** The page fetches a product when it opens: until that starts, it shows it as loading. */
   private readonly fetchesOnOpen: boolean;
+  private readonly hearts = new WishlistHearts(() => this.props);
 
   constructor(props: ProductDisplayProps) {
     super(props);
     this.state = {
       ...windowState(Dimensions.get('window')),
       justAddedToBag: false,
-      locationPermissionEnabled: false,
-      screenReaderActive: false,
       sectionsDrawn: 0,
       requestStarted: false,
     };
-    this.fetchesOnOpen = (!!props.deeplink && !!props.deeplinkUrl) || !!props.fetchProduct;
+    this.fetchesOnOpen =
+      (!!props.deeplink && !!props.deeplinkUrl) || !!props.operations.fetchProduct;
     // This page answers its own back button.
     props.navigator.setOnNavigatorEvent(this.onNavigatorEvent);
   }
@@ -100,8 +78,8 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
 
   override componentDidMount(): void {
     this.mounted = true;
-    const { fetchCuralatePDPContent, fetchProduct, fetchDeeplinkProduct, deeplink, deeplinkUrl } =
-      this.props;
+    const { deeplink, deeplinkUrl } = this.props;
+    const { fetchCuralatePDPContent, fetchProduct, fetchDeeplinkProduct } = this.props.operations;
     let fetching = true;
     if (deeplink && deeplinkUrl) fetchDeeplinkProduct(deeplinkUrl);
     else if (fetchProduct) fetchProduct();
@@ -109,15 +87,6 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     // A product on its way brings its own photos; these would be the earlier product's.
     if (fetchCuralatePDPContent && !fetching) fetchCuralatePDPContent();
     this.dimensionsSubscription = Dimensions.addEventListener('change', this.handleDimensions);
-    // Neither answer changes the top of the page: both are asked once it is on screen.
-    this.whenDrawn(() => {
-      void this.props.isScreenReaderEnabled().then((active) => {
-        if (this.mounted) this.setState({ screenReaderActive: active });
-      });
-      void this.props.checkLocationPermission().then((granted) => {
-        if (this.mounted) this.setState({ locationPermissionEnabled: granted });
-      });
-    });
     this.drawSectionsLater();
   }
 
@@ -149,7 +118,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
 
   override componentDidUpdate(previous: ProductDisplayProps): void {
     const props = this.props;
-    const { product, selectedProduct } = props;
+    const { product, selectedProduct, operations } = props;
     // The product coming in place of the one shown draws its sections after its top too.
     if (props.isLoading) this.sectionsAsked = false;
 
@@ -163,21 +132,22 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     const before = previous.selectedProduct;
     if (selectedProduct && (!before || before.id !== selectedProduct.id)) {
       // A size of the product left behind must not travel with the next one, nor its error.
-      props.clearSelectedSize();
-      props.clearSizeSelectorError();
-      props.fetchProduct?.();
+      operations.clearSelectedSize();
+      operations.clearSizeSelectorError();
+      operations.fetchProduct?.();
     }
 
-    if (props.selectedSize && props.selectedSize !== previous.selectedSize) {
-      props.clearSizeSelectorError();
+    const { selectedSize } = props.sizeAndAdd;
+    if (selectedSize && selectedSize !== previous.sizeAndAdd.selectedSize) {
+      operations.clearSizeSelectorError();
     }
 
     if (product && (!previous.product || previous.product.id !== product.id)) {
       this.whenDrawn(() => {
         // A product replaced before it was drawn is neither counted nor followed up.
         if (this.props.product?.id !== product.id) return;
-        this.props.tracking.viewItem(product, this.props.selectedProduct);
-        this.props.fetchPeeriusRecommendations({
+        this.props.operations.trackViewItem(product, this.props.selectedProduct);
+        this.props.operations.fetchPeeriusRecommendations({
           type: 'product',
           currentURI: '',
           previousURI: '',
@@ -188,23 +158,25 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
 
     if (
       product &&
-      props.fetchCuralatePDPContent &&
+      operations.fetchCuralatePDPContent &&
       (!previous.product || previous.product.curalateId !== product.curalateId)
     ) {
-      props.fetchCuralatePDPContent();
-      props.updateCarouselIndex(0);
+      operations.fetchCuralatePDPContent();
+      operations.updateCarouselIndex(0);
     }
 
     this.drawSectionsLater();
 
-    this.addRememberedItem(previous);
+    if (previous.wishlist !== props.wishlist) this.hearts.wishlistChanged(previous.wishlist);
 
+    const bag = props.sizeAndAdd;
+    const bagBefore = previous.sizeAndAdd;
     if (
-      previous.bagLoading &&
-      !props.bagLoading &&
-      previous.bagItemCount !== undefined &&
-      props.bagItemCount !== undefined &&
-      props.bagItemCount > previous.bagItemCount
+      bagBefore.bagLoading &&
+      !bag.bagLoading &&
+      bagBefore.bagItemCount !== undefined &&
+      bag.bagItemCount !== undefined &&
+      bag.bagItemCount > bagBefore.bagItemCount
     ) {
       this.confirmAddedToBag();
     }
@@ -212,26 +184,23 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    const props = this.props;
-    props.clearSelectionHistory();
-    props.clearSelectedProduct();
-    props.clearSelectedSize();
-    props.clearSizeSelectorError();
-    props.clearNotifyMe();
-    props.updateCarouselIndex(0);
+    const { operations } = this.props;
+    operations.clearSelectionHistory();
+    operations.clearSelectedProduct();
+    operations.clearSelectedSize();
+    operations.clearSizeSelectorError();
+    operations.clearNotifyMe();
+    operations.updateCarouselIndex(0);
     this.dimensionsSubscription?.remove();
     for (const cancel of this.pendingFrame) cancel();
     this.pendingFrame = [];
     if (this.confirmationTimer !== undefined) clearTimeout(this.confirmationTimer);
   }
 
-  // ---------------------------------------------------------------------------------------
-  // Handlers
-
   onNavigatorEvent = (event: NavigatorEvent): void => {
     if (event.type !== 'NavBarButtonPress' || event.id !== 'goBack') return;
     if (this.props.previouslySelectedProducts.length === 0) this.props.navigator.pop();
-    else this.props.popPreviousSelectedProduct();
+    else this.props.operations.popPreviousSelectedProduct();
   };
 
   private handleDimensions = ({ window }: { window: ScaledSize }): void => {
@@ -247,243 +216,59 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     }, ADDED_TO_BAG_MS);
   }
 
-  onAddToBagPress = (): void => {
-    const { addToBag, setSizeSelectorError } = this.props;
-    if (addToBag) addToBag();
-    else setSizeSelectorError();
-  };
-
-  onChangeSwatch = (productId: string): void => {
-    const { product } = this.props;
-    if (!product) return;
-    this.props.tracking.productPress(product);
-    this.props.setSelectedProduct({ id: productId, title: product.title });
-  };
-
-  onTPMLinkPress = (link: TPMLink): void => {
-    this.props.setSelectedProduct({ id: link.TPMUrl, title: '' });
-  };
-
-  onFindInStorePress = (): void => {
-    const { product, selectedSize, selectedProduct, navigator } = this.props;
-    if (!product || !selectedSize) {
-      this.props.setSizeSelectorError();
-      return;
-    }
-    this.props.tracking.findInStore(product, selectedProduct);
-    navigator.push({
-      screen: 'StoreAvailabilityScreen',
-      title: i18n.string(keys.FIND_IN_STORE_SCREEN_LABEL),
-    });
-  };
-
-  onSizeGuidePress = (): void => {
-    const sizeGuideType = this.props.product?.sizeGuideType;
-    if (sizeGuideType) {
-      this.props.navigator.showModal({ screen: 'SizeGuideScreen', passProps: { sizeGuideType } });
-    }
-  };
-
-  onDeliveryReturnsPress = (): void => {
-    this.props.navigator.showModal({
-      screen: 'DeliveryReturnsScreen',
-      title: i18n.string(translationKeys.Account.DELIVERY_RETURNS),
-    });
-  };
-
-  /** A link in the description, routed as the app's own links are. */
-  onHTMLLinkPress = (link: string): void => {
-    routeDeeplink({ url: String(link).replace('"', '') }, this.props.navigator);
-  };
-
   private onGoBack = (): void => this.props.navigator.pop();
 
   private retryProduct = (): void => {
-    const { deeplink, deeplinkUrl, fetchProduct, fetchDeeplinkProduct } = this.props;
+    const { deeplink, deeplinkUrl } = this.props;
+    const { fetchProduct, fetchDeeplinkProduct } = this.props.operations;
     if (fetchProduct) fetchProduct();
     else if (deeplink && deeplinkUrl) fetchDeeplinkProduct(deeplinkUrl);
   };
 
-  private announceImage = (text: string): void => this.props.announceOnIOS(text);
-
-  // ---------------------------------------------------------------------------------------
-  // The wishlist
-
-  private onWishlistPress = (product: Product): void => {
-    const { wishlistItems, signedIn, wishlistContentsLoading, wishlistIndexLoading } = this.props;
-    // A press folded in by the debounce while the last change still runs.
-    if (wishlistContentsLoading || wishlistIndexLoading) return;
-    const entry = wishlistEntryOf(wishlistItems, product.id);
-    if (entry) {
-      removeFromWishlist(this.props, asText(entry.listItemId));
-    } else if (signedIn) {
-      addToWishlist(this.props, product);
-    } else {
-      this.setState({ item: product });
-      openSignInModal(this.props.navigator);
-    }
-  };
-
-  /** Once signed in and the wishlist has arrived, the heart pressed while signed out adds. */
-  private addRememberedItem(previous: ProductDisplayProps): void {
-    const { item } = this.state;
-    if (!item || !wishlistArrived(previous, this.props)) return;
-    // Added once: a later sign-in must not bring back what the shopper has since removed.
-    this.setState({ item: undefined });
-    addToWishlist(this.props, item);
-  }
-
-  // ---------------------------------------------------------------------------------------
-  // Bundles
-
-  onBundleItemPress = (bundleProduct: Product): void => {
-    this.props.tracking.productPress(bundleProduct);
-    this.props.setSelectedProduct(bundleProduct);
-  };
-
-  onBundleSelectorValueChange = (sku: string): void => {
-    const bundle = this.props.product?.bundleProducts;
-    if (!Array.isArray(bundle)) return;
-    for (const member of bundle) {
-      const size = member.items.find((entry) => entry.sku === sku);
-      if (size) {
-        this.props.addBundleSelectedSize({ ...size, productId: member.id });
-        return;
-      }
-    }
-  };
-
-  onAddBundleItemToBagPress = (bundleProduct: Product): void => {
-    const entry = this.props.bundleSelectedSizes?.find(
-      (size) => size.productId === bundleProduct.id,
-    );
-    if (!entry) {
-      this.props.setSizeSelectorError();
-      return;
-    }
-    this.props.addToBagWrapper(
-      bundleProduct.id,
-      1,
-      bundleProduct,
-      entry.sku,
-      entry.catEntryId,
-      bundleProduct.isDDPProduct,
-      entry.partNumber,
-    )();
-  };
-
-  // ---------------------------------------------------------------------------------------
-  // Drawing
-
-  private readonly bundleActions: BundleMemberActions = {
-    onOpen: this.onBundleItemPress,
-    onWishlistPress: this.onWishlistPress,
-    onSizeGuidePress: this.onSizeGuidePress,
-    onSizeChange: this.onBundleSelectorValueChange,
-    onAddToBag: this.onAddBundleItemToBagPress,
-  };
-
   private renderContent(): ReactNode {
-    const { product, isTablet, productErrorText, wishlistItems, wishlistHeartError } = this.props;
+    const { product, isTablet, navigator, wishlist } = this.props;
     if (!product) {
       return (
         <MissingProduct
-          errorText={productErrorText}
+          errorText={this.props.productErrorText}
           onRetry={this.canRetry() ? this.retryProduct : undefined}
           onGoBack={this.onGoBack}
         />
       );
     }
     const { windowWidth, isLandscape, sectionsDrawn, justAddedToBag } = this.state;
-    const sections: ProductSectionsProps = {
-      page: this.props,
-      product,
-      windowWidth,
-      onSizeGuidePress: this.onSizeGuidePress,
-      onDeliveryReturnsPress: this.onDeliveryReturnsPress,
-      onHTMLLinkPress: this.onHTMLLinkPress,
-    };
-    const gallery = (
-      <ProductGallery
+    return (
+      <ProductContent
         product={product}
+        navigator={navigator}
         isTablet={isTablet}
         windowWidth={windowWidth}
-        idealWidth={
-          isTablet && isLandscape ? this.props.idealWidthLandscape : this.props.idealWidth
-        }
-        screenReaderActive={this.state.screenReaderActive}
-        inWishlist={wishlistEntryOf(wishlistItems, product.id) !== undefined}
-        wishlistErrorText={heartErrorText(wishlistHeartError, product.id)}
-        onWishlistPress={this.onWishlistPress}
-        onImageChanged={this.announceImage}
+        isLandscape={isLandscape}
+        selectedProduct={this.props.selectedProduct}
+        sectionsDrawn={sectionsDrawn}
+        justAddedToBag={justAddedToBag}
+        wishlistItems={wishlist.wishlistItems}
+        wishlistHeartError={wishlist.wishlistHeartError}
+        onWishlistPress={this.hearts.press}
+        gallery={this.props.gallery}
+        summary={this.props.summary}
+        sizeAndAdd={this.props.sizeAndAdd}
+        sections={this.props.sections}
       />
-    );
-    const column = (
-      <View
-        style={isTablet ? [styles.tabletColumn, { width: windowWidth / 2 }] : styles.phoneColumn}
-      >
-        <ProductSummary
-          product={product}
-          isTablet={isTablet}
-          showBundleTotal={this.props.features.showBundleTotal}
-          priceSwitches={this.props.features.prices}
-        />
-        {product.isBundleOrOutfit ? (
-          <BundleMembers
-            product={product}
-            bundleSelectedSizes={this.props.bundleSelectedSizes}
-            wishlistItems={wishlistItems}
-            wishlistHeartError={wishlistHeartError}
-            justAddedToBag={justAddedToBag}
-            bagLoading={this.props.bagLoading}
-            isTablet={isTablet}
-            priceSwitches={this.props.features.prices}
-            actions={this.bundleActions}
-          />
-        ) : (
-          <SizeAndAdd
-            product={product}
-            selectedSize={this.props.selectedSize}
-            justAddedToBag={justAddedToBag}
-            bagLoading={this.props.bagLoading}
-            locationPermissionEnabled={this.state.locationPermissionEnabled}
-            features={this.props.features}
-            onChangeColour={this.onChangeSwatch}
-            onPressRangeLink={this.onTPMLinkPress}
-            onSizeGuidePress={this.onSizeGuidePress}
-            onAddToBag={this.onAddToBagPress}
-            onFindInStore={this.onFindInStorePress}
-          />
-        )}
-        {sectionsDrawn >= 1 ? <DetailSections {...sections} /> : null}
-      </View>
-    );
-    return (
-      <View>
-        {isTablet ? (
-          <View style={styles.tabletRow}>
-            {gallery}
-            {column}
-          </View>
-        ) : (
-          <>
-            {gallery}
-            {column}
-          </>
-        )}
-        {sectionsDrawn >= 2 ? <LowerSections {...sections} /> : null}
-      </View>
     );
   }
 
   private canRetry(): boolean {
-    const { fetchProduct, deeplink, deeplinkUrl } = this.props;
-    return !!fetchProduct || (!!deeplink && !!deeplinkUrl);
+    const { deeplink, deeplinkUrl } = this.props;
+    return !!this.props.operations.fetchProduct || (!!deeplink && !!deeplinkUrl);
   }
 
   override render(): ReactNode {
-    const { sizeSelectorError, bagLoading } = this.props;
-    const { wishlistContentsLoading, wishlistIndexLoading } = this.props;
+    const { sizeSelectorError, wishlist } = this.props;
+    const busy =
+      this.props.sizeAndAdd.bagLoading ||
+      wishlist.wishlistContentsLoading ||
+      wishlist.wishlistIndexLoading;
     return (
       <View style={styles.container}>
         {sizeSelectorError ? (
@@ -499,14 +284,14 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
               preview={this.props.preview}
               isTablet={this.props.isTablet}
               windowWidth={this.state.windowWidth}
-              showBundleTotal={this.props.features.showBundleTotal}
-              priceSwitches={this.props.features.prices}
+              imageAspectRatio={this.props.gallery.imageAspectRatio}
+              summary={this.props.summary}
             />
           ) : (
             this.renderContent()
           )}
         </ScrollView>
-        <LoadingModal visible={bagLoading || wishlistContentsLoading || wishlistIndexLoading} />
+        <LoadingModal visible={busy} />
       </View>
     );
   }

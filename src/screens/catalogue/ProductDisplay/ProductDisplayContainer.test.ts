@@ -7,6 +7,7 @@ import {
   mapProductDisplayDispatch,
   mergeProductDisplay,
 } from './ProductDisplayContainer';
+import type { ProductDisplayProps } from './productDisplayProps';
 
 const size = (label: string): ProductVariant => ({
   size: label,
@@ -35,12 +36,22 @@ function stateWith(change: (state: RootState) => void): RootState {
   return state;
 }
 
+/** The page's props with the fields of its groups beside its own. */
+const flat = (page: ProductDisplayProps) => ({
+  ...page,
+  ...page.sizeAndAdd,
+  ...page.sections,
+  ...page.operations,
+});
+
 function props(state: RootState) {
   const own = { navigator: {} as never, isTablet: false };
-  return mergeProductDisplay(
-    mapProductDisplay(state),
-    mapProductDisplayDispatch(() => undefined),
-    own,
+  return flat(
+    mergeProductDisplay(
+      mapProductDisplay(state),
+      mapProductDisplayDispatch(() => undefined),
+      own,
+    ),
   );
 }
 
@@ -94,7 +105,7 @@ describe('the product page container', () => {
     const dispatchProps = mapProductDisplayDispatch(() => undefined);
     const own = { navigator: {} as never, isTablet: false };
     const merge = (state: RootState) =>
-      mergeProductDisplay(mapProductDisplay(state), dispatchProps, own);
+      flat(mergeProductDisplay(mapProductDisplay(state), dispatchProps, own));
     const base = stateWith((state) => {
       state.productList.selectedProduct = { id: '1', title: 'T' };
       state.productDisplay.product = { loading: false, value: product([one, other], 'G1') };

@@ -1,5 +1,5 @@
 import memoizeOne from 'memoize-one';
-import { connect } from 'react-redux';
+import { connect, shallowEqual } from 'react-redux';
 import type { Identifier } from '../../../data/models';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import { env } from '../../../env';
@@ -47,9 +47,10 @@ import { ownsSize } from '../SizeSelector/sizeSelection';
 import { ProductDisplay } from './ProductDisplay';
 import type {
   ProductDisplayProps,
-  ProductPageFeatures,
   ProductPageTracking,
   ProductPreview,
+  ProductSummaryGroup,
+  SizeAndAddFeatures,
 } from './productDisplayProps';
 import { productFirebaseParams, viewItemParams } from './productTracking';
 
@@ -123,13 +124,18 @@ export function mapProductDisplay(state: RootState) {
 
 const { features } = env;
 
-const pageFeatures: ProductPageFeatures = {
-  showBundleTotal: features.showBundleTotal,
-  // Brands whose size guide is a row of its own rather than a link beside the size label.
-  sizeGuideRow: /^(za|qb)/.test(env.brandCode),
+// Brands whose size guide is a row of its own rather than a link beside the size label.
+const sizeGuideRow = /^(za|qb)/.test(env.brandCode);
+
+const sizeAndAddFeatures: SizeAndAddFeatures = {
+  sizeGuideRow,
   notifyMe: features.notifyMeFunctionality,
   findInStore: features.findAStoreFunctionality,
-  recentlyViewed: features.recentlyViewedFunctionality,
+  lowStockThreshold: features.lowStockFunctionality ? features.lowStockThreshold : undefined,
+};
+
+const summary: ProductSummaryGroup = {
+  showBundleTotal: features.showBundleTotal,
   prices: priceSwitches,
 };
 
@@ -142,6 +148,9 @@ const pageTracking: ProductPageTracking = {
   viewItem: (product, selected) =>
     track(() => firebaseEvents.viewItem(viewItemParams(product, selected))),
 };
+
+/** The photo service's picture, fetched where the platform serves remote hosts. */
+const photoSourceUri = (uri: string): string => optionalAdapter('imageSize')?.sourceUri(uri) ?? uri;
 
 export type ProductDisplayStateProps = ReturnType<typeof mapProductDisplay>;
 
@@ -242,6 +251,18 @@ function operationBinders(dispatch: AppDispatch, pop: () => void) {
     clearSelectionHistory: memoizeOne((historyLength: number) => () => {
       for (let i = 0; i < historyLength; i += 1) pop();
     }),
+    keep: stableGroups(),
+  };
+}
+
+/** The same group object while its fields stay the same, so the page is not drawn again. */
+function stableGroups() {
+  const kept = new Map<string, object>();
+  return <T extends object>(name: string, group: T): T => {
+    const before = kept.get(name);
+    if (before && shallowEqual(before, group)) return before as T;
+    kept.set(name, group);
+    return group;
   };
 }
 
@@ -263,17 +284,87 @@ export function mergeProductDisplay(
     binders = operationBinders(dispatch, pop);
     bindersOf.set(dispatchProps, binders);
   }
-  const { product, selectedProduct, selectedSize, previouslySelectedProducts } = state;
+  const { keep } = binders;
+  const { product, selectedProduct, selectedSize, previouslySelectedProducts, currency } = state;
   return {
     ...own,
-    ...state,
-    ...callbacks,
-    features: pageFeatures,
-    tracking: pageTracking,
-    fetchProduct: binders.fetchProduct(selectedProduct?.id),
-    addToBag: binders.addToBag(product, selectedSize),
-    fetchCuralatePDPContent: binders.fetchCuralatePDPContent(product?.curalateId),
-    clearSelectionHistory: binders.clearSelectionHistory(previouslySelectedProducts.length),
+    product,
+    isLoading: state.isLoading,
+    preview: state.preview,
+    productErrorText: state.productErrorText,
+    selectedProduct,
+    previouslySelectedProducts,
+    sizeSelectorError: state.sizeSelectorError,
+    gallery: keep('gallery', {
+      idealWidth: state.idealWidth,
+      idealWidthLandscape: state.idealWidthLandscape,
+      imageAspectRatio: env.productImageAspectRatio,
+      isScreenReaderEnabled: callbacks.isScreenReaderEnabled,
+      announceOnIOS: callbacks.announceOnIOS,
+    }),
+    summary,
+    sizeAndAdd: keep('sizeAndAdd', {
+      selectedSize,
+      bundleSelectedSizes: state.bundleSelectedSizes,
+      bagItemCount: state.bagItemCount,
+      bagLoading: state.bagLoading,
+      features: sizeAndAddFeatures,
+      prices: priceSwitches,
+      tracking: pageTracking,
+      addToBag: binders.addToBag(product, selectedSize),
+      addToBagWrapper: callbacks.addToBagWrapper,
+      addBundleSelectedSize: callbacks.addBundleSelectedSize,
+      setSelectedProduct: callbacks.setSelectedProduct,
+      setSizeSelectorError: callbacks.setSizeSelectorError,
+      checkLocationPermission: callbacks.checkLocationPermission,
+    }),
+    sections: keep('sections', {
+      showReviews: features.reviews.read,
+      sizeGuideRow,
+      showRecentlyViewed: features.recentlyViewedFunctionality,
+      curalateContent: state.curalateContent,
+      peeriusRecommendations: state.peeriusRecommendations,
+      recentlyViewed: state.recentlyViewed,
+      currency,
+      prices: priceSwitches,
+      tracking: pageTracking,
+      photoSourceUri,
+      setSelectedProduct: callbacks.setSelectedProduct,
+      setSelectedCuralateCard: callbacks.setSelectedCuralateCard,
+      clearSelectedCuralateCard: callbacks.clearSelectedCuralateCard,
+      updateCarouselIndex: callbacks.updateCarouselIndex,
+      setSelectedPeeriusProduct: callbacks.setSelectedPeeriusProduct,
+    }),
+    wishlist: keep('wishlist', {
+      hasWishlistContents: state.hasWishlistContents,
+      wishlistItems: state.wishlistItems,
+      wishlistItemCount: state.wishlistItemCount,
+      wishlistName: state.wishlistName,
+      wishlistInfo: state.wishlistInfo,
+      hasWishlistInfo: state.hasWishlistInfo,
+      wishlistHeartError: state.wishlistHeartError,
+      wishlistContentsLoading: state.wishlistContentsLoading,
+      wishlistIndexLoading: state.wishlistIndexLoading,
+      signedIn: state.signedIn,
+      currency,
+      setInAppMessage: callbacks.setInAppMessage,
+      addProductToWishlist: callbacks.addProductToWishlist,
+      removeWishlistItem: callbacks.removeWishlistItem,
+    }),
+    operations: keep('operations', {
+      fetchProduct: binders.fetchProduct(selectedProduct?.id),
+      fetchDeeplinkProduct: callbacks.fetchDeeplinkProduct,
+      fetchCuralatePDPContent: binders.fetchCuralatePDPContent(product?.curalateId),
+      fetchPeeriusRecommendations: callbacks.fetchPeeriusRecommendations,
+      clearSelectedProduct: callbacks.clearSelectedProduct,
+      clearSelectionHistory: binders.clearSelectionHistory(previouslySelectedProducts.length),
+      popPreviousSelectedProduct: callbacks.popPreviousSelectedProduct,
+      clearSelectedSize: callbacks.clearSelectedSize,
+      clearSizeSelectorError: callbacks.clearSizeSelectorError,
+      clearNotifyMe: callbacks.clearNotifyMe,
+      updateCarouselIndex: callbacks.updateCarouselIndex,
+      trackViewItem: pageTracking.viewItem,
+    }),
   };
 }
 

@@ -1,6 +1,5 @@
 import type { Identifier } from '../../../data/models';
 import type { AppNavigator } from '../../../navigation/screenProps';
-import type { WishlistAddRequest } from '../../../state/actionCreators/wishlist';
 import type {
   CuralateContentItem,
   PeeriusRecommendation,
@@ -9,20 +8,10 @@ import type {
   SelectedProduct,
 } from '../../../state/models';
 import type { BundleSize } from '../../../state/reducers/utilityReducer';
-import type { HeartError, PriceSwitches, WishlistEntry } from '../shared';
-import type { SizeAndAddFeatures } from './components/SizeAndAdd';
+import type { PriceSwitches, WishlistEntry, WishlistViewProps } from '../shared';
 
 /** The size chosen for one product of a bundle, with that product's id. */
 export type BundleSelectedSize = BundleSize;
-
-/** The brand's switches the page draws by. */
-export interface ProductPageFeatures extends SizeAndAddFeatures {
-  /** A bundle or outfit shows its total price. */
-  showBundleTotal: boolean;
-  /** The products opened before show under the page. */
-  recentlyViewed: boolean;
-  prices: PriceSwitches;
-}
 
 /** What the page tells analytics; a failing call never stops the page. */
 export interface ProductPageTracking {
@@ -49,6 +38,119 @@ export interface PeeriusRequest {
   product: { refCode: string };
 }
 
+/** The pictures at the top of the page. */
+export interface ProductGalleryGroup {
+  /** The width in pixels to ask the image service for, upright and on a tablet held sideways. */
+  idealWidth?: number;
+  idealWidthLandscape?: number;
+  /** The brand's product pictures' width over their height. */
+  imageAspectRatio: number;
+  /** Whether a screen reader runs; false when the platform cannot tell. */
+  isScreenReaderEnabled: () => Promise<boolean>;
+  /** Speaks the text to the screen reader on iOS; elsewhere the view speaks for itself. */
+  announceOnIOS: (text: string) => void;
+}
+
+/** The title and price at the top of the column. */
+export interface ProductSummaryGroup {
+  /** A bundle or outfit shows its total price. */
+  showBundleTotal: boolean;
+  prices: PriceSwitches;
+}
+
+/** The brand's switches for the size and add area. */
+export interface SizeAndAddFeatures {
+  /** The size guide is a row of its own, not a link beside the size label. */
+  sizeGuideRow: boolean;
+  notifyMe: boolean;
+  findInStore: boolean;
+  /** A size with fewer units left than this says how many; none where the brand never says. */
+  lowStockThreshold?: number;
+}
+
+/** The sizes, the add to the bag and find in store, or a bundle's rows. */
+export interface SizeAndAddGroup {
+  /** The chosen size of the product shown: the only one of a one-size product. */
+  selectedSize: ProductVariant | null;
+  bundleSelectedSizes: BundleSelectedSize[] | null;
+  /** Missing while there is no bag. */
+  bagItemCount?: number;
+  bagLoading: boolean;
+  features: SizeAndAddFeatures;
+  /** The price switches of a bundle's rows. */
+  prices: PriceSwitches;
+  tracking: ProductPageTracking;
+  /** Set while the product and a size are known: adds that size. */
+  addToBag?: () => void;
+  addToBagWrapper: (
+    productId: string,
+    quantity: number,
+    product: Product,
+    sku: string | undefined,
+    catEntryId: Identifier | undefined,
+    isDDPProduct: boolean | undefined,
+    partNumber: string | undefined,
+  ) => () => void;
+  addBundleSelectedSize: (size: BundleSelectedSize) => void;
+  setSelectedProduct: (product: SelectedProduct) => void;
+  setSizeSelectorError: () => void;
+  /** Whether the app may already read the position; never asks the shopper. */
+  checkLocationPermission: () => Promise<boolean>;
+}
+
+/** The rows under the purchase block and the full-width sections under the page. */
+export interface ProductSectionsGroup {
+  /** The product's reviews are shown. */
+  showReviews: boolean;
+  /** The size guide is a row of its own, not a link beside the size label. */
+  sizeGuideRow: boolean;
+  /** The products opened before show under the page. */
+  showRecentlyViewed: boolean;
+  curalateContent?: CuralateContentItem[];
+  peeriusRecommendations?: PeeriusRecommendation[];
+  /** Opened products, newest first; the one shown is the first. */
+  recentlyViewed: Product[];
+  currency: string;
+  /** The price switches of the recommendations. */
+  prices: PriceSwitches;
+  tracking: ProductPageTracking;
+  /** The address to draw a customer photo from, where the platform serves remote hosts. */
+  photoSourceUri: (uri: string) => string;
+  setSelectedProduct: (product: SelectedProduct) => void;
+  setSelectedCuralateCard: (card: CuralateContentItem) => void;
+  clearSelectedCuralateCard: () => void;
+  updateCarouselIndex: (index: number) => void;
+  setSelectedPeeriusProduct: (recommendation: PeeriusRecommendation) => void;
+}
+
+/** What the page knows of the wishlist, and may do to it. */
+export interface ProductWishlistGroup extends WishlistViewProps {
+  wishlistItems: WishlistEntry[];
+  wishlistItemCount?: number;
+  wishlistContentsLoading: boolean;
+  wishlistIndexLoading: boolean;
+}
+
+/** The fetches and clean-ups the page runs as it opens, changes product and closes. */
+export interface ProductPageOperations {
+  /** Set while a product is selected: fetches it. */
+  fetchProduct?: () => void;
+  fetchDeeplinkProduct: (path: string) => void;
+  /** Set while the product has a photo key: fetches its customer photos. */
+  fetchCuralatePDPContent?: () => void;
+  fetchPeeriusRecommendations: (request: PeeriusRequest) => void;
+  clearSelectedProduct: () => void;
+  /** Forgets the earlier selections. */
+  clearSelectionHistory: () => void;
+  popPreviousSelectedProduct: () => void;
+  clearSelectedSize: () => void;
+  clearSizeSelectorError: () => void;
+  clearNotifyMe: () => void;
+  updateCarouselIndex: (index: number) => void;
+  /** Counts the product shown. */
+  trackViewItem: (product: Product, selected: SelectedProduct | null) => void;
+}
+
 /** What the product page is drawn from: the store's values and the operations on them. */
 export interface ProductDisplayProps {
   navigator: AppNavigator;
@@ -67,83 +169,12 @@ export interface ProductDisplayProps {
   selectedProduct: SelectedProduct | null;
   /** Earlier selections, oldest first; the back button walks back through them. */
   previouslySelectedProducts: SelectedProduct[];
-  /** The chosen size of the product shown: the only one of a one-size product. */
-  selectedSize: ProductVariant | null;
   sizeSelectorError: boolean;
-  bundleSelectedSizes: BundleSelectedSize[] | null;
-  idealWidth?: number;
-  idealWidthLandscape?: number;
-  /** Opened products, newest first; the one shown is the first. */
-  recentlyViewed: Product[];
-  /** Missing while there is no bag. */
-  bagItemCount?: number;
-  bagLoading: boolean;
-  curalateContent?: CuralateContentItem[];
-  hasWishlistContents: boolean;
-  wishlistItems: WishlistEntry[];
-  wishlistItemCount?: number;
-  wishlistName?: string;
-  wishlistContentsLoading: boolean;
-  wishlistIndexLoading: boolean;
-  /** Handed to the wishlist-id lookup as it is. */
-  wishlistInfo?: unknown;
-  hasWishlistInfo: boolean;
-  /** The last add that failed, told by its product's heart. */
-  wishlistHeartError?: HeartError;
-  signedIn: boolean;
-  peeriusRecommendations?: PeeriusRecommendation[];
-  currency: string;
-  features: ProductPageFeatures;
-  tracking: ProductPageTracking;
 
-  /** Set while a product is selected: fetches it. */
-  fetchProduct?: () => void;
-  fetchDeeplinkProduct: (path: string) => void;
-  /** Set while the product and a size are known: adds that size. */
-  addToBag?: () => void;
-  addToBagWrapper: (
-    productId: string,
-    quantity: number,
-    product: Product,
-    sku: string | undefined,
-    catEntryId: Identifier | undefined,
-    isDDPProduct: boolean | undefined,
-    partNumber: string | undefined,
-  ) => () => void;
-  /** Set while the product has a photo key: fetches its customer photos. */
-  fetchCuralatePDPContent?: () => void;
-  clearSelectedProduct: () => void;
-  /** Forgets the earlier selections. */
-  clearSelectionHistory: () => void;
-  setSelectedProduct: (product: SelectedProduct) => void;
-  popPreviousSelectedProduct: () => void;
-  clearSelectedSize: () => void;
-  setSizeSelectorError: () => void;
-  clearSizeSelectorError: () => void;
-  addBundleSelectedSize: (size: BundleSelectedSize) => void;
-  clearNotifyMe: () => void;
-  updateCarouselIndex: (index: number) => void;
-  setSelectedCuralateCard: (card: CuralateContentItem) => void;
-  clearSelectedCuralateCard: () => void;
-  addProductToWishlist: (request: WishlistAddRequest) => void;
-  removeWishlistItem: (wishlistId: Identifier, wishlistItemId: Identifier) => void;
-  fetchPeeriusRecommendations: (request: PeeriusRequest) => void;
-  setSelectedPeeriusProduct: (recommendation: PeeriusRecommendation) => void;
-  setInAppMessage: (message: string) => void;
-  /** Whether a screen reader runs; false when the platform cannot tell. */
-  isScreenReaderEnabled: () => Promise<boolean>;
-  /** Speaks the text to the screen reader on iOS; elsewhere the view speaks for itself. */
-  announceOnIOS: (text: string) => void;
-  /** Whether the app may already read the position; never asks the shopper. */
-  checkLocationPermission: () => Promise<boolean>;
-}
-
-/** What the page hands its lower sections besides its own properties. */
-export interface ProductSectionsProps {
-  page: ProductDisplayProps;
-  product: Product;
-  windowWidth: number;
-  onSizeGuidePress: () => void;
-  onDeliveryReturnsPress: () => void;
-  onHTMLLinkPress: (link: string) => void;
+  gallery: ProductGalleryGroup;
+  summary: ProductSummaryGroup;
+  sizeAndAdd: SizeAndAddGroup;
+  sections: ProductSectionsGroup;
+  wishlist: ProductWishlistGroup;
+  operations: ProductPageOperations;
 }

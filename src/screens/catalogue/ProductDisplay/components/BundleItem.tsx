@@ -32,6 +32,8 @@ export interface BundleItemProps {
   bagLoading: boolean;
   isTablet: boolean;
   priceSwitches: PriceSwitches;
+  /** The brand's low-stock threshold; none where it never says. */
+  lowStockThreshold?: number;
   onOpen: (product: Product) => void;
   onWishlistPress: (product: Product) => void;
   onSizeGuidePress: () => void;
@@ -83,7 +85,7 @@ export class BundleItem extends PureComponent<BundleItemProps> {
           itemTextStyle={textStyle}
           modalHeaderTextStyle={textStyle}
         />
-        <LowStockNotice size={chosen} />
+        <LowStockNotice size={chosen} threshold={this.props.lowStockThreshold} />
       </>
     );
   }

@@ -1,22 +1,32 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { env } from '../../../../env';
 import type { ProductVariant } from '../../../../state/models';
 import i18n, { translationKeys } from '../../../../translations';
 import { styles } from '../ProductDisplay.styles';
 
-const { lowStockFunctionality, lowStockThreshold } = env.features;
-
-/** The units left of a size when few enough are left to say so; none otherwise. */
-export function lowStockQuantity(size: ProductVariant | null | undefined): number | undefined {
+/**
+ * The units left of a size when fewer than `threshold` are left, so few that the page says so;
+ * none otherwise, and always none where the brand has no threshold.
+ */
+export function lowStockQuantity(
+  size: ProductVariant | null | undefined,
+  threshold: number | undefined,
+): number | undefined {
   const quantity = size?.quantity;
-  if (!lowStockFunctionality || typeof quantity !== 'number') return undefined;
-  return quantity > 0 && quantity < lowStockThreshold ? quantity : undefined;
+  if (threshold === undefined || typeof quantity !== 'number') return undefined;
+  return quantity > 0 && quantity < threshold ? quantity : undefined;
 }
 
 /** "Hurry! Only 2 left in stock" under a chosen size with few units left. */
-export function LowStockNotice({ size }: { size: ProductVariant | null | undefined }): ReactNode {
-  const quantity = lowStockQuantity(size);
+export function LowStockNotice({
+  size,
+  threshold,
+}: {
+  size: ProductVariant | null | undefined;
+  /** The brand's low-stock threshold; none where it never says. */
+  threshold: number | undefined;
+}): ReactNode {
+  const quantity = lowStockQuantity(size, threshold);
   if (quantity === undefined) return null;
   return (
     <Text style={styles.lowInStockText}>

@@ -1,6 +1,8 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { afterFrame } from '../../../../framework/afterFrame';
 import type { Product } from '../../../../state/models';
 import { styles } from '../ProductDisplay.styles';
+import type { ProductGalleryGroup } from '../productDisplayProps';
 import { ProductImages } from './ProductImages';
 import { WishlistButton } from './WishlistButton';
 
@@ -8,15 +10,14 @@ export interface ProductGalleryProps {
   product: Product;
   isTablet: boolean;
   windowWidth: number;
-  /** The width in pixels to ask the image service for. */
-  idealWidth?: number;
-  screenReaderActive: boolean;
+  /** The window is wider than it is tall. */
+  isLandscape: boolean;
+  gallery: ProductGalleryGroup;
   /** The product is on the wishlist. */
   inWishlist: boolean;
   /** Why adding the product to the wishlist failed, said under its heart. */
   wishlistErrorText?: string;
   onWishlistPress: (product: Product) => void;
-  onImageChanged: (text: string) => void;
 }
 
 /** The product's pictures, with its heart over them (a bundle's hearts are its members'). */
@@ -24,13 +25,27 @@ export function ProductGallery({
   product,
   isTablet,
   windowWidth,
-  idealWidth,
-  screenReaderActive,
+  isLandscape,
+  gallery,
   inWishlist,
   wishlistErrorText,
   onWishlistPress,
-  onImageChanged,
 }: ProductGalleryProps) {
+  const [screenReaderActive, setScreenReaderActive] = useState(false);
+  const { isScreenReaderEnabled } = gallery;
+  useEffect(() => {
+    let mounted = true;
+    // The answer only adds the carousel's previous and next areas: asked once it is on screen.
+    const cancel = afterFrame(() => {
+      void isScreenReaderEnabled().then((active) => {
+        if (mounted) setScreenReaderActive(active);
+      });
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [isScreenReaderEnabled]);
   // The same heart while its product and state stay: the pictures are not drawn again for a
   // change elsewhere on the page (the bag's spinner).
   const heart = useMemo(
@@ -53,9 +68,10 @@ export function ProductGallery({
       title={product.title}
       isTablet={isTablet}
       windowWidth={windowWidth}
-      idealWidth={idealWidth}
+      aspectRatio={gallery.imageAspectRatio}
+      idealWidth={isTablet && isLandscape ? gallery.idealWidthLandscape : gallery.idealWidth}
       screenReaderActive={screenReaderActive}
-      onImageChanged={onImageChanged}
+      onImageChanged={gallery.announceOnIOS}
     >
       {heart}
     </ProductImages>

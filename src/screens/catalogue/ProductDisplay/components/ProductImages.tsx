@@ -1,6 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { env } from '../../../../env';
 import { AmplienceImage, Carousel } from '../../../../kit';
 import type { ProductImage } from '../../../../data/models';
 import { palette } from '../../../../theme';
@@ -16,6 +15,8 @@ export interface ProductImagesProps {
   title: string;
   isTablet: boolean;
   windowWidth: number;
+  /** The brand's product pictures' width over their height. */
+  aspectRatio: number;
   /** The width in pixels to ask the image service for. */
   idealWidth?: number;
   /** A screen reader runs: the carousel shows its previous and next areas. */
@@ -27,8 +28,8 @@ export interface ProductImagesProps {
 }
 
 /** The size of the picture area: the full width on a phone, half of it on a tablet. */
-export function pictureSize(isTablet: boolean, windowWidth: number) {
-  const fullHeight = windowWidth / env.productImageAspectRatio;
+export function pictureSize(isTablet: boolean, windowWidth: number, aspectRatio: number) {
+  const fullHeight = windowWidth / aspectRatio;
   return isTablet
     ? { width: windowWidth / 2, height: fullHeight / 2 }
     : { width: windowWidth, height: fullHeight };
@@ -50,7 +51,7 @@ export class ProductImages extends PureComponent<ProductImagesProps> {
     const { images, title, isTablet, windowWidth, idealWidth, screenReaderActive, children } =
       this.props;
     if (!Array.isArray(images) || images.length === 0) return null;
-    const { width, height } = pictureSize(isTablet, windowWidth);
+    const { width, height } = pictureSize(isTablet, windowWidth, this.props.aspectRatio);
     const pictures = images.map((image, i) => (
       <AmplienceImage
         key={`image-${image.index}`}

@@ -1,17 +1,18 @@
 import { View } from 'react-native';
 import { LoadingSpinner } from '../../../../kit';
 import { styles } from '../ProductDisplay.styles';
-import type { ProductPreview } from '../productDisplayProps';
+import type { ProductPreview, ProductSummaryGroup } from '../productDisplayProps';
 import { pictureSize } from './ProductImages';
-import { ProductSummary, type ProductSummaryProps } from './ProductSummary';
+import { ProductSummary } from './ProductSummary';
 
 export interface ProductLoadingProps {
   /** What the product list's tile told of the product. */
   preview?: ProductPreview;
   isTablet: boolean;
   windowWidth: number;
-  showBundleTotal: boolean;
-  priceSwitches: ProductSummaryProps['priceSwitches'];
+  /** The brand's product pictures' width over their height. */
+  imageAspectRatio: number;
+  summary: ProductSummaryGroup;
 }
 
 /**
@@ -22,25 +23,26 @@ export function ProductLoading({
   preview,
   isTablet,
   windowWidth,
-  showBundleTotal,
-  priceSwitches,
+  imageAspectRatio,
+  summary,
 }: ProductLoadingProps) {
   const indicator = <LoadingSpinner size="large" />;
   if (!preview) return <View style={styles.centre}>{indicator}</View>;
   return (
     <View style={isTablet ? styles.tabletRow : undefined}>
-      <View style={[styles.carousel, styles.pendingPicture, pictureSize(isTablet, windowWidth)]}>
+      <View
+        style={[
+          styles.carousel,
+          styles.pendingPicture,
+          pictureSize(isTablet, windowWidth, imageAspectRatio),
+        ]}
+      >
         {indicator}
       </View>
       <View
         style={isTablet ? [styles.tabletColumn, { width: windowWidth / 2 }] : styles.phoneColumn}
       >
-        <ProductSummary
-          product={preview}
-          isTablet={isTablet}
-          showBundleTotal={showBundleTotal}
-          priceSwitches={priceSwitches}
-        />
+        <ProductSummary product={preview} isTablet={isTablet} summary={summary} />
       </View>
     </View>
   );

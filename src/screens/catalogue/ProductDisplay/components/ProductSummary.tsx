@@ -1,27 +1,20 @@
 import { Text, View } from 'react-native';
-import { VerdanePrice, type PriceSwitches } from '../../shared';
+import { VerdanePrice } from '../../shared';
 import { styles } from '../ProductDisplay.styles';
-import type { ProductPreview } from '../productDisplayProps';
+import type { ProductPreview, ProductSummaryGroup } from '../productDisplayProps';
 
 export interface ProductSummaryProps {
   product: ProductPreview;
   /** A tablet shows the price alone, without the title. */
   isTablet: boolean;
-  /** A bundle or outfit shows its total price. */
-  showBundleTotal: boolean;
-  priceSwitches: PriceSwitches;
+  summary: ProductSummaryGroup;
 }
 
 /** The product's title and price at the top of its column. */
-export function ProductSummary({
-  product,
-  isTablet,
-  showBundleTotal,
-  priceSwitches,
-}: ProductSummaryProps) {
+export function ProductSummary({ product, isTablet, summary }: ProductSummaryProps) {
   const { price } = product;
   if (!product.title && !price) return null;
-  const showPrice = !!price && (!product.isBundleOrOutfit || showBundleTotal);
+  const showPrice = !!price && (!product.isBundleOrOutfit || summary.showBundleTotal);
   return (
     <View style={styles.header}>
       {isTablet ? null : <Text style={styles.titleText}>{product.title}</Text>}
@@ -31,7 +24,7 @@ export function ProductSummary({
           originalPrice={product.originalPrice}
           wasWasPrice={product.wasWasPrice}
           priceStyle={isTablet ? styles.tabletPriceText : styles.priceText}
-          switches={priceSwitches}
+          switches={summary.prices}
         />
       ) : null}
     </View>

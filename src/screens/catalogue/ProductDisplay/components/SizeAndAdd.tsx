@@ -1,52 +1,98 @@
-import { Component, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { TPMLink } from '../../../../data/models';
 import { onPressDebounce } from '../../../../kit';
-import type { Product, ProductVariant } from '../../../../state/models';
+import { afterFrame } from '../../../../framework/afterFrame';
+import type { AppNavigator } from '../../../../navigation/screenProps';
+import type { Product, SelectedProduct } from '../../../../state/models';
 import i18n, { translationKeys } from '../../../../translations';
 import { NotifyMeContainer } from '../../BackInStock';
 import { AddToBagButton, SizeSelectorGridContainer } from '../../SizeSelector';
 import { productDisplayImages } from '../images';
 import { styles } from '../ProductDisplay.styles';
+import type { SizeAndAddGroup } from '../productDisplayProps';
 import { addToBagTitles } from './addToBagTitles';
 import { ColourSwatches } from './ColourSwatches';
 import { FindInStoreRow } from './FindInStoreRow';
 import { LowStockNotice, OutOfStockNotice } from './LowStockNotice';
+import { openSizeGuide } from './pageLinks';
 import { RangeLinks } from './RangeLinks';
 
 const keys = translationKeys.ProductDisplay;
 
-/** The brand's switches for this area. */
-export interface SizeAndAddFeatures {
-  /** The size guide is a row of its own, not a link beside the size label. */
-  sizeGuideRow: boolean;
-  notifyMe: boolean;
-  findInStore: boolean;
-}
-
 export interface SizeAndAddProps {
   product: Product;
-  /** The chosen size: the only one of a one-size product. */
-  selectedSize: ProductVariant | null;
+  navigator: AppNavigator;
+  /** The product the shopper selected, told to analytics with a find in store. */
+  selectedProduct: SelectedProduct | null;
   /** An add raised the bag's count a moment ago. */
   justAddedToBag: boolean;
-  bagLoading: boolean;
-  /** The app may already read the position. */
+  sizeAndAdd: SizeAndAddGroup;
+}
+
+interface SizeAndAddState {
+  /** The app may already read the position (asked, never requested). */
   locationPermissionEnabled: boolean;
-  features: SizeAndAddFeatures;
-  onChangeColour: (productId: string) => void;
-  onPressRangeLink: (link: TPMLink) => void;
-  onSizeGuidePress: () => void;
-  onAddToBag: () => void;
-  onFindInStore: () => void;
 }
 
 /** Colours, range, sizes, stock notice, the add to the bag and find in store. */
-export class SizeAndAdd extends Component<SizeAndAddProps> {
-  private readonly pressSizeGuide = onPressDebounce(() => this.props.onSizeGuidePress());
+export class SizeAndAdd extends PureComponent<SizeAndAddProps, SizeAndAddState> {
+  override state: SizeAndAddState = { locationPermissionEnabled: false };
+  private cancelAsk: (() => void) | undefined;
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    // The answer changes one line under the button: it is asked once the area is on screen.
+    this.cancelAsk = afterFrame(() => {
+      void this.props.sizeAndAdd.checkLocationPermission().then((granted) => {
+        if (this.mounted && granted !== this.state.locationPermissionEnabled) {
+          this.setState({ locationPermissionEnabled: granted });
+        }
+      });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.cancelAsk?.();
+  }
+
+  private readonly pressSizeGuide = onPressDebounce(() =>
+    openSizeGuide(this.props.navigator, this.props.product),
+  );
+
+  private readonly changeColour = (productId: string): void => {
+    const { product, sizeAndAdd } = this.props;
+    sizeAndAdd.tracking.productPress(product);
+    sizeAndAdd.setSelectedProduct({ id: productId, title: product.title });
+  };
+
+  private readonly pressRangeLink = (link: TPMLink): void => {
+    this.props.sizeAndAdd.setSelectedProduct({ id: link.TPMUrl, title: '' });
+  };
+
+  private readonly addToBag = (): void => {
+    const { addToBag, setSizeSelectorError } = this.props.sizeAndAdd;
+    if (addToBag) addToBag();
+    else setSizeSelectorError();
+  };
+
+  private readonly findInStore = (): void => {
+    const { product, selectedProduct, navigator, sizeAndAdd } = this.props;
+    if (!sizeAndAdd.selectedSize) {
+      sizeAndAdd.setSizeSelectorError();
+      return;
+    }
+    sizeAndAdd.tracking.findInStore(product, selectedProduct);
+    navigator.push({
+      screen: 'StoreAvailabilityScreen',
+      title: i18n.string(keys.FIND_IN_STORE_SCREEN_LABEL),
+    });
+  };
 
   private renderSizeGuideLink(): ReactNode {
-    if (this.props.features.sizeGuideRow) return null;
+    if (this.props.sizeAndAdd.features.sizeGuideRow) return null;
     return (
       <TouchableOpacity accessibilityRole="link" onPress={this.pressSizeGuide}>
         <Text style={styles.sizeGuideText}>{i18n.string(keys.SIZE_GUIDE_BUTTON)}</Text>
@@ -56,7 +102,8 @@ export class SizeAndAdd extends Component<SizeAndAddProps> {
 
   /** The size label and grid; a product with one size or none has neither. */
   private renderGrid(): ReactNode {
-    const { product, selectedSize } = this.props;
+    const { product } = this.props;
+    const { selectedSize } = this.props.sizeAndAdd;
     if (!Array.isArray(product.items) || product.items.length <= 1) return null;
     return (
       <>
@@ -80,34 +127,31 @@ export class SizeAndAdd extends Component<SizeAndAddProps> {
         selectedTitleState={justAddedToBag ? 1 : 0}
         icon={justAddedToBag ? productDisplayImages.checkmark : productDisplayImages.bag}
         iconStyle={styles.addToBagIcon}
-        onButtonPress={this.props.onAddToBag}
-        disabled={this.props.bagLoading}
+        onButtonPress={this.addToBag}
+        disabled={this.props.sizeAndAdd.bagLoading}
         style={styles.addToBagButton}
       />
     );
   }
 
   override render(): ReactNode {
-    const { product, selectedSize, features } = this.props;
+    const { product } = this.props;
+    const { selectedSize, features } = this.props.sizeAndAdd;
     const quantity = selectedSize?.quantity;
     const outOfStock = !!selectedSize && (quantity === undefined || quantity === 0);
     return (
       <View>
-        <ColourSwatches
-          key={product.id}
-          product={product}
-          onChangeColour={this.props.onChangeColour}
-        />
-        <RangeLinks links={product.tpmLinks} onPressLink={this.props.onPressRangeLink} />
+        <ColourSwatches key={product.id} product={product} onChangeColour={this.changeColour} />
+        <RangeLinks links={product.tpmLinks} onPressLink={this.pressRangeLink} />
         {this.renderGrid()}
-        <LowStockNotice size={selectedSize} />
+        <LowStockNotice size={selectedSize} threshold={features.lowStockThreshold} />
         {features.notifyMe && outOfStock ? <NotifyMeContainer /> : null}
         {outOfStock ? <OutOfStockNotice /> : this.renderAddToBagButton()}
         {features.findInStore ? (
           <FindInStoreRow
-            locationPermissionEnabled={this.props.locationPermissionEnabled}
+            locationPermissionEnabled={this.state.locationPermissionEnabled}
             sizeChosen={!!selectedSize}
-            onPress={this.props.onFindInStore}
+            onPress={this.findInStore}
           />
         ) : null}
       </View>

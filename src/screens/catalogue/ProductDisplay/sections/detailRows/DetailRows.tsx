@@ -1,5 +1,4 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { env } from '../../../../../env';
 import { onPressDebounce } from '../../../../../kit';
 import type { AppNavigator } from '../../../../../navigation/screenProps';
 import type { Product } from '../../../../../state/models';
@@ -11,9 +10,6 @@ import { sectionStyles as styles } from '../shared/sections.styles';
 import { useMemo } from 'react';
 
 const keys = translationKeys.ProductDisplay;
-
-/** Brands whose size guide is a row of its own rather than a link beside the size label. */
-export const showsSizeGuideRow = (brandCode: string = env.brandCode) => /^(za|qb)/.test(brandCode);
 
 /** The product's description, colour and code under their header; nothing without any. */
 export function ProductDetails({
@@ -45,10 +41,13 @@ export function ProductDetails({
   );
 }
 
-/** The product's stars and review count, which open its reviews; only for a reviewed product. */
+/**
+ * The product's stars and review count, which open its reviews; only for a reviewed product,
+ * and drawn only where the brand shows reviews.
+ */
 export function ReviewsRow({ product, navigator }: { product: Product; navigator: AppNavigator }) {
   const summary = product.reviewSummary;
-  if (!env.features.reviews.read || !summary || !(summary.reviewCount > 0)) return null;
+  if (!summary || !(summary.reviewCount > 0)) return null;
   return (
     <View style={styles.row}>
       <Text style={styles.rowText}>{i18n.string(keys.REVIEWS_TITLE)}</Text>
@@ -84,9 +83,12 @@ function LinkRow({
   );
 }
 
-/** The size-guide row, for a product that is not a bundle and has a size guide. */
+/**
+ * The size-guide row, for a product that is not a bundle and has a size guide; drawn only
+ * where the brand's size guide is a row of its own.
+ */
 export function SizeGuideRow({ product, onPress }: { product: Product; onPress: () => void }) {
-  if (!showsSizeGuideRow() || product.isBundleOrOutfit || !product.sizeGuideType) return null;
+  if (product.isBundleOrOutfit || !product.sizeGuideType) return null;
   return (
     <LinkRow
       label={i18n.string(keys.SIZE_GUIDE_BUTTON)}

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Carousel, onPressDebounce } from '../../../../../kit';
-import { optionalAdapter } from '../../../../../platform/registry';
 import type { CuralateContentItem } from '../../../../../state/models';
 import { palette } from '../../../../../theme';
 import i18n, { translationKeys } from '../../../../../translations';
@@ -19,11 +18,10 @@ export function squarePhotoLink(item: CuralateContentItem): string | undefined {
   return typeof link === 'string' && /^https?:\/\//i.test(link) ? link : undefined;
 }
 
-/** The photo service's picture, fetched where the platform serves remote hosts. */
-const photoSource = (uri: string) => ({ uri: optionalAdapter('imageSize')?.sourceUri(uri) ?? uri });
-
 export interface CustomerPhotosProps {
   items: readonly CuralateContentItem[];
+  /** The address to draw a photo from, where the platform serves remote hosts. */
+  sourceUri: (uri: string) => string;
   onViewGallery: () => void;
   onPhotoPress: (item: CuralateContentItem) => void;
   onIndexChanged: (index: number) => void;
@@ -68,7 +66,7 @@ export class CustomerPhotos extends Component<CustomerPhotosProps> {
                   onPress={() => this.props.onPhotoPress(item)}
                 >
                   {link ? (
-                    <Image source={photoSource(link)} style={styles.photo} />
+                    <Image source={{ uri: this.props.sourceUri(link) }} style={styles.photo} />
                   ) : (
                     <View style={styles.photo} />
                   )}

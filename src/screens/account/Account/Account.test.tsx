@@ -12,13 +12,8 @@ import { signIn } from '../../../state/actionCreators/account';
 import { accountActions } from '../../../state/actions/types';
 import { until, visible, type ShopperApp } from '../shared/testShopper';
 import { getTitleText, gridItemWidth } from './Account';
-import {
-  accountTiles,
-  drawsNothing,
-  isUnidaysVisit,
-  visibleTiles,
-  type AccountMenuItem,
-} from './menu';
+import { drawsNothing, type AccountMenuItem } from './menu';
+import { accountTiles, isUnidaysVisit, visibleTiles } from './menuEntries';
 
 const backend = useFixtureBackend();
 

@@ -11,7 +11,7 @@ import { openSignInModal } from '../../catalogue/shared/accountModals';
 import { SIDE_INSET, styles } from './Account.styles';
 import { AccountLinkRow } from './components/AccountLinkRow';
 import { AccountTile } from './components/AccountTile';
-import { accountLinks, termsEntry, visibleTiles, withTerms, type AccountMenuItem } from './menu';
+import { termsEntry, withTerms, type AccountMenuItem, type LinkActions } from './menu';
 
 export interface AccountProps {
   navigator: Pick<
@@ -27,6 +27,10 @@ export interface AccountProps {
   syncingAccountInProgress: boolean;
   /** The terms and conditions, once they have come. */
   termsInfo?: ContentInstance[];
+  /** The grid's tiles, as the brand has them. */
+  tiles: readonly AccountMenuItem[];
+  /** Makes the help and partner links for one Account screen. */
+  accountLinks: (actions: LinkActions) => AccountMenuItem[];
   /** Signs out the account with this e-mail. */
   logout: (email: string) => void;
   getPLSwitch: () => void;
@@ -39,7 +43,6 @@ interface AccountState {
 }
 
 const keys = translationKeys.Account;
-const tiles = visibleTiles();
 
 /** A tile's width: half of the screen between the grid's insets. */
 export const gridItemWidth = (screenWidth: number): number =>
@@ -74,7 +77,7 @@ export class Account extends Component<AccountProps, AccountState> {
   override state: AccountState = {};
 
   /** The links of this instance; the terms entry joins them once, when the terms come. */
-  private flatListData: AccountMenuItem[] = accountLinks({
+  private flatListData: AccountMenuItem[] = this.props.accountLinks({
     onUnidaysComplete: () => this.onUnidaysComplete(),
   });
   private termsInfoRendered = false;
@@ -199,7 +202,7 @@ export class Account extends Component<AccountProps, AccountState> {
         </View>
         <View style={styles.gridContainer}>
           <Grid
-            data={tiles}
+            data={this.props.tiles}
             columns={2}
             showRowSeparators
             showColumnSeparators

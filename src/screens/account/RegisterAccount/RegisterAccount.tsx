@@ -1,7 +1,6 @@
 import memoizeOne from 'memoize-one';
 import { Component, createRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { env } from '../../../env';
 import {
   emailFieldType,
   fieldStyles,
@@ -12,13 +11,10 @@ import {
 import { Button, Form, onPressDebounce, t, type FieldOptions, type FormValue } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import i18n, { translationKeys } from '../../../translations';
-import {
-  clearMendedError,
-  currentSignInModal,
-  formBlockStyle,
-  FormErrorAnnouncements,
-  type SignInModal,
-} from '../SignIn';
+import { formBlockStyle } from '../SignIn/layout';
+import { clearMendedError } from '../SignIn/mendedFields';
+import { FormErrorAnnouncements } from '../SignIn/screenReader';
+import { currentSignInModal, type SignInModal } from '../SignIn/signInModal';
 import {
   AccountFormScreen,
   emailFieldOptions,
@@ -47,6 +43,8 @@ export interface RegisterAccountProps {
   announce: (text: string) => void;
   /** Whether a screen reader runs now. */
   screenReaderRunning: () => Promise<boolean>;
+  /** The brand's privacy policy page, opened from the consent text. */
+  privacyPolicyAddress: string;
 }
 
 interface RegisterAccountState {
@@ -191,7 +189,7 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
     this.props.navigator.push({
       screen: 'MobileSitePassthrough',
       title: text('PRIVACY_POLICY'),
-      passProps: { entryPath: env.webViewUrls.privacy },
+      passProps: { entryPath: this.props.privacyPolicyAddress },
     });
   }
 

@@ -1,16 +1,18 @@
 import { connect } from 'react-redux';
+import { env } from '../../../env';
 import { clearRegisterError, register } from '../../../state/actionCreators/account';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { resultErrorText } from '../../../state/errorText';
 import type { AccountState } from '../../../state/reducers/accountReducer';
 import i18n, { translationKeys } from '../../../translations';
-import { announceOnIOS, screenReaderRunning } from '../SignIn';
+import { screenReader } from '../../catalogue/shared/platformScreenReader';
 import { RegisterAccount } from './RegisterAccount';
 
 export interface RegisterAccountStateProps {
   hasAccount: boolean;
   loading: boolean;
   errorText?: string;
+  privacyPolicyAddress: string;
 }
 
 export interface RegisterAccountDispatchProps {
@@ -33,6 +35,7 @@ export function mapRegisterAccount({
       account.register,
       i18n.string(translationKeys.RegisterAccount.ERROR),
     ),
+    privacyPolicyAddress: env.webViewUrls.privacy,
   };
 }
 
@@ -40,8 +43,7 @@ export function mapRegisterAccountDispatch(dispatch: AppDispatch): RegisterAccou
   return {
     register: register(dispatch),
     clearRegisterError: clearRegisterError(dispatch),
-    announce: announceOnIOS,
-    screenReaderRunning,
+    ...screenReader,
   };
 }
 

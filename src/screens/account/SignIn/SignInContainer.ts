@@ -4,7 +4,7 @@ import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { resultErrorText } from '../../../state/errorText';
 import type { AccountState } from '../../../state/reducers/accountReducer';
 import i18n, { translationKeys } from '../../../translations';
-import { announceOnIOS } from './screenReader';
+import { screenReader } from '../../catalogue/shared/platformScreenReader';
 import { SignIn } from './SignIn';
 
 export interface SignInStateProps {
@@ -35,7 +35,7 @@ export function mapSignInDispatch(dispatch: AppDispatch): SignInDispatchProps {
   return {
     signIn: (email, password) => void signInWith(false, { username: email, password }),
     clearLoginError: clearLoginError(dispatch),
-    announce: announceOnIOS,
+    announce: screenReader.announce,
   };
 }
 

@@ -2,11 +2,6 @@ export { SignIn, type SignInProps } from './SignIn';
 export { SignInContainer, mapSignIn, mapSignInDispatch } from './SignInContainer';
 export { SignInScreen } from './SignInScreen';
 export { formBlockStyle, type FormBlockStyles } from './layout';
-export {
-  announceOnIOS,
-  FORM_ERROR_ANNOUNCEMENT_DELAY_MS,
-  FormErrorAnnouncements,
-  screenReaderRunning,
-} from './screenReader';
+export { FORM_ERROR_ANNOUNCEMENT_DELAY_MS, FormErrorAnnouncements } from './screenReader';
 export { currentSignInModal, type SignInModal } from './signInModal';
 export { clearMendedError } from './mendedFields';

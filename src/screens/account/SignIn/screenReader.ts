@@ -1,4 +1,3 @@
-import { optionalAdapter } from '../../../platform/registry';
 import i18n, { translationKeys } from '../../../translations';
 
 /** How long after a refused form its summary is spoken, so that it follows the field errors. */
@@ -22,20 +21,5 @@ export class FormErrorAnnouncements {
   cancelAll(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-  }
-}
-
-/** Speaks a text on iOS, where the screen reader does not read a new error out by itself. */
-export function announceOnIOS(text: string): void {
-  if (optionalAdapter('deviceInfo')?.os !== 'ios') return;
-  optionalAdapter('accessibility')?.announce(text);
-}
-
-/** Whether a screen reader runs now; no when the platform cannot tell. */
-export async function screenReaderRunning(): Promise<boolean> {
-  try {
-    return (await optionalAdapter('accessibility')?.isScreenReaderEnabled()) === true;
-  } catch {
-    return false;
   }
 }

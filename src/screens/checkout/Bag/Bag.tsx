@@ -20,7 +20,7 @@ import { NoResults } from '../../catalogue/shared/NoResults';
 import type { PriceSwitches } from '../../catalogue/shared/VerdanePrice';
 import { styles } from './Bag.styles';
 import { ApplePayBtn } from './components/ApplePayBtn';
-import { BagLine, type BagLineForm } from './components/BagLine';
+import { BagLine, type BagLineForm, type BagLineSettings } from './components/BagLine';
 import { BagTotals } from './components/BagTotals';
 
 const keys = translationKeys.Bag;
@@ -66,8 +66,11 @@ export interface BagProps {
   outOfStockError: boolean;
   currency: string;
   canMakePayments: boolean;
+  /** Android has no Apple Pay. */
+  android: boolean;
   shippingCountry: string;
   priceSwitches: PriceSwitches;
+  lineSettings: BagLineSettings;
 
   changeQuantity: (line: BagItem, quantity: number) => void;
   moveToWishlist: (line: BagItem, currency: string) => void;
@@ -248,6 +251,7 @@ export class Bag extends Component<BagProps, BagState> {
             line={line}
             form={form}
             priceSwitches={this.props.priceSwitches}
+            settings={this.props.lineSettings}
             onQuantity={this.onQuantity}
             onRemove={this.onRemove}
             onMoveToWishlist={this.onMoveToWishlist}
@@ -259,7 +263,7 @@ export class Bag extends Component<BagProps, BagState> {
   }
 
   private renderButtons(bag: ShoppingBag): ReactNode {
-    const { canMakePayments, signedIn, navigator, shippingCountry } = this.props;
+    const { canMakePayments, android, signedIn, navigator, shippingCountry } = this.props;
     const showApplePay = canMakePayments && !bag.total.value.isZero();
     return (
       <View style={[styles.buttonRow, { flexDirection: 'row' }]}>
@@ -271,6 +275,7 @@ export class Bag extends Component<BagProps, BagState> {
             requireAuthentication={!signedIn}
             navigator={navigator}
             shippingCountry={shippingCountry}
+            android={android}
             resetAppInBackground={this.props.resetAppInBackground}
             accountSyncingAccountCompleted={this.props.accountSyncingAccountCompleted}
             onBagCheckout={this.checkoutFromApplePay}

@@ -2,7 +2,8 @@ import memoizeOne from 'memoize-one';
 import { connect } from 'react-redux';
 import { DataRefusal } from '../../../data/errors';
 import type { BagItem, Identifier, ShoppingBag } from '../../../data/models';
-import { adapter } from '../../../platform/registry';
+import { env } from '../../../env';
+import { adapter, optionalAdapter } from '../../../platform/registry';
 import { firebaseEvents, logBeginCheckout, logProductPress } from '../../../services/tracking';
 import { accountSyncingAccountCompleted, getPLSwitch } from '../../../state/actionCreators/account';
 import { bagLineChanging, getBag, updateBagItem } from '../../../state/actionCreators/bag';
@@ -27,6 +28,7 @@ import i18n, { translationKeys } from '../../../translations';
 import { priceSwitches } from '../../catalogue/shared/priceSwitches';
 import { Bag } from './Bag';
 import type { BagNotice, BagWishlist } from './Bag';
+import type { BagLineSettings } from './components/BagLine';
 
 /** The card networks the bag offers Apple Pay for. */
 export const APPLE_PAY_NETWORKS = ['Visa', 'MasterCard', 'AmEx'] as const;
@@ -74,6 +76,11 @@ function wishlistIdOf(info: unknown): string | undefined {
   return id && id !== '0' ? id : undefined;
 }
 
+/** The same record while the switches stay: a line is drawn again only when it changes. */
+const lineSettingsOf = memoizeOne(
+  (colourSwatch: boolean, promoTitles: boolean): BagLineSettings => ({ colourSwatch, promoTitles }),
+);
+
 /** The bag screen's view of the store; a store without some slice reads as empty. */
 export function mapBag(state: Partial<RootState>) {
   const bag = state.bag?.bag;
@@ -90,8 +97,13 @@ export function mapBag(state: Partial<RootState>) {
     outOfStockError: state.utility?.outOfStockError ?? false,
     currency: state.siteOptions?.siteOptions.value?.currencyCode ?? 'GBP',
     canMakePayments: state.utility?.canMakePayments ?? false,
+    android: optionalAdapter('deviceInfo')?.os === 'android',
     shippingCountry: state.checkout?.shippingCountry ?? '',
     priceSwitches,
+    lineSettings: lineSettingsOf(
+      env.features.hasBagColourSwatch,
+      env.features.showBagItemPromoTitle,
+    ),
   };
 }
 

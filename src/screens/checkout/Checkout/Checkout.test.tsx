@@ -156,7 +156,9 @@ describe('placing the order', () => {
     backend.clearRequests();
     await acceptAndPlace(app);
     expect(
-      await screen.findByText(/must be placed using a UK delivery address/),
+      await screen.findByText(
+        'To buy or use your Ferrowen Unlimited subscription, your order must be placed using a UK delivery address.',
+      ),
     ).toBeInTheDocument();
     expect(orders()).toEqual([]);
   });

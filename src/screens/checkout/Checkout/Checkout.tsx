@@ -8,7 +8,6 @@ import type {
   PostalAddress,
 } from '../../../data/checkout';
 import type { AuthorizedTokenPair } from '../../../data/models';
-import { env } from '../../../env';
 import { StepIndicator, onPressDebounce } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
@@ -67,6 +66,8 @@ export interface CheckoutProps {
   savedShippingCountry?: string;
   deliveryAddress: PostalAddress;
   termsInfo?: ContentInstance[];
+  /** The brand's name for its delivery pass, as its notices say it. */
+  deliveryPassName: string;
   /** Absent while the order summary has no selected delivery location. */
   placeOrder?: PlaceOrderOperation;
   getOrderSummary: () => Promise<void>;
@@ -319,7 +320,7 @@ export class Checkout extends Component<CheckoutProps, CheckoutState> {
 
   override render(): ReactElement {
     const { tablet } = this.props;
-    const flag = { deliveryPassFlag: env.features.deliveryPassFlag };
+    const flag = { deliveryPassFlag: this.props.deliveryPassName };
     return (
       <View style={styles.scroll} testID="Checkout">
         <ScrollView

@@ -1,6 +1,7 @@
 import memoizeOne from 'memoize-one';
 import { connect } from 'react-redux';
 import type { Identifier } from '../../../data/models';
+import { env } from '../../../env';
 import { adapter } from '../../../platform/registry';
 import { logCheckoutStep } from '../../../services/tracking';
 import { fetchAccount } from '../../../state/actionCreators/account';
@@ -67,6 +68,7 @@ export function makeMapCheckout() {
       savedShippingCountry: summary?.savedShippingCountry,
       deliveryAddress: checkout.deliveryAddress,
       termsInfo: state.utility.termsInfo,
+      deliveryPassName: env.features.deliveryPassFlag,
       bagOrderId,
       placeOrderPayload: payloadOf(
         summary,

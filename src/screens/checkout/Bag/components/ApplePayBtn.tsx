@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ShoppingBag } from '../../../../data/models';
-import type { AppNavigator } from '../../../../navigation/screenProps';
-import { adapter, optionalAdapter } from '../../../../platform/registry';
 import { onPressDebounce } from '../../../../kit';
+import type { AppNavigator } from '../../../../navigation/screenProps';
+import type { ApplePayRequest } from '../../../../platform/applePay/contract';
 import { fontFamily, fontSize, palette } from '../../../../theme';
 import i18n, { translationKeys } from '../../../../translations';
 import { openSignInModal } from '../../../catalogue/shared/accountModals';
@@ -23,8 +23,15 @@ export interface ApplePayBtnProps {
   shippingCountry?: string;
   resetAppInBackground: (inBackground: boolean) => void;
   accountSyncingAccountCompleted: () => void;
+  /** Android has no Apple Pay: the button is not drawn there. */
+  android: boolean;
   /** The checkout's order, placed with the payment's token. */
   placeOrder?: (paymentToken?: string) => Promise<void>;
+  /**
+   * Shows the payment sheet and resolves with the payment's token (nothing for a closed sheet);
+   * the checkout passes it with `placeOrder`.
+   */
+  requestPayment?: (request: ApplePayRequest) => Promise<string | undefined>;
   /** The bag's way on to the checkout, where the payment sheet is offered. */
   onBagCheckout?: () => void;
 }
@@ -51,11 +58,12 @@ export class ApplePayBtn extends Component<ApplePayBtnProps> {
   }
 
   private async pay(placeOrder: (paymentToken?: string) => Promise<void>): Promise<void> {
-    const { bag, resetAppInBackground, accountSyncingAccountCompleted } = this.props;
-    if (!bag) return;
+    const { bag, requestPayment, resetAppInBackground, accountSyncingAccountCompleted } =
+      this.props;
+    if (!bag || !requestPayment) return;
     let token: string | undefined;
     try {
-      token = await adapter('applePay').requestPayment({
+      token = await requestPayment({
         amount: bag.total.value.toFixed(2),
         currencyCode: bag.total.currencyCode,
         countryCode: COUNTRY_CODE,
@@ -73,7 +81,7 @@ export class ApplePayBtn extends Component<ApplePayBtnProps> {
   }
 
   override render(): ReactNode {
-    if (optionalAdapter('deviceInfo')?.os === 'android') return null;
+    if (this.props.android) return null;
     return (
       <TouchableOpacity
         accessibilityRole="button"

@@ -1,7 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { BagItem } from '../../../../data/models';
-import { env } from '../../../../env';
 import { AmplienceImage, onPressDebounce, VerdaneStepper } from '../../../../kit';
 import i18n, { translationKeys } from '../../../../translations';
 import { VerdanePrice, type PriceSwitches } from '../../../catalogue/shared/VerdanePrice';
@@ -13,10 +12,19 @@ const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** How a line is laid out: on a phone, or on a tablet held upright or sideways. */
 export type BagLineForm = 'phone' | 'portrait' | 'landscape';
 
+/** The brand's choices for a line, the same for every line of the bag. */
+export interface BagLineSettings {
+  /** The colour as a swatch beside its label (a tablet held sideways keeps the words). */
+  colourSwatch: boolean;
+  /** The line's discount text and promotion title under its quantity. */
+  promoTitles: boolean;
+}
+
 export interface BagLineProps {
   line: BagItem;
   form: BagLineForm;
   priceSwitches: PriceSwitches;
+  settings: BagLineSettings;
   onQuantity: (line: BagItem, quantity: number) => void;
   onRemove: (line: BagItem) => void;
   onMoveToWishlist: (line: BagItem) => void;
@@ -61,9 +69,9 @@ export class BagLine extends PureComponent<BagLineProps> {
   }
 
   private renderColour(): ReactNode {
-    const { line, form } = this.props;
+    const { line, form, settings } = this.props;
     const textStyle = this.tablet ? styles.detailTabletText : styles.detailText;
-    if (env.features.hasBagColourSwatch && form !== 'landscape') {
+    if (settings.colourSwatch && form !== 'landscape') {
       return (
         <View style={styles.colourRow}>
           <Text style={textStyle}>{i18n.string(keys.ITEM_COLOR_LABEL_TITLE)}</Text>
@@ -142,8 +150,8 @@ export class BagLine extends PureComponent<BagLineProps> {
   }
 
   private renderPromoTexts(): ReactNode {
-    const { line } = this.props;
-    if (!env.features.showBagItemPromoTitle) return null;
+    const { line, settings } = this.props;
+    if (!settings.promoTitles) return null;
     const style = this.tablet ? styles.promoTabletText : styles.promoText;
     return (
       <>

@@ -1,9 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../../test/fixtureBackend';
 import type { BagDiscount, BagPromo } from '../../../../data/models';
 import { IVORY_10, openBag } from '../bagTestSupport';
+import { Promos } from './Promos';
 import { PromosDisplay } from './PromosDisplay';
 import { passPressWindow } from '../../../../../test/pressWindow';
 
@@ -70,6 +71,27 @@ describe('the promotion-code box', () => {
     expect(requests('/api/shopping_bag/delPromotionCode').map((r) => r.body)).toEqual([
       { promotionCode: 'FWSTUDENT' },
     ]);
+  });
+});
+
+describe('the code form at first', () => {
+  it.each([
+    [true, '- Promotion & Student Codes'],
+    [false, '+ Promotion & Student Codes'],
+  ])('is open where the brand opens it: %s', (openAtFirst, link) => {
+    render(
+      <Promos
+        openAtFirst={openAtFirst}
+        applyLoading={false}
+        removeLoading={false}
+        checkoutLoading={false}
+        onApply={vi.fn()}
+        onRemove={vi.fn()}
+        refreshOrderSummary={vi.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: link })).toBeVisible();
+    expect(screen.queryByRole('textbox', { name: 'Enter your code' }) !== null).toBe(openAtFirst);
   });
 });
 

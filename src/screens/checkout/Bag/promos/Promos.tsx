@@ -2,7 +2,6 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../../assets/images';
 import type { BagPromo } from '../../../../data/models';
-import { env } from '../../../../env';
 import { fieldStyles, formTemplates } from '../../../../forms';
 import {
   Button,
@@ -36,6 +35,8 @@ export interface PromosProps {
   checkoutLoading: boolean;
   /** Tablet text sizes. */
   tablet?: boolean;
+  /** The brand opens the code form at first (else the shopper opens it with the link). */
+  openAtFirst: boolean;
   onApply: (code: string) => void;
   onRemove: (code: string) => void;
   /** Fetches the checkout's order summary again. */
@@ -92,7 +93,7 @@ export class Promos extends Component<PromosProps, PromosState> {
 
   constructor(props: PromosProps) {
     super(props);
-    this.state = { visible: env.features.promoDefaultVisible === true };
+    this.state = { visible: props.openAtFirst };
     const placeholder = i18n.string(keys.PROMO_FIELD_LABEL);
     this.fieldsOptions = {
       promo: {

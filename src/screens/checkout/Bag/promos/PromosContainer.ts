@@ -1,4 +1,5 @@
 import { connect } from 'react-redux';
+import { env } from '../../../../env';
 import type { AppDispatch } from '../../../../state/actions/StoreAction';
 import { applyPromo, removePromo } from '../../../../state/actionCreators/bag';
 import { getOrderSummary, ORDER_SUMMARY_FAILED } from '../../../../state/actionCreators/checkout';
@@ -17,6 +18,7 @@ export function mapPromos(state: { bag: BagState; checkout: CheckoutState }) {
     applyErrorText: resultErrorText(applied, generic),
     removeErrorText: resultErrorText(removed, generic),
     checkoutLoading: state.checkout.order.loading,
+    openAtFirst: env.features.promoDefaultVisible === true,
   };
 }
 

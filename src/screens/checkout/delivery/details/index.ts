@@ -45,6 +45,5 @@ export { focusField, type FormRef } from './focusField';
 export {
   REQUIRED_FIELDS_ANNOUNCEMENT_DELAY_MS,
   RequiredFieldsAnnouncement,
-  screenReader,
   type ScreenReaderProps,
 } from './screenReader';

@@ -1,4 +1,3 @@
-import { optionalAdapter } from '../../../../platform/registry';
 import i18n, { translationKeys } from '../../../../translations';
 
 /** How long after a refused form its summary is spoken, so that it follows the field errors. */
@@ -30,22 +29,3 @@ export interface ScreenReaderProps {
   /** Whether a screen reader runs now; no when the platform cannot tell. */
   screenReaderRunning?: () => Promise<boolean>;
 }
-
-function announceOnIOS(text: string): void {
-  if (optionalAdapter('deviceInfo')?.os !== 'ios') return;
-  optionalAdapter('accessibility')?.announce(text);
-}
-
-async function screenReaderRunning(): Promise<boolean> {
-  try {
-    return (await optionalAdapter('accessibility')?.isScreenReaderEnabled()) === true;
-  } catch {
-    return false;
-  }
-}
-
-/** The platform's screen reader, for containers to pass on. */
-export const screenReader: Required<ScreenReaderProps> = Object.freeze({
-  announce: announceOnIOS,
-  screenReaderRunning,
-});

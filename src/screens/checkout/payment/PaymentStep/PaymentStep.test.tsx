@@ -1,6 +1,9 @@
 import { act, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../../test/fixtureBackend';
+import { createFakeApplePay } from '../../../../platform/applePay/fake';
+import type { FakeDeviceInfo } from '../../../../platform/deviceInfo/fake';
+import { adapter, installAdapters } from '../../../../platform/registry';
 import { getSiteOptions } from '../../../../state/actionCreators/initialData';
 import {
   applyGiftCard,
@@ -102,5 +105,41 @@ describe('the payment step', () => {
     await app.user.click(step.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(app.state().checkout.checkoutStep).toBe(2));
     expect(app.state().checkout.creditCard.type).toBe('PYPAL');
+  });
+});
+
+describe('paying with Apple Pay', () => {
+  it.each([
+    ['places the order with the payment token', 'apple-pay-token', [['apple-pay-token']]],
+    ['places nothing when the sheet is closed', undefined, []],
+  ])('shows the sheet for the total to pay, and %s', async (_case, token, placed) => {
+    const applePay = createFakeApplePay();
+    applePay.nextPayment = token;
+    installAdapters({ applePay });
+    const { app, step, placeOrder, choose } = await openStep();
+    choose(PaymentMethod.APPLE_PAY);
+    await app.user.click(step.getByRole('button', { name: 'Check out with Apple Pay' }));
+    await waitFor(() => expect(applePay.requests).toHaveLength(1));
+    const total = app.state().checkout.order.value!.bag!.total;
+    expect(applePay.requests[0]).toEqual({
+      amount: total.value.toFixed(2),
+      currencyCode: 'GBP',
+      countryCode: 'GB',
+      label: 'BAG',
+      networks: ['Visa', 'MasterCard', 'AmEx'],
+    });
+    await waitFor(() => expect(placeOrder.mock.calls).toEqual(placed));
+  });
+
+  it('draws no Apple Pay button on Android', async () => {
+    const device = adapter('deviceInfo') as FakeDeviceInfo;
+    device.os = 'android';
+    onTestFinished(() => {
+      device.os = 'ios';
+    });
+    const { step, choose } = await openStep();
+    choose(PaymentMethod.APPLE_PAY);
+    expect(step.getByRole('heading', { name: 'Payment Details' })).toBeVisible();
+    expect(step.queryByRole('button', { name: 'Check out with Apple Pay' })).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import type { CheckoutCreditCard, KlarnaSessionInfo } from '../../../../data/che
 import type { CustomerAccount, ShoppingBag } from '../../../../data/models';
 import { Button, onPressDebounce, LoadingSpinner } from '../../../../kit';
 import type { AppNavigator } from '../../../../navigation/screenProps';
+import type { ApplePayRequest } from '../../../../platform/applePay/contract';
 import { PaymentMethod } from '../../../../state/appEnums';
 import { palette } from '../../../../theme';
 import i18n, { translationKeys } from '../../../../translations';
@@ -44,6 +45,10 @@ export interface PaymentStepProps {
   goToNextStep: () => void;
   resetAppInBackground: (inBackground: boolean) => void;
   accountSyncingAccountCompleted: () => void;
+  /** Android has no Apple Pay. */
+  android: boolean;
+  /** Shows Apple Pay's payment sheet; resolves with the payment's token, if paid. */
+  requestApplePayment: (request: ApplePayRequest) => Promise<string | undefined>;
 }
 
 const CARD_METHODS: readonly string[] = [
@@ -170,7 +175,9 @@ export class PaymentStep extends Component<PaymentStepProps> {
             shippingCountry={p.shippingCountry}
             resetAppInBackground={p.resetAppInBackground}
             accountSyncingAccountCompleted={p.accountSyncingAccountCompleted}
+            android={p.android}
             placeOrder={p.placeOrder}
+            requestPayment={p.requestApplePayment}
           />
         </View>
       );

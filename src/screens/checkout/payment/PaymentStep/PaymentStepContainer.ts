@@ -1,4 +1,6 @@
 import { connect } from 'react-redux';
+import type { ApplePayRequest } from '../../../../platform/applePay/contract';
+import { adapter, optionalAdapter } from '../../../../platform/registry';
 import { resetAppInBackground } from '../../../../state/actionCreators/utility';
 import { accountSyncingAccountCompleted } from '../../../../state/actionCreators/account';
 import { goToNextStep, updateCreditCard } from '../../../../state/actionCreators/checkout';
@@ -26,6 +28,7 @@ export function mapPaymentStep(state: {
     currencyCode: options?.currencyCode || 'GBP',
     loading: checkout.klarnaSessionInfo.loading,
     klarnaSessionInfo: checkout.klarnaSessionInfo.value,
+    android: optionalAdapter('deviceInfo')?.os === 'android',
   };
 }
 
@@ -35,6 +38,7 @@ export function mapPaymentStepDispatch(dispatch: AppDispatch) {
     goToNextStep: goToNextStep(dispatch),
     resetAppInBackground: resetAppInBackground(dispatch),
     accountSyncingAccountCompleted: accountSyncingAccountCompleted(dispatch),
+    requestApplePayment: (request: ApplePayRequest) => adapter('applePay').requestPayment(request),
   };
 }
 

@@ -18,6 +18,8 @@ export interface KlarnaPaymentProps {
   klarnaSessionInfo?: KlarnaSessionInfo;
   /** Why the session could not be had: the server's message, else the generic text. */
   klarnaSessionErrorText?: string;
+  /** Where Klarna sends the shopper back to the app. */
+  returnUrl: string;
   klarnaBillingAddress?: PostalAddress;
   klarnaBillingDetails?: ContactDetails;
   klarnaShippingAddress?: PostalAddress;
@@ -92,6 +94,7 @@ export class KlarnaPayment extends Component<KlarnaPaymentProps, KlarnaPaymentSt
               <KlarnaPaymentOption
                 option={id}
                 klarnaClientToken={clientToken}
+                returnUrl={p.returnUrl}
                 klarnaBillingAddress={p.klarnaBillingAddress}
                 klarnaBillingDetails={p.klarnaBillingDetails}
                 klarnaShippingAddress={p.klarnaShippingAddress}

@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import { toPostalAddress } from '../../../../data/checkout';
+import { env } from '../../../../env';
 import { adapter } from '../../../../platform/registry';
 import { resetPlaceOrder, updateCreditCard } from '../../../../state/actionCreators/checkout';
 import type { AppDispatch } from '../../../../state/actions/StoreAction';
@@ -24,6 +25,7 @@ export function mapKlarnaPayment(state: {
       checkout.klarnaSessionInfo,
       i18n.string(translationKeys.KlarnaPayment.GENERIC_ERROR),
     ),
+    returnUrl: `${env.urlScheme}://checkout/klarna`,
     klarnaBillingAddress: checkout.billingAddress,
     klarnaBillingDetails: checkout.billingDetails,
     klarnaShippingAddress: shipping ? toPostalAddress(shipping) : undefined,

@@ -31,6 +31,7 @@ function draw(props: Partial<KlarnaPaymentOptionProps> = {}) {
   const all: KlarnaPaymentOptionProps = {
     option: 'pay_later',
     klarnaClientToken: 'client-token',
+    returnUrl: 'ferrowenapp://checkout/klarna',
     klarnaBillingAddress: ADDRESS,
     klarnaBillingDetails: DETAILS,
     klarnaShippingAddress: ADDRESS,

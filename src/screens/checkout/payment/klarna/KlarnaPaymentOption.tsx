@@ -1,7 +1,6 @@
 import { Component, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import type { ContactDetails, PostalAddress } from '../../../../data/checkout';
-import { env } from '../../../../env';
 import { Button, LoadingSpinner } from '../../../../kit';
 import type {
   KlarnaAuthorization,
@@ -25,6 +24,8 @@ export interface KlarnaPaymentOptionProps {
   /** The payment method category, such as "pay_later". */
   option: string;
   klarnaClientToken: string;
+  /** Where Klarna sends the shopper back to the app, such as after a bank's page. */
+  returnUrl: string;
   klarnaBillingAddress?: PostalAddress;
   klarnaShippingAddress?: PostalAddress;
   klarnaBillingDetails?: ContactDetails;
@@ -85,10 +86,7 @@ export class KlarnaPaymentOption extends Component<
     this.timer = setInterval(() => {
       if (this.paymentView && !this.state.initialized && attempts < INITIALIZE_ATTEMPTS) {
         attempts += 1;
-        this.paymentView.initialize(
-          this.props.klarnaClientToken,
-          `${env.urlScheme}://checkout/klarna`,
-        );
+        this.paymentView.initialize(this.props.klarnaClientToken, this.props.returnUrl);
         return;
       }
       this.stopTimer();

@@ -16,7 +16,7 @@ import {
 import type { AppDispatch } from '../../../../../state/actions/StoreAction';
 import { errorText } from '../../../../../state/errorText';
 import type { RootState } from '../../../../../state/reducers';
-import { screenReader } from '../screenReader';
+import { screenReader } from '../../../../catalogue/shared/platformScreenReader';
 import { DeliveryAddress } from './DeliveryAddress';
 
 export interface DeliveryAddressOwnProps {

@@ -5,7 +5,7 @@ import {
 } from '../../../../../state/actionCreators/checkout';
 import type { AppDispatch } from '../../../../../state/actions/StoreAction';
 import type { RootState } from '../../../../../state/reducers';
-import { screenReader } from '../screenReader';
+import { screenReader } from '../../../../catalogue/shared/platformScreenReader';
 import { DeliveryDetails } from './DeliveryDetails';
 
 export interface DeliveryDetailsOwnProps {

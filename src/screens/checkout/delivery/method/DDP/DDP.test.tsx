@@ -108,7 +108,8 @@ describe('the delivery-pass card', () => {
 });
 
 describe('the delivery-pass price', () => {
-  const props = (prices: Partial<DDPProps>) => ({ currencyCode: 'GBP', ...prices }) as DDPProps;
+  const props = (prices: Partial<DDPProps>, showWasNowCopy: boolean) =>
+    ({ currencyCode: 'GBP', ...prices, showWasNowCopy }) as DDPProps;
 
   it.each([
     [
@@ -127,6 +128,6 @@ describe('the delivery-pass price', () => {
     ['only the price', { ddpPrice: 9.95, ddpWasPrice: 19.95 }, false, { price: '£9.95' }],
     ['no price', {}, false, {}],
   ])('%s', (_case, prices, words, expected) => {
-    expect(ddpPriceParts(props(prices), words)).toEqual(expected);
+    expect(ddpPriceParts(props(prices, words))).toEqual(expected);
   });
 });

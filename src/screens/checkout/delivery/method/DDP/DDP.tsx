@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { env } from '../../../../../env';
 import { FailureNote, onPressDebounce } from '../../../../../kit';
 import type { AppNavigator } from '../../../../../navigation/screenProps';
 import { cmsImage, cmsText } from '../../../../../services/cms/fields';
@@ -29,6 +28,8 @@ export interface DDPProps {
   bagLoading: boolean;
   /** Adds the pass to the bag; resolves with the words of its failure, if it failed. */
   addDDPToCart: () => Promise<string | undefined>;
+  /** The brand says "Was" and "Now" before the two prices. */
+  showWasNowCopy: boolean;
 }
 
 interface DDPState {
@@ -37,10 +38,16 @@ interface DDPState {
 }
 
 /** The parts of the price row: the was amount (with its comma) and the amount to pay. */
-export function ddpPriceParts(
-  { ddpPrice, ddpUnitPrice, ddpWasPrice, currencyCode }: DDPProps,
-  showWasNowCopy: boolean = env.features.showWasNowCopy,
-): { was?: string; price?: string } {
+export function ddpPriceParts({
+  ddpPrice,
+  ddpUnitPrice,
+  ddpWasPrice,
+  currencyCode,
+  showWasNowCopy,
+}: Pick<
+  DDPProps,
+  'ddpPrice' | 'ddpUnitPrice' | 'ddpWasPrice' | 'currencyCode' | 'showWasNowCopy'
+>): { was?: string; price?: string } {
   const money = (value: number) => i18n.currency(value, currencyCode);
   const words = translationKeys.VerdanePrice;
   if (ddpUnitPrice !== undefined) {

@@ -1,4 +1,5 @@
 import { connect } from 'react-redux';
+import { env } from '../../../../../env';
 import type { AppNavigator } from '../../../../../navigation/screenProps';
 import { cmsText } from '../../../../../services/cms/fields';
 import type { ContentInstance } from '../../../../../services/cms/types';
@@ -40,6 +41,7 @@ export function mapDDP(
     currencyCode: options?.currencyCode || 'GBP',
     termsInfo: Array.isArray(utility.termsInfo) ? utility.termsInfo : undefined,
     bagLoading: bag.bag.loading,
+    showWasNowCopy: env.features.showWasNowCopy,
   };
 }
 

@@ -13,7 +13,7 @@ import {
 } from '../../../../../state/actionCreators/checkout';
 import type { AppDispatch } from '../../../../../state/actions/StoreAction';
 import type { CheckoutState, SiteOptionsState } from '../../../../../state/reducers';
-import { screenReader } from '../../../delivery/details/screenReader';
+import { screenReader } from '../../../../catalogue/shared/platformScreenReader';
 import { BillingAddress } from './BillingAddress';
 
 const NONE: readonly string[] = [];

@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { screenReader } from '../../../delivery/details/screenReader';
+import { screenReader } from '../../../../catalogue/shared/platformScreenReader';
 import { CreditCardForm, type CreditCardFormProps } from './CreditCardForm';
 
 type GivenProps = Omit<CreditCardFormProps, 'announce'>;

@@ -2,129 +2,30 @@ import { Component, createRef } from 'react';
 import { Dimensions, View, type ScaledSize } from 'react-native';
 import { onPressDebounce } from '../../../kit';
 import { navBarHidden } from '../../../navigation/navigatorStyles';
-import type { AppNavigator } from '../../../navigation/screenProps';
 import type { NavigatorEvent } from '../../../platform/navigation/contract';
-import type { WishlistAddRequest } from '../../../state/actionCreators/wishlist';
-import type {
-  ProductIndexItem,
-  ProductQuery,
-  QuickAddProduct,
-  SelectedProduct,
-} from '../../../state/models';
-import type { SortingOption } from '../../../data/models/catalogue';
+import type { ProductIndexItem } from '../../../state/models';
 import i18n, { translationKeys } from '../../../translations';
 import {
   addToWishlist,
   openSignInModal,
   removeFromWishlist,
   wishlistArrived,
-  type HeartError,
-  type PriceSwitches,
   type SelectedTileProduct,
-  type WishlistEntry,
 } from '../shared';
 import { ProductListBanner } from './components/ProductListBanner';
 import { ProductListEmpty, showsEmptyPage } from './components/ProductListEmpty';
 import { ProductListGrid, type TileActions } from './components/ProductListGrid';
 import { ProductListHeader } from './components/ProductListHeader';
 import { ProductListPanels } from './components/ProductListPanels';
-import { COMPACT_HEADER_BELOW, columnChoices, refinementsText } from './paging';
+import { refinementsText } from './paging';
+import type { ProductListProps } from './productListProps';
 import { styles } from './ProductList.styles';
 
 export { PRODUCT_LIST_SLOT } from './components/ProductListBanner';
 export { SEARCH_NO_RESULTS_SLOT } from './components/ProductListEmpty';
+export type * from './productListProps';
 
 const keys = translationKeys.ProductList;
-
-export type ProductListNavigator = Pick<
-  AppNavigator,
-  'push' | 'pop' | 'showModal' | 'setTitle' | 'setStyle' | 'setOnNavigatorEvent'
->;
-
-/** What the list tells analytics; a failing call never stops the screen. */
-export interface ProductListTracking {
-  searchResults: (keyword: string) => void;
-  listView: (view: {
-    product_category: string;
-    bag_item_count: number;
-    sort_by: string;
-    refinements: string;
-  }) => void;
-  productPress: (product: SelectedTileProduct) => void;
-}
-
-export interface ProductListProps {
-  navigator: ProductListNavigator;
-  deeplink?: boolean;
-  deeplinkUrl?: string;
-  isTablet: boolean;
-
-  isLoading: boolean;
-  products: ProductIndexItem[];
-  columnsCount: number;
-  imageType: string;
-  productQuery: ProductQuery;
-  /** The number of products of the whole query. */
-  productCount?: number;
-  title?: string;
-  isLoadingNextPage: boolean;
-  fetchOnMount: boolean;
-  selectedProduct: SelectedProduct | null;
-  sortingOptions: SortingOption[];
-  maxPage: number;
-  /** More refinements are chosen than the list first came with. */
-  listIsRefined: boolean;
-  /** How many refinement values are on beyond the list's own. */
-  filterCount: number;
-  /** The list failed and there is nothing to show. */
-  listErrorText?: string;
-  /** A later page failed; the products already shown stay. */
-  nextPageErrorText?: string;
-  /** Missing while there is no bag. */
-  bagItemCount?: number;
-  isBagLoading: boolean;
-  /** The bag's last request failed, other than for stock. */
-  bagFailed: boolean;
-  hasWishlistContents: boolean;
-  wishlistItems: WishlistEntry[];
-  wishlistItemCount?: number;
-  wishlistName?: string;
-  /** Handed to the wishlist-id lookup as it is. */
-  wishlistInfo?: unknown;
-  hasWishlistInfo: boolean;
-  /** The last add that failed, told by its product's heart. */
-  wishlistHeartError?: HeartError;
-  /** The wishlist is being read or changed. */
-  wishlistBusy: boolean;
-  signedIn: boolean;
-  currency: string;
-  priceSwitches: PriceSwitches;
-  tracking: ProductListTracking;
-
-  fetchProductList: () => void;
-  /** The list of the query's category with the refinements it first came with. */
-  fetchInitialPLP: () => void;
-  fetchDeeplinkProductList: (path: string) => void;
-  fetchNextPage: () => void;
-  fetchCategoryList: (categoryId: string) => void;
-  removeProductQueryProp: (key: keyof ProductQuery) => void;
-  resetProductQuery: () => void;
-  updateProductQueryPage: () => void;
-  toggleFetchOnMount: () => void;
-  clearSelectedRefinements: () => void;
-  setATBSizeSelector: () => void;
-  openSizeSelector: () => void;
-  openSortModal: () => void;
-  openRefineModal: () => void;
-  setInAppMessageError: () => void;
-  setColumns: (count: number) => void;
-  setImageType: (type: string) => void;
-  setSelectedProduct: (product: SelectedProduct) => void;
-  setSelectedQuickAddProduct: (product: QuickAddProduct) => void;
-  setInAppMessage: (message: string) => void;
-  addProductToWishlist: (request: WishlistAddRequest) => void;
-  removeWishlistItem: (wishlistId: string, wishlistItemId: string) => void;
-}
 
 interface ProductListState {
   windowWidth: number;
@@ -165,19 +66,19 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   }
 
   override componentDidMount(): void {
-    const { productQuery, deeplink, deeplinkUrl, fetchOnMount, title } = this.props;
+    const { productQuery, deeplink, deeplinkUrl, fetchOnMount, title, query } = this.props;
     const keyword = productQuery.keyword;
     if (keyword) this.props.tracking.searchResults(keyword);
     if (deeplink && deeplinkUrl) {
-      this.props.fetchDeeplinkProductList(deeplinkUrl);
+      query.fetchDeeplinkProductList(deeplinkUrl);
       this.scrollToTop();
     } else if (!keyword) {
       // A search has fetched its list already.
       if (fetchOnMount) {
         this.scrollToTop();
-        this.props.fetchProductList();
+        query.fetchProductList();
       } else {
-        this.props.toggleFetchOnMount();
+        query.toggleFetchOnMount();
       }
     }
     if (title) this.logListView(title, '', '');
@@ -185,7 +86,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   }
 
   override componentWillUnmount(): void {
-    this.props.clearSelectedRefinements();
+    this.props.query.clearSelectedRefinements();
     this.dimensionsSubscription?.remove();
   }
 
@@ -200,7 +101,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
       (query.page ?? 0) > (before.page ?? 0) &&
       query.keyword === before.keyword
     ) {
-      props.fetchNextPage();
+      props.query.fetchNextPage();
     }
 
     // A product chosen elsewhere (the Wishlist tab) opens there, not in this hidden stack too.
@@ -212,14 +113,14 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     }
 
     // An add tells of itself; a bag request that failed, other than for stock, is said here.
+    const { bag } = props;
     if (
-      props.isBagLoading !== previous.isBagLoading &&
-      previous.bagItemCount !== undefined &&
-      props.bagItemCount !== undefined &&
-      props.bagFailed
+      bag.loading !== previous.bag.loading &&
+      previous.bag.itemCount !== undefined &&
+      bag.itemCount !== undefined &&
+      bag.failed
     ) {
-      props.setInAppMessageError();
-      props.setInAppMessage(i18n.string(keys.ADD_TO_BAG_ERROR_MSG));
+      bag.showError();
     }
 
     this.addRememberedItem(previous);
@@ -239,13 +140,13 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   /** Once signed in and the wishlist has arrived, the heart pressed while signed out adds. */
   private addRememberedItem(previous: ProductListProps): void {
     const { item } = this.state;
-    if (!item || !wishlistArrived(previous, this.props)) return;
+    if (!item || !wishlistArrived(previous.wishlist, this.props.wishlist)) return;
     this.setState({ item: undefined });
-    addToWishlist(this.props, item);
+    addToWishlist(this.props.wishlist, item);
   }
 
   private logListView(title: string, sortBy: string, refinements: string): void {
-    const count = this.props.bagItemCount ?? 0;
+    const count = this.props.bag.itemCount ?? 0;
     this.props.tracking.listView({
       product_category: title,
       bag_item_count: count,
@@ -282,24 +183,24 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
       return;
     }
     if (event.type !== 'NavBarButtonPress') return;
-    const { navigator, productQuery } = this.props;
+    const { navigator, productQuery, query } = this.props;
     if (event.id === 'searchNavButton') {
       setTimeout(() => navigator.pop({ animated: false }), 0);
       this.scrollToTop();
       navigator.showModal({ screen: 'ProductSearchScreen', navigatorStyle: { ...navBarHidden } });
     } else if (event.id === 'goBack') {
       if (productQuery.keyword) {
-        this.props.removeProductQueryProp('keyword');
+        query.removeProductQueryProp('keyword');
         if (productQuery.categoryId) {
           // The shopper stays on a list: this one, of the search's category.
-          this.props.toggleFetchOnMount();
+          query.toggleFetchOnMount();
           this.titleNotSet = true;
-          this.props.fetchCategoryList(productQuery.categoryId);
+          query.fetchCategoryList(productQuery.categoryId);
         } else {
           navigator.pop();
         }
       } else {
-        this.props.resetProductQuery();
+        query.resetProductQuery();
         navigator.pop();
       }
     }
@@ -307,7 +208,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
 
   private handleSearchAgain = (): void => {
     const { navigator } = this.props;
-    this.props.removeProductQueryProp('keyword');
+    this.props.query.removeProductQueryProp('keyword');
     // Opened while this list is still on its stack: a screen that has gone opens nothing.
     navigator.showModal({
       screen: 'ProductSearchScreen',
@@ -317,15 +218,13 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     navigator.pop();
   };
 
-  private handleClearAll = (): void => this.props.fetchInitialPLP();
-
   private selectProduct(product: SelectedTileProduct): void {
-    const { isLoading, selectedProduct, title } = this.props;
+    const { isLoading, selectedProduct, title, tiles } = this.props;
     this.props.tracking.productPress(product);
     if (isLoading) return;
     // A second press of the same tile must not stack the product on its own history.
     if (selectedProduct && selectedProduct.id === product.id) return;
-    this.props.setSelectedProduct({ id: product.id, fromCategory: title, title: product.title });
+    tiles.setSelectedProduct({ id: product.id, fromCategory: title, title: product.title });
   }
 
   private pressSelected = onPressDebounce(() => {
@@ -338,14 +237,15 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   };
 
   private handleQuickAdd = (product: ProductIndexItem) => () => {
-    this.props.setATBSizeSelector();
-    this.props.openSizeSelector();
-    this.props.setSelectedQuickAddProduct({ id: product.id, title: product.title });
+    const { tiles } = this.props;
+    tiles.setATBSizeSelector();
+    tiles.openSizeSelector();
+    tiles.setSelectedQuickAddProduct({ id: product.id, title: product.title });
   };
 
   private handleHeartPress = (product: ProductIndexItem) => () => {
-    if (this.props.signedIn) {
-      addToWishlist(this.props, product);
+    if (this.props.wishlist.signedIn) {
+      addToWishlist(this.props.wishlist, product);
     } else {
       this.setState({ item: product });
       openSignInModal(this.props.navigator);
@@ -353,16 +253,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
   };
 
   private handleRemoveFromWishlist = (listItemId: string) => () => {
-    removeFromWishlist(this.props, listItemId);
-  };
-
-  private retryList = (): void => {
-    const { deeplink, deeplinkUrl, productQuery } = this.props;
-    if (deeplink && deeplinkUrl && !productQuery.categoryId) {
-      this.props.fetchDeeplinkProductList(deeplinkUrl);
-    } else {
-      this.props.fetchProductList();
-    }
+    removeFromWishlist(this.props.wishlist, listItemId);
   };
 
   /** What every tile's presses do. */
@@ -380,68 +271,29 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
 
   override render() {
     const props = this.props;
-    const { productQuery, products, isTablet } = props;
-    if (
-      !props.isLoading &&
-      products.length === 0 &&
-      showsEmptyPage({ ...props, keyword: productQuery.keyword })
-    ) {
-      return (
-        <ProductListEmpty
-          listErrorText={props.listErrorText}
-          keyword={productQuery.keyword}
-          listIsRefined={props.listIsRefined}
-          onRetry={this.retryList}
-          onSearchAgain={this.handleSearchAgain}
-          onClearAll={this.handleClearAll}
-        />
-      );
+    const { productQuery, isTablet, grid } = props;
+    if (!props.isLoading && grid.products.length === 0 && showsEmptyPage(props.empty)) {
+      return <ProductListEmpty {...props.empty} onSearchAgain={this.handleSearchAgain} />;
     }
     const { windowWidth, windowHeight } = this.state;
     return (
       <View style={styles.container}>
         <ProductListBanner isTablet={isTablet} categoryId={productQuery.categoryId} />
-        <ProductListHeader
-          compact={windowWidth < COMPACT_HEADER_BELOW}
-          columnChoices={columnChoices(isTablet)}
-          columnsCount={props.columnsCount}
-          imageType={props.imageType}
-          sortingOptions={props.sortingOptions}
-          sortBy={productQuery.sortBy}
-          setImageType={props.setImageType}
-          setColumns={props.setColumns}
-          onSortPress={props.openSortModal}
-          onFilterPress={props.openRefineModal}
-          filterCount={props.filterCount}
-          listLoading={props.isLoading}
-        />
+        <ProductListHeader {...props.header} isTablet={isTablet} windowWidth={windowWidth} />
         <ProductListGrid
+          {...grid}
           ref={this.grid}
           isTablet={isTablet}
-          isLoading={props.isLoading}
-          products={products}
-          columnsCount={props.columnsCount}
-          imageType={props.imageType}
           windowWidth={windowWidth}
           windowHeight={windowHeight}
-          wishlistItems={props.wishlistItems}
-          wishlistHeartError={props.wishlistHeartError}
           tileActions={this.tileActions}
-          isLoadingNextPage={props.isLoadingNextPage}
-          nextPageErrorText={props.nextPageErrorText}
-          page={productQuery.page}
-          maxPage={props.maxPage}
-          onPageOn={props.updateProductQueryPage}
-          onRetryNextPage={props.fetchNextPage}
           onFirstScreenDrawn={this.handleFirstScreenDrawn}
-          priceSwitches={props.priceSwitches}
         />
         {this.state.modalsMounted ? (
           <ProductListPanels
+            {...props.panels}
             inView={this.state.inView}
-            wishlistBusy={props.wishlistBusy}
             scrollToTop={this.scrollToTop}
-            clearAllRefinements={props.fetchInitialPLP}
           />
         ) : null}
       </View>

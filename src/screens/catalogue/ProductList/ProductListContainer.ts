@@ -28,12 +28,13 @@ import i18n, { translationKeys } from '../../../translations';
 import { firebaseEvents, logProductPress } from '../../../services/tracking';
 import { addToWishlistAndReload, guardedTracking, mapWishlist } from '../shared';
 import { priceSwitches } from '../shared/priceSwitches';
-import {
-  ProductList,
-  type ProductListNavigator,
-  type ProductListProps,
-  type ProductListTracking,
-} from './ProductList';
+import type { WishlistViewProps } from '../shared';
+import { ProductList } from './ProductList';
+import type {
+  ProductListNavigator,
+  ProductListProps,
+  ProductListTracking,
+} from './productListProps';
 
 export interface ProductListOwnProps {
   navigator: ProductListNavigator;
@@ -97,6 +98,8 @@ export function mapProductList(state: RootState) {
 export type ProductListStateProps = ReturnType<typeof mapProductList>;
 
 export function mapProductListDispatch(dispatch: AppDispatch) {
+  const markAsError = setInAppMessageError(dispatch);
+  const showMessage = setInAppMessage(dispatch);
   return {
     dispatch,
     fetchDeeplinkProductList: fetchDeeplinkProductList(dispatch),
@@ -108,12 +111,16 @@ export function mapProductListDispatch(dispatch: AppDispatch) {
     toggleFetchOnMount: toggleFetchOnMount(dispatch),
     clearSelectedRefinements: clearSelectedRefinements(dispatch),
     setATBSizeSelector: setATBSizeSelector(dispatch),
-    setInAppMessageError: setInAppMessageError(dispatch),
+    /** Says that the add to the bag failed. */
+    showBagError: () => {
+      markAsError();
+      showMessage(i18n.string(translationKeys.ProductList.ADD_TO_BAG_ERROR_MSG));
+    },
     setColumns: setColumns(dispatch),
     setImageType: setImageType(dispatch),
     setSelectedProduct: setSelectedProduct(dispatch),
     setSelectedQuickAddProduct: setSelectedQuickAddProduct(dispatch),
-    setInAppMessage: setInAppMessage(dispatch),
+    setInAppMessage: showMessage,
     addProductToWishlist: addToWishlistAndReload(dispatch),
     removeWishlistItem: removeWishlistItem(dispatch),
     showSortModal: setShowSortModal(dispatch),
@@ -135,16 +142,10 @@ const tracking: ProductListTracking = {
   productPress: (product) => track(() => logProductPress(product)),
 };
 
-/** The operations that carry the current query, bound afresh from every state. */
+/** The operations that carry the current query, bound afresh from every state, by section. */
 export function mergeProductList(
-  {
-    originalRefinements,
-    sizeSelectorShown,
-    sortModalShown,
-    refineModalShown,
-    ...state
-  }: ProductListStateProps,
-  { dispatch, showSortModal, showRefineModal, showSizeSelectorModal, ...callbacks }: DispatchProps,
+  state: ProductListStateProps,
+  dispatch: DispatchProps,
   own: ProductListOwnProps,
 ): ProductListProps {
   const query: ProductQuery = state.productQuery;
@@ -152,22 +153,105 @@ export function mergeProductList(
   const initial: ProductQuery = {
     categoryId: query.categoryId,
     sortBy: query.sortBy,
-    refinements: originalRefinements,
+    refinements: state.originalRefinements,
+  };
+  const fetchList = fetchProductList(dispatch.dispatch, query);
+  const fetchInitialPLP = fetchProductList(dispatch.dispatch, initial);
+  const fetchNext = fetchNextPage(dispatch.dispatch, query, own.deeplink === true);
+  const { deeplink, deeplinkUrl } = own;
+  const wishlist: WishlistViewProps = {
+    wishlistItems: state.wishlistItems,
+    hasWishlistContents: state.hasWishlistContents,
+    wishlistName: state.wishlistName,
+    wishlistInfo: state.wishlistInfo,
+    hasWishlistInfo: state.hasWishlistInfo,
+    signedIn: state.signedIn,
+    wishlistHeartError: state.wishlistHeartError,
+    currency: state.currency,
+    setInAppMessage: dispatch.setInAppMessage,
+    addProductToWishlist: dispatch.addProductToWishlist,
+    removeWishlistItem: dispatch.removeWishlistItem,
   };
   return {
     ...own,
-    ...state,
-    ...callbacks,
+    isLoading: state.isLoading,
+    productQuery: query,
+    productCount: state.productCount,
+    title: state.title,
+    fetchOnMount: state.fetchOnMount,
+    selectedProduct: state.selectedProduct,
+    bag: {
+      itemCount: state.bagItemCount,
+      loading: state.isBagLoading,
+      failed: state.bagFailed,
+      showError: dispatch.showBagError,
+    },
+    wishlist,
     tracking,
-    fetchProductList: fetchProductList(dispatch, query),
-    updateProductQueryPage: updateProductQueryPage(dispatch, state.bagItemCount),
-    fetchInitialPLP: fetchProductList(dispatch, initial),
-    fetchNextPage: fetchNextPage(dispatch, query, own.deeplink === true),
-    // Open, never close: a second, late press of a button must not shut what the first opened.
-    // While the list reloads they open nothing: the panels would offer the list going away.
-    openSortModal: sortModalShown || state.isLoading ? nothing : () => showSortModal(true),
-    openRefineModal: refineModalShown || state.isLoading ? nothing : () => showRefineModal(true),
-    openSizeSelector: sizeSelectorShown ? nothing : () => showSizeSelectorModal(true),
+    query: {
+      fetchProductList: fetchList,
+      fetchDeeplinkProductList: dispatch.fetchDeeplinkProductList,
+      fetchNextPage: fetchNext,
+      fetchCategoryList: dispatch.fetchCategoryList,
+      removeProductQueryProp: dispatch.removeProductQueryProp,
+      resetProductQuery: dispatch.resetProductQuery,
+      toggleFetchOnMount: dispatch.toggleFetchOnMount,
+      clearSelectedRefinements: dispatch.clearSelectedRefinements,
+    },
+    tiles: {
+      setSelectedProduct: dispatch.setSelectedProduct,
+      setATBSizeSelector: dispatch.setATBSizeSelector,
+      // Open, never close: a second, late press of a button must not shut what the first opened.
+      openSizeSelector: state.sizeSelectorShown
+        ? nothing
+        : () => dispatch.showSizeSelectorModal(true),
+      setSelectedQuickAddProduct: dispatch.setSelectedQuickAddProduct,
+    },
+    header: {
+      columnsCount: state.columnsCount,
+      imageType: state.imageType,
+      sortingOptions: state.sortingOptions,
+      sortBy: query.sortBy,
+      setImageType: dispatch.setImageType,
+      setColumns: dispatch.setColumns,
+      // While the list reloads they open nothing: the panels would offer the list going away.
+      onSortPress:
+        state.sortModalShown || state.isLoading ? nothing : () => dispatch.showSortModal(true),
+      onFilterPress:
+        state.refineModalShown || state.isLoading ? nothing : () => dispatch.showRefineModal(true),
+      filterCount: state.filterCount,
+      listLoading: state.isLoading,
+    },
+    grid: {
+      isLoading: state.isLoading,
+      products: state.products,
+      columnsCount: state.columnsCount,
+      imageType: state.imageType,
+      wishlistItems: state.wishlistItems,
+      wishlistHeartError: state.wishlistHeartError,
+      isLoadingNextPage: state.isLoadingNextPage,
+      nextPageErrorText: state.nextPageErrorText,
+      page: query.page,
+      maxPage: state.maxPage,
+      onPageOn: updateProductQueryPage(dispatch.dispatch, state.bagItemCount),
+      onRetryNextPage: fetchNext,
+      priceSwitches: state.priceSwitches,
+    },
+    empty: {
+      listErrorText: state.listErrorText,
+      keyword: query.keyword,
+      listIsRefined: state.listIsRefined,
+      // A list opened from a link without a category loads from its link again.
+      onRetry:
+        deeplink && deeplinkUrl && !query.categoryId
+          ? () => dispatch.fetchDeeplinkProductList(deeplinkUrl)
+          : fetchList,
+      onClearAll: fetchInitialPLP,
+    },
+    panels: {
+      wishlistBusy: state.wishlistBusy,
+      clearAllRefinements: fetchInitialPLP,
+    },
   };
 }
 

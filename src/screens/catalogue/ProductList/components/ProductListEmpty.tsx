@@ -6,7 +6,8 @@ export const SEARCH_NO_RESULTS_SLOT = 'search';
 
 const keys = translationKeys.ProductList;
 
-export interface ProductListEmptyProps {
+/** What the container hands the empty pages: why there is nothing, and the ways on. */
+export interface ProductListEmptyGroup {
   /** The list failed and there is nothing to show. */
   listErrorText?: string;
   /** The search that found nothing. */
@@ -14,13 +15,16 @@ export interface ProductListEmptyProps {
   /** More refinements are chosen than the list first came with. */
   listIsRefined: boolean;
   onRetry: () => void;
-  onSearchAgain: () => void;
   onClearAll: () => void;
+}
+
+export interface ProductListEmptyProps extends ProductListEmptyGroup {
+  onSearchAgain: () => void;
 }
 
 /** Whether a list without products shows one of the empty pages in place of the grid. */
 export function showsEmptyPage(
-  props: Pick<ProductListEmptyProps, 'listErrorText' | 'keyword' | 'listIsRefined'>,
+  props: Pick<ProductListEmptyGroup, 'listErrorText' | 'keyword' | 'listIsRefined'>,
 ): boolean {
   return props.listErrorText !== undefined || Boolean(props.keyword) || props.listIsRefined;
 }

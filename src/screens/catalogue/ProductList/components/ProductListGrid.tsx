@@ -62,6 +62,12 @@ export interface ProductListGridProps {
   priceSwitches: PriceSwitches;
 }
 
+/** What the container hands the grid; the view adds the window, the tiles' presses and the device. */
+export type ProductListGridGroup = Omit<
+  ProductListGridProps,
+  'isTablet' | 'windowWidth' | 'windowHeight' | 'tileActions' | 'onFirstScreenDrawn'
+>;
+
 interface ProductListGridState {
   /** The grid's measured height; 0 until its first layout. */
   gridHeight: number;

@@ -5,6 +5,7 @@ import type { SortingOption } from '../../../../data/models/catalogue';
 import { palette } from '../../../../theme';
 import i18n, { translationKeys } from '../../../../translations';
 import { productListImages } from '../images';
+import { COMPACT_HEADER_BELOW, columnChoices } from '../paging';
 import { styles } from '../ProductList.styles';
 
 const keys = translationKeys.ProductList;
@@ -146,10 +147,8 @@ class ListButton extends PureComponent<ListButtonProps> {
   }
 }
 
-export interface ProductListHeaderProps {
-  /** The compact form, for a narrow window. */
-  compact: boolean;
-  columnChoices: readonly number[];
+/** What the container hands the header: the list's choices and what changes them. */
+export interface ProductListHeaderGroup {
   columnsCount: number;
   imageType: string;
   sortingOptions: readonly SortingOption[];
@@ -164,10 +163,17 @@ export interface ProductListHeaderProps {
   listLoading: boolean;
 }
 
+export interface ProductListHeaderProps extends ProductListHeaderGroup {
+  /** The column choices are the device kind's. */
+  isTablet: boolean;
+  /** A narrow window gets the compact form. */
+  windowWidth: number;
+}
+
 /** Above the grid: outfit or product pictures, the column choice, and the sort and filter buttons. */
 export function ProductListHeader({
-  compact,
-  columnChoices,
+  isTablet,
+  windowWidth,
   columnsCount,
   imageType,
   sortingOptions,
@@ -180,6 +186,7 @@ export function ProductListHeader({
   listLoading,
 }: ProductListHeaderProps) {
   const sort = sortTitle(sortingOptions, sortBy);
+  const compact = windowWidth < COMPACT_HEADER_BELOW;
   return (
     <View style={styles.header}>
       <View style={styles.optionsRow}>
@@ -192,7 +199,7 @@ export function ProductListHeader({
           />
         ))}
         <View style={compact ? styles.columnsCompact : styles.columnsWide}>
-          {columnChoices.map((count) => (
+          {columnChoices(isTablet).map((count) => (
             <ColumnIcon
               key={count}
               count={count}

@@ -3,17 +3,21 @@ import { ProductListRefineModalContainer } from '../../RefineModal/ProductListRe
 import { SizeSelectorModalContainer } from '../../SizeSelector/SizeSelectorModalContainer';
 import { ProductListSortModalContainer } from '../../SortModal/ProductListSortModalContainer';
 
-export interface ProductListPanelsProps {
+/** What the container hands the panels. */
+export interface ProductListPanelsGroup {
+  /** The wishlist is being read or changed. */
+  wishlistBusy: boolean;
+  /** The list with the refinements it first came with. */
+  clearAllRefinements: () => void;
+}
+
+export interface ProductListPanelsProps extends ProductListPanelsGroup {
   /**
    * The screen is the one in view. The size selector and the busy wishlist's spinner follow
    * app-wide state that other screens act on too: only the screen in view draws them.
    */
   inView: boolean;
-  /** The wishlist is being read or changed. */
-  wishlistBusy: boolean;
   scrollToTop: () => void;
-  /** The list with the refinements it first came with. */
-  clearAllRefinements: () => void;
 }
 
 /** The list's panels: sort, filter, the quick add's size selector and the wishlist's spinner. */

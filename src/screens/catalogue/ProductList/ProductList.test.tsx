@@ -166,7 +166,7 @@ describe('a category list', () => {
     expect(list.getByRole('button', { name: 'Filter' })).toBeVisible();
     await screen.findByRole('heading', { name: 'New In 26' });
     expect(list.queryByLabelText('Loading')).toBeNull();
-    // The page is drawn a few rows per task: on a busy machine that takes more than a second.
+    // The rest of the page follows its first screenful: on a busy machine that takes a while.
     await waitFor(
       () => expect(screen.getAllByRole('button', { name: 'Add to bag' })).toHaveLength(24),
       { timeout: 5000 },
@@ -174,31 +174,33 @@ describe('a category list', () => {
     expect(listRequests()).toEqual([[NEW_IN, '1']]);
   });
 
-  it('draws its first page a screenful a step, each tile once', async () => {
+  it('draws its first page in two steps, a screenful and then the rest, each tile once', async () => {
     const drawnLengths: number[] = [];
     const grid = vi.spyOn(Grid.prototype, 'render');
     grid.mockImplementation(function (this: Grid<ProductIndexItem>) {
       // The product list's grid, not the Account tab's.
       const length = this.props.data?.filter((item) => 'productBaseImageUrl' in item).length;
-      if (length && drawnLengths.at(-1) !== length) drawnLengths.push(length);
+      if (length) drawnLengths.push(length);
       return renderGrid.call(this);
     });
     const tiles = vi.spyOn(ProductListItem.prototype, 'render');
     try {
-      await openList();
+      const app = await openList();
       await waitFor(() =>
         expect(screen.getAllByRole('button', { name: 'Add to bag' })).toHaveLength(24),
       );
-      const screenful = drawnLengths[0];
+      const [screenful] = drawnLengths;
       expect(screenful).toBeLessThan(24);
-      expect(drawnLengths).toEqual(
-        Array.from({ length: Math.ceil(24 / screenful) }, (_, i) =>
-          Math.min(24, screenful * (i + 1)),
-        ),
-      );
+      expect([...new Set(drawnLengths)]).toEqual([screenful, 24]);
       const drawn = tiles.mock.contexts.map((tile) => (tile as ProductListItem).props.product.id);
       expect(drawn).toHaveLength(24);
       expect(new Set(drawn).size).toBe(24);
+
+      // A store change the grid does not show (a panel opened) draws no grid again.
+      drawnLengths.length = 0;
+      app.dispatch({ type: productListActions.toggleShowSortModal, value: true });
+      expect(await screen.findByRole('dialog', { name: 'Sort' })).toBeInTheDocument();
+      expect(drawnLengths).toEqual([]);
     } finally {
       grid.mockRestore();
       tiles.mockRestore();
@@ -361,7 +363,7 @@ describe('the wishlist hearts', () => {
     app.dispatch({ type: accountActions.signIn.done, value: account });
     app.dispatch({ type: wishlistActions.fetchWishlistContents.done, value: contents([]) });
     await screen.findByRole('heading', { name: 'New In 26' });
-    // The first page is drawn a batch at a time: count redraws once it is all there.
+    // The first page is drawn a screenful and then the rest: count redraws once it is all there.
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: 'Add to Wishlist' })).toHaveLength(24),
     );

@@ -69,7 +69,7 @@ describe('the rows drawn first', () => {
   });
 });
 
-describe('drawing the first page a screenful at a time', () => {
+describe('what rows of a first page draw', () => {
   it.each([
     ['a screenful of a first page', 24, 2, 2, 4],
     ['part of a short list', 5, 2, 2, 4],

@@ -90,8 +90,8 @@ export function endReachedThreshold(
 }
 
 /**
- * How many products a list draws now: the first page a screenful of rows at a time
- * (`drawnRows` so far), then everything; the list's windowing looks after later pages.
+ * How many products a list draws with `drawnRows` rows: no more than those rows hold of its first
+ * page, and everything once they hold all of it; the list's windowing looks after later pages.
  */
 export function drawnProductCount(
   productCount: number,

@@ -72,17 +72,17 @@ interface ProductListGridState {
   /** The grid's measured height; 0 until its first layout. */
   gridHeight: number;
   /**
-   * The rows of the first page drawn so far; undefined for a screenful. A list that arrives is
-   * drawn a screenful first, then a screenful more a task until its first page is all drawn.
+   * The whole first page is drawn. A list that arrives is drawn a screenful first, in the task
+   * of its answer, and the rest of its first page in one step after that screenful's frame.
    */
-  drawnRows?: number;
+  firstPageDrawn: boolean;
   /** The list being loaded when last drawn. */
   wasLoading: boolean;
 }
 
 /**
- * The list's tiles, a screenful first and the rest of the first page a batch at a time, with
- * grey places while the list loads and the next page's spinner or error at its foot.
+ * The list's tiles, a screenful first and then the rest of the first page, with grey places
+ * while the list loads and the next page's spinner or error at its foot.
  */
 export class ProductListGrid extends Component<ProductListGridProps, ProductListGridState> {
   private imageSize: TileImageSize = { width: 0, height: 0 };
@@ -112,7 +112,7 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
 
   constructor(props: ProductListGridProps) {
     super(props);
-    this.state = { gridHeight: 0, wasLoading: props.isLoading };
+    this.state = { gridHeight: 0, firstPageDrawn: false, wasLoading: props.isLoading };
   }
 
   /** A list that starts loading is drawn from its first screenful again once it arrives. */
@@ -121,7 +121,17 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
     state: ProductListGridState,
   ): Partial<ProductListGridState> | null {
     if (props.isLoading === state.wasLoading) return null;
-    return { wasLoading: props.isLoading, drawnRows: undefined };
+    return { wasLoading: props.isLoading, firstPageDrawn: false };
+  }
+
+  /**
+   * Draws again only for a change of what it shows: the callbacks are read when called, so a
+   * list whose container hands over new ones (at every store change) does not redraw for them.
+   */
+  override shouldComponentUpdate(next: ProductListGridProps, nextState: ProductListGridState) {
+    if (nextState !== this.state) return true;
+    const keys = Object.keys({ ...this.props, ...next }) as (keyof ProductListGridProps)[];
+    return keys.some((key) => typeof next[key] !== 'function' && next[key] !== this.props[key]);
   }
 
   override componentDidMount(): void {
@@ -140,48 +150,31 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
     this.grid.current?.handleBackToTop();
   }
 
-  /** The rows a screen shows, as last drawn: the first batch of a list. */
+  /** The rows a screen shows, as last drawn: what a list draws first. */
   private screenRows = 0;
   private cancelDrawing: (() => void) | undefined;
-  /** The rows last asked for: a batch is asked for once the one before it is drawn. */
-  private requestedRows: number | undefined;
 
-  /** Whether the first page is still being drawn a batch at a time. */
+  /** Whether the first page is still to be drawn in full. */
   private isDrawingOn(): boolean {
     const { isLoading, products, columnsCount } = this.props;
-    if (isLoading || products.length === 0) return false;
-    const rows = this.state.drawnRows ?? this.screenRows;
-    return drawnProductCount(products.length, columnsCount, rows) < products.length;
+    if (isLoading || this.state.firstPageDrawn) return false;
+    return drawnProductCount(products.length, columnsCount, this.screenRows) < products.length;
   }
 
   /**
-   * Once the first screenful is on screen, tells so and draws the rest of the first page a
-   * screenful a task, the next asked for once the one before is drawn. The rows drawn before
-   * are not drawn again, so each task draws its own screenful alone and none is long.
+   * Once the first screenful is on screen, tells so and draws the rest of the first page in one
+   * step: one task more, not one a screenful, and the rows drawn before are not drawn again.
    */
   private drawOn(): void {
-    if (this.cancelDrawing) return;
-    const firstScreenDue = !this.firstScreenTold && !this.props.isLoading;
-    if (!firstScreenDue && !this.isDrawingOn()) return;
-    const drawn = this.state.drawnRows;
-    const next = () => {
+    if (this.cancelDrawing || this.props.isLoading || this.state.firstPageDrawn) return;
+    this.cancelDrawing = afterFrame(() => {
       this.cancelDrawing = undefined;
-      const rows = this.isDrawingOn() ? (drawn ?? this.screenRows) + this.screenRows : drawn;
       if (!this.firstScreenTold) {
         this.firstScreenTold = true;
         this.props.onFirstScreenDrawn();
       }
-      this.setState({ drawnRows: rows });
-    };
-    if (drawn === undefined) {
-      this.requestedRows = undefined;
-      this.cancelDrawing = afterFrame(next);
-    } else if (this.requestedRows === undefined || drawn >= this.requestedRows) {
-      // Later batches follow at once, one asked for at a time once the one before is drawn.
-      this.requestedRows = drawn + this.screenRows;
-      const timer = setTimeout(next, 0);
-      this.cancelDrawing = () => clearTimeout(timer);
-    }
+      this.setState({ firstPageDrawn: true });
+    });
   }
 
   private handleLayout = (event: LayoutChangeEvent): void => {
@@ -269,10 +262,11 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
   private renderGrid(): ReactElement {
     const { isTablet, products, columnsCount, windowHeight } = this.props;
     const rows = this.measureTiles();
-    const drawnRows = Math.max(rows, this.state.drawnRows ?? rows);
     const drawn = this.drawnProducts(
       products,
-      drawnProductCount(products.length, columnsCount, drawnRows),
+      this.state.firstPageDrawn
+        ? products.length
+        : drawnProductCount(products.length, columnsCount, rows),
     );
     const threshold = endReachedThreshold(
       this.imageSize.height,
@@ -294,8 +288,8 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
           onScroll: this.handleScroll,
           onEndReachedThreshold: threshold,
           onLayout: this.handleLayout,
-          // The first page is drawn as it is handed over, a screenful a task; later pages a few
-          // rows at a time around what is in view.
+          // The first page is drawn as it is handed over, a screenful and then the rest; later
+          // pages a few rows at a time around what is in view.
           initialNumToRender: firstPageRows(drawn.length, columnsCount),
           maxToRenderPerBatch: rows,
           windowSize: LIST_WINDOW_SCREENS,

@@ -107,6 +107,58 @@ function parserTablesOnFirstUse(): Plugin {
   };
 }
 
+/**
+ * The code the first screen waits for beyond the first script: the HTTP library with the cookie
+ * jar (the first screen's content comes over it) and, on a first visit, the onboarding's steps.
+ * Both are loaded with `import()`, so the browser would only ask for them once the first script
+ * has run; listed in the page, they load beside it.
+ */
+const FIRST_SCREEN_CODE = [
+  /[\\/]src[\\/]platform[\\/]http[\\/]browserStack\.ts$/,
+  /[\\/]src[\\/]navigation[\\/]screenGroups[\\/]onboarding\.ts$/,
+];
+
+function firstScreenPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'fw-first-screen-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const byName = new Map(chunks.map((output) => [output.fileName, output]));
+        const listed = new Set<string>();
+        const wanted: string[] = [];
+        const add = (fileName: string) => {
+          if (listed.has(fileName)) return;
+          listed.add(fileName);
+          wanted.push(fileName);
+          for (const imported of byName.get(fileName)?.imports ?? []) add(imported);
+        };
+        // The first script and what it imports are in the page already.
+        add(entry.fileName);
+        wanted.length = 0;
+        for (const output of chunks) {
+          const id = output.facadeModuleId ?? '';
+          if (output.isDynamicEntry && FIRST_SCREEN_CODE.some((test) => test.test(id))) {
+            add(output.fileName);
+          }
+        }
+        return wanted.map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 /** The cookie library's suffix lookup, answered without shipping the whole list. */
 const publicSuffixModule = fileURLToPath(
   new URL('./src/platform/cookies/publicSuffix.ts', import.meta.url),
@@ -119,6 +171,7 @@ export default defineConfig({
     withoutFetchAdapter(),
     lazyAnimatedLists(),
     parserTablesOnFirstUse(),
+    firstScreenPreloads(),
     webViewPages(),
   ],
   // Settings reach the app only through the plugin above, never as import.meta.env.

@@ -40,4 +40,34 @@ describe('start-up in the browser', () => {
     }
     await page.context().close();
   });
+
+  it('names in the page the code a first visit waits for, so that it loads beside the first script', async () => {
+    const page = await openApp(phone, '', { firstLaunch: true });
+    const welcome = page.getByTestId('FTUEWelcomeScreen');
+    await welcome.getByRole('heading', { name: 'Welcome' }).waitFor();
+    await welcome.locator('img').first().waitFor({ state: 'attached' });
+    const { named, waitedFor } = await page.evaluate(async () => {
+      const path = (address: string) => new URL(address, location.href).pathname;
+      // The page as served: the loader adds tags of its own to the live one as code is imported.
+      const served = new DOMParser().parseFromString(
+        await (await fetch(location.href)).text(),
+        'text/html',
+      );
+      const tags = served.head.querySelectorAll('script[src], link[rel="modulepreload"]');
+      const loads = performance.getEntriesByType('resource');
+      // The code asked for before the welcome step's picture: what the first screen waited for.
+      const picture = loads.find((entry) => entry.name.includes('onboarding-welcome'));
+      return {
+        named: [...tags].map((tag) => path(tag.getAttribute('src') ?? tag.getAttribute('href')!)),
+        waitedFor: loads
+          .filter((entry) => picture && entry.startTime < picture.startTime)
+          .map((entry) => path(entry.name))
+          .filter((address) => address.endsWith('.js')),
+      };
+    });
+    // The first script, the HTTP code and the welcome step's at least.
+    expect(waitedFor.length).toBeGreaterThan(3);
+    expect(waitedFor.filter((address) => !named.includes(address))).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -5,6 +5,7 @@ import { SERVICE_KEYS } from '../../../../fixture-backend/data/serviceKeys';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../test/shopperApp';
 import type { CustomerReview, ReviewDetailsPage } from '../../../data/models/reviews';
+import { env } from '../../../env';
 import { SECURE_STORE_KEYS, sInfo } from '../../../framework/secureStore';
 import { fetchReviewDetails } from '../../../state/actionCreators/productPage';
 import { reviewActions } from '../../../state/actions/types';
@@ -103,5 +104,20 @@ describe('the reviews list', () => {
     if (shown) expect(list.getByLabelText('Reviews')).toHaveAttribute('tabindex', '0');
     // Writing reviews is switched off in this build.
     expect(list.queryByRole('button', { name: 'Write a Review' })).toBeNull();
+  });
+
+  it('offers to write a review where the brand takes them, and opens the form', async () => {
+    const writes = env.features.reviews.write;
+    env.features.reviews.write = true;
+    try {
+      const app = renderShopperApp();
+      app.dispatch({ type: reviewActions.fetchReviewDetails.done, value: page([review({})]) });
+      app.push('ReviewsScreen', undefined, 'Reviews');
+      const list = within(await screen.findByTestId('ReviewsScreen'));
+      await app.user.click(list.getByRole('button', { name: 'Write a Review' }));
+      expect(app.navigation.controller.visibleScreen()?.name).toBe('WriteReviewScreen');
+    } finally {
+      env.features.reviews.write = writes;
+    }
   });
 });

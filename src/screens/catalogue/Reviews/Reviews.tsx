@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { env } from '../../../env';
 import { Button, onPressDebounce, ResultView } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import { palette } from '../../../theme';
@@ -20,6 +19,8 @@ export interface ReviewsProps {
   reviewsId?: string;
   fetchReviewDetails: (id: string) => void;
   navigator: AppNavigator;
+  /** The brand takes reviews from shoppers: the page offers to write one. */
+  canWriteReview: boolean;
 }
 
 /** A product's customer reviews, newest as the service sends them. */
@@ -42,7 +43,7 @@ export class Reviews extends Component<ReviewsProps> {
     const answered = reviewDetails !== undefined || (!loading && errorText === undefined);
     return (
       <View style={styles.container}>
-        {env.features.reviews.write ? (
+        {this.props.canWriteReview ? (
           <View style={styles.writeArea}>
             <Button
               title={i18n.string(texts.REVIEWS_WRITE)}

@@ -1,4 +1,5 @@
 import { connect } from 'react-redux';
+import { env } from '../../../env';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { fetchReviewDetails } from '../../../state/actionCreators/productPage';
 import { resultErrorText } from '../../../state/errorText';
@@ -11,6 +12,7 @@ export function mapReviews(state: RootState) {
     reviewDetails: details.value,
     loading: details.loading,
     errorText: resultErrorText(details),
+    canWriteReview: env.features.reviews.write,
   };
 }
 

@@ -1,10 +1,9 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { ProductInfo, SelectedProduct } from '../../../data/models';
 import { ResultView, onPressDebounce } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
-import type { BarcodeRead } from '../../../platform/camera/contract';
-import { adapter } from '../../../platform/registry';
+import type { BarcodeRead, CameraViewProps } from '../../../platform/camera/contract';
 import { DeeplinkType } from '../../../state/appEnums';
 import i18n, { translationKeys } from '../../../translations';
 import { styles } from './ScanBarcode.styles';
@@ -26,6 +25,8 @@ export interface ScanBarcodeProps {
   resetBarcodeSearch: () => void;
   /** The scanner has been opened. */
   onOpen: () => void;
+  /** The platform's camera view, which reads the barcodes it sees. */
+  CameraView: ComponentType<CameraViewProps>;
 }
 
 /** The camera reading barcodes; a code that names a product opens its page. */
@@ -85,8 +86,7 @@ export class ScanBarcode extends Component<ScanBarcodeProps> {
   }
 
   override render() {
-    const { barcodeSearchLoading, barcodeSearchErrorText } = this.props;
-    const { CameraView } = adapter('camera');
+    const { barcodeSearchLoading, barcodeSearchErrorText, CameraView } = this.props;
     return (
       <ResultView hasValue={!barcodeSearchLoading} loading={barcodeSearchLoading}>
         {barcodeSearchErrorText !== undefined ? (

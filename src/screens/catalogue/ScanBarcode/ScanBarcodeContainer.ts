@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import type { AppNavigator } from '../../../navigation/screenProps';
+import { adapter } from '../../../platform/registry';
 import { LeanplumEvents, leanplumTrack } from '../../../services/tracking';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import {
@@ -34,6 +35,7 @@ export function mapScanBarcodeDispatch(dispatch: AppDispatch) {
     setSelectedProduct: setSelectedProduct(dispatch),
     resetBarcodeSearch: resetBarcodeSearch(dispatch),
     onOpen: () => leanplumTrack(LeanplumEvents.SCAN_PRODUCT),
+    CameraView: adapter('camera').CameraView,
   };
 }
 

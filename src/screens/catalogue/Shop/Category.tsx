@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { Dimensions, View, type EmitterSubscription } from 'react-native';
 import type { CategoryNode } from '../../../data/models/catalogue';
-import { env } from '../../../env';
 import { CMSImage, Grid, ResultView, type GridCellInfo } from '../../../kit';
 import { isTabletWidth } from '../../../platform/layout';
 import { CMSProvider } from '../../../services/cms/appCms';
@@ -28,6 +27,8 @@ export interface CategoryProps {
   errorText?: string;
   /** A tablet device (the banner's CMS group); the columns follow the window. */
   isTablet: boolean;
+  /** The brand's product pictures' width over their height: a tablet tile's shape. */
+  imageAspectRatio: number;
   onRetry: () => void;
   onCategoryPress: (node: CategoryNode) => void;
 }
@@ -71,7 +72,7 @@ export class Category extends Component<CategoryProps, CategoryState> {
         node={item.node}
         image={item.image}
         style={styles.tabletBox}
-        imageStyle={{ width, height: width / env.productImageAspectRatio }}
+        imageStyle={{ width, height: width / this.props.imageAspectRatio }}
         titleStyle={styles.title}
         onPress={this.props.onCategoryPress}
       />

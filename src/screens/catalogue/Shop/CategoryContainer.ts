@@ -2,6 +2,7 @@ import memoizeOne from 'memoize-one';
 import { connect } from 'react-redux';
 import type { CategoryNode } from '../../../data/models/catalogue';
 import type { AppNavigator } from '../../../navigation/screenProps';
+import { env } from '../../../env';
 import { optionalAdapter } from '../../../platform/registry';
 import { LeanplumEvents, leanplumTrack } from '../../../services/tracking';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
@@ -36,6 +37,7 @@ export function mapCategory(state: { category?: CategoryState }) {
     tiles: tilesOf(root?.value),
     loading: root?.loading ?? false,
     errorText: resultErrorText(root, i18n.string(translationKeys.Category.ERROR)),
+    imageAspectRatio: env.productImageAspectRatio,
   };
 }
 

@@ -7,7 +7,7 @@ import type { Subscription } from '../../../platform/native/contract';
 import i18n, { translationKeys } from '../../../translations';
 import { LocationItem } from './components/LocationItem';
 import { storeImages } from './images';
-import type { DeviceLocation } from './location';
+import type { DeviceLocation } from './deviceLocationProps';
 import { styles } from './StoreAvailability.styles';
 
 export interface StoreAvailabilityProps extends DeviceLocation {

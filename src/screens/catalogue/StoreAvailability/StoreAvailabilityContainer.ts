@@ -11,7 +11,8 @@ import {
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { resultErrorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
-import { deviceLocation, type DeviceLocation } from './location';
+import type { DeviceLocation } from './deviceLocationProps';
+import { deviceLocation } from './location';
 import { StoreAvailability } from './StoreAvailability';
 
 export interface StoreAvailabilityStateProps {

@@ -7,8 +7,8 @@ export {
   navigatorLocation,
   requestLocationPermission,
   trackLocationAccess,
-  type DeviceLocation,
 } from './location';
+export type { DeviceLocation } from './deviceLocationProps';
 export { StoreAvailability, type StoreAvailabilityProps } from './StoreAvailability';
 export {
   StoreAvailabilityContainer,

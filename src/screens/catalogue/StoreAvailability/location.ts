@@ -1,8 +1,8 @@
 import type { GeocodedAddress } from '../../../data/models';
 import { LocationError } from '../../../platform/location/contract';
-import type { AppStateStatus, Subscription } from '../../../platform/native/contract';
 import { adapter } from '../../../platform/registry';
 import { LeanplumEvents, leanplumTrack } from '../../../services/tracking';
+import type { DeviceLocation } from './deviceLocationProps';
 import { openDirections } from './directions';
 
 /** The app may not read the device's position. */
@@ -54,17 +54,6 @@ export async function navigatorLocation(): Promise<GeocodedAddress> {
 /** Counts a position the shopper let the app use. */
 export function trackLocationAccess(): void {
   leanplumTrack(LeanplumEvents.LOCATION_ACCESS);
-}
-
-/** What the store screens ask of the device, handed to their views by the containers. */
-export interface DeviceLocation {
-  /** Settles once the position may be read, asking the shopper when needed. */
-  requestLocationPermission: () => Promise<void>;
-  /** The device's position as a search point; counts the location access. */
-  currentPosition: () => Promise<GeocodedAddress>;
-  /** Tells of the app going to the background and becoming active again. */
-  watchAppState: (listener: (state: AppStateStatus) => void) => Subscription;
-  openDirections: (from: GeocodedAddress, to: GeocodedAddress) => void;
 }
 
 export const deviceLocation: DeviceLocation = {

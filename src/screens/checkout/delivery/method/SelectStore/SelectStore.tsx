@@ -6,7 +6,7 @@ import type { AppNavigator } from '../../../../../navigation/screenProps';
 import { DeliveryType } from '../../../../../state/appEnums';
 import i18n, { translationKeys } from '../../../../../translations';
 import { finderImages } from '../../../../catalogue/FindAStore/images';
-import { LocationItem } from '../../../../catalogue/StoreAvailability';
+import { LocationItem } from '../../../../catalogue/StoreAvailability/components/LocationItem';
 import { styles } from './SelectStore.styles';
 
 /** A position of the device, as it reports it. */

@@ -9,6 +9,7 @@ import {
 import { createJarCookieStore } from '../src/platform/cookies/jar';
 import { createNodeTransport } from '../src/platform/http/node';
 import { installAdapters } from '../src/platform/registry';
+import { quietFor } from './eventLoop';
 
 /** Names the test run a request belongs to. */
 const RUN_HEADER = 'x-test-run';
@@ -24,6 +25,12 @@ export interface FixtureBackendHandle {
   clearRequests(): void;
   /** A fresh start: every session, the log and every cookie of the jar are gone. */
   reset(): Promise<void>;
+  /**
+   * Settles once no request of the app is on its way and none has started over a few turns of
+   * the event loop: every answer is in and what the answers set off has run. A test that checks
+   * that something did not happen waits for this, not for a length of time.
+   */
+  idle(): Promise<void>;
 }
 
 /**
@@ -36,6 +43,7 @@ export function useFixtureBackend(): FixtureBackendHandle {
   // Each reset starts a new run: a request an earlier test left on its way, which reaches the
   // backend after the reset on a loaded machine, carries the old run and is not counted.
   let run = 0;
+  let onTheirWay = 0;
   const ofThisRun = (logged: LoggedRequest[]) =>
     logged.filter((entry) => (entry.headers[RUN_HEADER] ?? String(run)) === String(run));
   const running = () => {
@@ -48,9 +56,14 @@ export function useFixtureBackend(): FixtureBackendHandle {
     const transport = createNodeTransport({ serviceBase: `${backend.url}/__remote`, jar });
     installAdapters({
       http: {
-        send(config) {
+        async send(config) {
           config.headers.set(RUN_HEADER, String(run));
-          return transport.send(config);
+          onTheirWay += 1;
+          try {
+            return await transport.send(config);
+          } finally {
+            onTheirWay -= 1;
+          }
         },
       },
       cookies: createJarCookieStore(jar),
@@ -71,6 +84,7 @@ export function useFixtureBackend(): FixtureBackendHandle {
     jar,
     requests: (filter) => ofThisRun(running().requests(filter)),
     clearRequests: () => running().clearRequests(),
+    idle: () => quietFor(() => onTheirWay === 0),
     async reset() {
       run += 1;
       running().reset();

@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { passTurns } from '../../../test/eventLoop';
 import { envTable } from '../../env';
 import { installFakePlatform } from '../../platform/fakes';
 import type { FakeHttp } from '../../platform/http/fake';
@@ -113,7 +114,7 @@ describe('CodePushLaneBrowser', () => {
     setUp(options);
     render(<CodePushLaneBrowser appConfig={appConfig} />);
     expect(screen.getByText(NO_CODEPUSH)).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => passTurns());
     expect(http.requests).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Accordion } from './Accordion';
 
 // jsdom lays nothing out: give every element the height the content area would measure.
@@ -69,11 +69,14 @@ describe('Accordion', () => {
   });
 
   it('closed again before its content is measured stays closed', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     render(<Accordion title="Fit" iconFormat="arrow" content={<Text>Body</Text>} />);
     const title = screen.getByRole('button', { name: 'Fit' });
     fireEvent.click(title);
     fireEvent.click(title);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Past the measuring frame and the end of every animation it could have started.
+    await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(title).toHaveAttribute('aria-expanded', 'false');
     expect(arrowOf(title)).toHaveStyle({ transform: 'rotate(90deg)' });
     expect(contentArea()).toHaveStyle({ display: 'none' });

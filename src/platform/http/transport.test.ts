@@ -139,7 +139,16 @@ describe('a jar still being restored', () => {
   it('holds the request until the saved cookies are back, then sends them', async () => {
     const jar = new CookieJar();
     let restored!: () => void;
-    const jarReady = new Promise<void>((resolve) => (restored = resolve));
+    const restoring = new Promise<void>((resolve) => (restored = resolve));
+    // Tells when the request has come to wait for the jar.
+    let reached!: () => void;
+    const waiting = new Promise<void>((resolve) => (reached = resolve));
+    const jarReady = {
+      then: (...handlers: Parameters<Promise<void>['then']>) => {
+        reached();
+        return restoring.then(...handlers);
+      },
+    } as Promise<void>;
     const sent: (string | undefined)[] = [];
     const transport = createTransport({
       serviceBase: '',
@@ -152,7 +161,7 @@ describe('a jar still being restored', () => {
       },
     });
     const pending = axios.request({ url: `${API}/api/bag`, adapter: (c) => transport.send(c) });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waiting;
     expect(sent).toEqual([]);
     await jar.setCookie('JSESSIONID=back', API);
     restored();

@@ -134,7 +134,8 @@ describe('signing in', () => {
     expect(run.types()).not.toContain(utilityActions.setInAppMessage);
     const [login] = backend.requests({ path: '/api/account/login' });
     expect(login.body).toMatchObject({ ...credentials, appId: expect.any(String) });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (wishlist) await run.until(wishlistActions.fetchWishlist.start);
+    else await backend.idle();
     expect(run.types().includes(wishlistActions.fetchWishlist.start)).toBe(wishlist);
   });
 

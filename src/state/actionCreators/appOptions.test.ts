@@ -53,7 +53,7 @@ describe('the app options at the fixture backend', () => {
     setAppSwitchedOff(true);
     const run = recorder();
     await initAppOptions(run.dispatch);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await backend.idle();
     expect(run.actions).toEqual([
       { type: siteOptionsActions.toggleApp.start },
       { type: siteOptionsActions.toggleApp.done, value: true },

@@ -123,7 +123,7 @@ describe('the convention', () => {
     try {
       fetchProductList(dispatch, { categoryId: '4020001', page: 1 })();
       await settled(() => !state().productList.list.loading);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await backend.idle();
       expect(types()).not.toContain(productListActions.fetchReviewSummaries.start);
     } finally {
       env.features.reviews.read = read;

@@ -75,7 +75,7 @@ describe('the product', () => {
     });
     fetchProduct(dispatch, DRESS.id)();
     await waitFor(pd.product.done);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await backend.idle();
     expect(types()).toEqual([pd.product.start, pd.product.done]);
   });
 

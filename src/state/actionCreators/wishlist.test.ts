@@ -84,7 +84,7 @@ describe('wishlist creators', () => {
     backend.clearRequests();
     removeWishlistItem(dispatch)(wishlistId, 'no-such-item');
     await waitFor(w.removeWishlistItem.fail);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await backend.idle();
     expect(types()).toEqual([w.removeWishlistItem.start, w.removeWishlistItem.fail]);
     expect(backend.requests({ path: '/api/wishlist' })).toEqual([]);
   });
@@ -124,7 +124,7 @@ describe('moving a wishlist item to the bag', () => {
     const { wishlistId, itemId } = await wishlistWithDress();
     addToBagFromWishlist(dispatch, '999999999', 1, wishlistId, itemId, null)();
     await waitFor(b.get.fail);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await backend.idle();
     expect(types()).toEqual([b.get.start, b.get.fail]);
     expect(backend.requests({ path: '/api/wishlist/remove_item' })).toEqual([]);
     const contents = await verdaneDataSource.fetchWishlistContents(wishlistId);

@@ -15,8 +15,16 @@ const images = [0, 1, 2, 3].map((n) => ({
 
 beforeEach(() => {
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width: W, height: H, scale: 1, fontScale: 1 });
+  // The springs and slides run on the fake clock: a test moves it on rather than waiting.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Moves the clock on, with the animation frames and what they set off. */
+const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 function show(props: Partial<ZoomCarouselProps> = {}) {
   const ref = createRef<ZoomCarousel>();
@@ -85,9 +93,10 @@ const closeButton = () => screen.queryByRole('button', { name: 'Close (Esc)' });
 /** The zoom view's picture (the carousel's comes first). */
 const zoomed = (n: number) => screen.getAllByLabelText(`Picture ${n}`).at(-1)!;
 
+/** Past the end of every spring and slide. */
 async function settled(carousel: ZoomCarousel) {
-  await waitFor(() => expect(carousel.state.isOpeningZoom).toBe(false));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await pass(3000);
+  expect(carousel.state.isOpeningZoom).toBe(false);
 }
 
 async function open(carousel: ZoomCarousel) {
@@ -97,7 +106,8 @@ async function open(carousel: ZoomCarousel) {
 }
 
 async function expectClosed(carousel: ZoomCarousel) {
-  await waitFor(() => expect(carousel.state.isZooming).toBe(false));
+  await pass(3000);
+  expect(carousel.state.isZooming).toBe(false);
   expect(closeButton()).toBeNull();
 }
 
@@ -152,7 +162,7 @@ describe('ZoomCarousel', () => {
         ],
       })),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await pass(20);
     expect(measure).toHaveBeenCalledTimes(opened);
     expect(carousel.state.isZooming).toBe(opened > 0);
   });

@@ -110,7 +110,7 @@ describe('the Account tab', () => {
     await signInShopper(app);
     await waitFor(() => expect(tabStack(app)).toEqual(['Account', 'OrdersScreen']));
     expect(app.navigation.snapshot().selectedTab).toBe(away ? 2 : 4);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => backend.idle());
     expect(tabStack(app)).toEqual(['Account', 'OrdersScreen']);
   });
 
@@ -126,7 +126,7 @@ describe('the Account tab', () => {
     app.dispatch({ type: accountActions.syncingAccountInProgress });
     expect(accountTab().getByLabelText('Loading')).toBeVisible();
     await press(app, 'My Returns');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => backend.idle());
     expect(app.navigation.snapshot().modals).toEqual([]);
 
     await signInShopper(app);
@@ -166,7 +166,7 @@ describe('the Account tab', () => {
     else slot.mockRejectedValue(new Error('offline'));
     await openAccountTab();
     await waitFor(() => expect(slot).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => backend.idle());
     expect(linkTitles()).toEqual(titles);
   });
 

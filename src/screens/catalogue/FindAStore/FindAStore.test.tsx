@@ -25,7 +25,11 @@ const markers = () =>
     .last()
     .markers.map((marker) => marker.title);
 const field = () => screen.getByLabelText('Search town or postcode');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+/** The finder drawn, and every request it set off answered and acted on. */
+const settle = async () => {
+  await screen.findByLabelText('Search town or postcode');
+  await act(() => backend.idle());
+};
 
 /** The window the app is laid out in. */
 function setWindowWidth(width: number) {

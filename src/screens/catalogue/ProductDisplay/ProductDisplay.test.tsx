@@ -422,7 +422,7 @@ describe('the wishlist heart', () => {
     // Once only: the same wishlist arriving again adds nothing more.
     app.dispatch({ type: wishlistActions.clearWishlist });
     app.dispatch({ type: wishlistActions.fetchWishlistContents.done, value: contents([]) });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => backend.idle());
     expect(wishlistAdds()).toHaveLength(1);
   });
 });

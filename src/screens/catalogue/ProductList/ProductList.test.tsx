@@ -353,7 +353,7 @@ describe('the wishlist hearts', () => {
       // Remembered once only: a later arrival adds nothing more.
       app.dispatch({ type: wishlistActions.clearWishlist });
       app.dispatch(arrival);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await act(() => backend.idle());
       expect(adds()).toHaveLength(added);
     },
   );

@@ -57,7 +57,7 @@ describe('the size guide and the delivery and returns screens', () => {
     app.showModal('SizeGuideScreen', { sizeGuideType: 'swimwear' });
     // The screen asks the same shared provider; once this answer is in, so is the screen's.
     const content = await CMS.contentForSlot(EDITORIAL_GROUP, SIZE_GUIDE_SLOT, 'swimwear');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => backend.idle());
 
     expect(content?.instances ?? []).toEqual([]);
 

@@ -108,7 +108,7 @@ describe('store availability', () => {
     permissions().statuses.location = permission;
     openAvailability(size);
     await screen.findByLabelText('Search town or postcode');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => backend.idle());
     expect(storeRequests()).toHaveLength(0);
   });
 
@@ -121,7 +121,7 @@ describe('store availability', () => {
       native().emitAppState('background');
       native().emitAppState('active');
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => backend.idle());
     expect(location().requests).toHaveLength(0);
   });
 
@@ -198,7 +198,7 @@ describe('store availability', () => {
     await waitFor(() => expect(storeTitles()).toEqual(['Glasgow Buchanan Street']));
     const asked = location().requests.length;
     cycle();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => backend.idle());
     expect(location().requests).toHaveLength(asked);
   });
 
@@ -210,7 +210,7 @@ describe('store availability', () => {
     app.dispatch({ type: utilityActions.selectedSize, value: DRESS_SIZE });
     app.push('StoreAvailabilityScreen', undefined, 'Store Availability');
     await screen.findByLabelText('Search town or postcode');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => backend.idle());
     expect(storeTitles()).toEqual([]);
   });
 });

@@ -264,7 +264,7 @@ describe('a PayPal order', () => {
     // Another drawing of the screen tracks nothing more.
     app.dispatch({ type: checkoutActions.placeOrder.done, value: { ...ORDER } });
     await confirmation().findByText('Order Number 90000017');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => backend.idle());
     expect(purchases()).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { placeholderCard } from '../../../data/checkout';
@@ -185,8 +185,7 @@ describe('the review step', () => {
     const app = await review();
     const row = screen.getByText(header).parentElement!;
     await app.user.click(within(row).getByRole('button', { name: /edit/i }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(app.state().checkout.checkoutStep).toBe(step);
+    await waitFor(() => expect(app.state().checkout.checkoutStep).toBe(step));
     expect(app.state().checkout[flag]).toBe(true);
   });
 });

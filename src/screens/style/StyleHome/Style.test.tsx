@@ -75,7 +75,7 @@ describe('the onboarding at launch', () => {
   it('closes no modal the shopper opened when it has nothing to show', async () => {
     const app = renderShopperApp();
     app.showModal('DeliveryReturnsScreen');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => backend.idle());
     expect(app.navigation.snapshot().modals).toEqual([['DeliveryReturnsScreen']]);
   });
 });

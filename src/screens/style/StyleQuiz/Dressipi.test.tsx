@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { passTurns } from '../../../../test/eventLoop';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
 import { createFakeNavigator } from '../../../platform/navigation/fake';
 import { Dressipi, type DressipiProps } from './Dressipi';
@@ -131,7 +132,7 @@ describe('the quiz container', () => {
   ])('opens another site in the system browser when it can (%s)', async (can, opened) => {
     fakes.links.canOpen = () => can;
     mapDressipiDispatch(vi.fn()).openOutside('https://news.example/');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTurns();
     expect(fakes.links.asked).toEqual(['https://news.example/']);
     expect(fakes.links.opened).toEqual(opened);
   });

@@ -61,7 +61,7 @@ describe('the feedback form', () => {
   it('sends nothing for an empty field, or when left with Back', async () => {
     const app = await openFeedback();
     await app.user.click(app.submit());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => backend.idle());
     expect(app.visible().name).toBe('FeedbackFormScreen');
     await app.user.type(app.field, 'never sent');
     await app.user.click(screen.getByRole('button', { name: 'Back' }));

@@ -17,7 +17,7 @@ import { kHasClickedWelcomeButton, kHasSeenPushOnboarding, kHasSeenWelcomeOnboar
 import { preloadScreenCode } from '../../../navigation/screenRegistry';
 import { firstStepPainted, setStepCodeLoader } from './onboardingQueue';
 
-useFixtureBackend();
+const backend = useFixtureBackend();
 
 const WELCOME = 'Welcome';
 const PUSH = 'Stay in the Loop';
@@ -67,7 +67,7 @@ function launch() {
     /** Waits for the queue to have asked about both steps, shown neither and closed nothing. */
     async showedNothing() {
       await waitFor(() => expect(stepsAsked()).toBe(2));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => backend.idle());
       expect(modals()).toEqual([]);
       expect(dismissAll).not.toHaveBeenCalled();
     },
@@ -236,7 +236,7 @@ describe('signing in or registering from the welcome step', () => {
     expect(app.modals()).toEqual([['FTUEWelcomeScreen', 'RegisterAccountScreen']]);
     await app.press('Back');
     expect(await heading(WELCOME)).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => backend.idle());
     expect(app.modals()).toEqual([['FTUEWelcomeScreen']]);
 
     passPressWindow();
@@ -296,7 +296,7 @@ describe('turning notifications on', () => {
       });
     }
     await app.press('Turn on Notifications');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => backend.idle());
     expect(alerts.shown).toHaveLength(alertsShown);
     expect(app.modals()).toEqual([['FTUEPushScreen']]);
     await app.press('Maybe Later');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../../../test/fixtureBackend';
 import { checkoutActions } from '../../../../../state/actions/types';
@@ -242,7 +242,6 @@ describe('Save Address', () => {
 
   it('ignores presses while a save runs', async () => {
     const { app } = await readyToSave();
-    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
     backend.backend.faults.add({
       path: SAVE_PATH,
       method: 'POST',
@@ -252,10 +251,11 @@ describe('Save Address', () => {
     });
     await save(app);
     await waitFor(() => expect(checkoutOf(app).order.loading).toBe(true));
-    await pause(600); // past the press debounce: the next press is a press of its own
+    // Past the press debounce: the next press is a press of its own.
+    passPressWindow();
     await save(app);
     await waitFor(() => expect(checkoutOf(app).order.loading).toBe(false), { timeout: 5000 });
-    await pause(600);
+    await act(() => backend.idle());
     expect(saves()).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../../../test/fixtureBackend';
 import { env } from '../../../../../env';
@@ -147,7 +147,7 @@ describe('the store picker', () => {
         ]),
       );
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => backend.idle());
       expect(storeSearches()).toEqual([]);
     }
     const tracked = leanplum()

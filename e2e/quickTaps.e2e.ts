@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { hosts } from '../fixture-backend/hosts';
 import { expectAccessible } from './axe';
 import { closeBrowser, phone, screenshot, tablet } from './browser';
@@ -9,87 +9,33 @@ import { GIFT_CARDS } from '../fixture-backend/data/checkout';
 import {
   bagLine,
   IVORY,
-  newShopperContext,
-  newShopperPage,
   onboardingReports,
   openBagWith,
   openCheckout,
   PASSWORD,
   pauseBeforePressingAgain,
   pushFrom,
-  recordOnboardingSeen,
   registerCustomer,
   saveToWishlist,
+  settle,
+  shopperOnAFaultyLine,
   signInWith,
   startOnboarding,
-  watchSessionOrGiven,
 } from './shopper';
 
-const NEW_IN_LINK = encodeURIComponent('ferrowenapp:///en/fwuk/category/new-in-4010000');
+const NEW_IN_LINK = 'ferrowenapp:///en/fwuk/category/new-in-4010000';
 /** A New In product that is no dress. */
 const EARRINGS = 'Gold Tone Hoop Earrings';
 const BLACK = { catEntryId: '310100023', title: 'Black Broderie Midi Dress' };
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-}
-
-/**
- * A returning shopper whose requests carry a fault scope of their own, so the faults set here
- * and the requests counted here are this shopper's alone while other journeys run beside it.
- */
-async function scopedShopper(viewport: { width: number; height: number }, path = '') {
-  const scope = `taps-${randomUUID()}`;
-  const context = await newShopperContext(viewport, {
-    extraHTTPHeaders: { 'x-fixture-scope': scope },
-  });
-  await recordOnboardingSeen(context);
-  const page = await newShopperPage(context);
-  const session = watchSessionOrGiven(page);
-  await page.goto(new URL(path, inject('appUrl')).toString());
-  return {
-    page,
-    /** The commerce session the app was given. */
-    session,
-    /** The next request of the commerce API's route answers late. */
-    slowOnce: async (route: string, delayMs: number, method?: string) => {
-      const added = await fetch(`${inject('backendUrl')}/__fixture/faults`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          host: hosts.api,
-          path: route,
-          mode: 'slow',
-          delayMs,
-          times: 1,
-          scope,
-          ...(method ? { method } : {}),
-        }),
-      });
-      expect(added.status).toBe(200);
-    },
-    /** The requests of this shopper the backend has received on a route. */
-    requests: async (route: string, method = 'GET'): Promise<LoggedRequest[]> => {
-      const answer = await fetch(`${inject('backendUrl')}/__fixture/requests`);
-      const body = (await answer.json()) as LoggedRequest[] | { requests: LoggedRequest[] };
-      const all = Array.isArray(body) ? body : body.requests;
-      return all.filter(
-        (r) => r.headers['x-fixture-scope'] === scope && r.path === route && r.method === method,
-      );
-    },
-  };
+/** A returning shopper on a line of its own, with the app opened at `link`, if given. */
+async function scopedShopper(viewport: { width: number; height: number }, link?: string) {
+  const shopper = await shopperOnAFaultyLine(viewport, link);
+  await shopper.open();
+  return shopper;
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** The half-screen panels slide in and out. */
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
-}
 
 /** The names of the product tiles the list shows. */
 async function tileNames(page: Page): Promise<string[]> {
@@ -108,7 +54,7 @@ describe.each([
   afterAll(closeBrowser);
 
   it('acts once on a double tap of sort, close, Apply and Clear, and leaves the panels as chosen', async () => {
-    const shopper = await scopedShopper(viewport, `?link=${NEW_IN_LINK}`);
+    const shopper = await scopedShopper(viewport, NEW_IN_LINK);
     const { page } = shopper;
     const list = page.getByTestId('ProductListScreen');
     await heading(page, 'New In 26').waitFor({ state: 'visible' });
@@ -166,7 +112,7 @@ describe.each([
   });
 
   it('never shows a slow sort of one list on the next list opened', async () => {
-    const shopper = await scopedShopper(viewport, `?link=${NEW_IN_LINK}`);
+    const shopper = await scopedShopper(viewport, NEW_IN_LINK);
     const { page } = shopper;
     const list = page.getByTestId('ProductListScreen');
     await heading(page, 'New In 26').waitFor({ state: 'visible' });
@@ -397,7 +343,7 @@ describe('quick thumbs on the account, checkout, wishlist and product pages', ()
   );
 
   it('enters a recommendation and a recently viewed product tapped twice in the history once', async () => {
-    const { page } = await scopedShopper(phone, `?link=${NEW_IN_LINK}`);
+    const { page } = await scopedShopper(phone, NEW_IN_LINK);
     await page
       .getByTestId('ProductListScreen')
       .getByRole('button', { name: DRESS, exact: true })

@@ -262,18 +262,41 @@ export async function placeAndConfirm(
 
 const control = () => `${inject('backendUrl')}/__fixture/faults`;
 
+/** A request as the fixture backend logged it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+
 /**
- * A returning shopper whose requests carry a fault scope of their own, so the faults set here
- * break only this shopper's requests while other journeys run beside it.
+ * A returning shopper (the first-use steps seen on an earlier visit) whose requests carry a
+ * fault scope of their own, so the faults set here break only this shopper's requests, and the
+ * requests counted here are this shopper's alone, while other journeys run beside it.
  */
 export async function shopperOnAFaultyLine(viewport: Viewport, link?: string) {
   const scope = `screens-${randomUUID()}`;
   const context = await newShopperContext(viewport, {
     extraHTTPHeaders: { 'x-fixture-scope': scope },
   });
+  await recordOnboardingSeen(context);
   const page = await newShopperPage(context);
   const session = watchSessionOrGiven(page);
   const query = link === undefined ? '' : `?link=${encodeURIComponent(link)}`;
+  const breakRoute = async (
+    path: string,
+    mode: FaultMode,
+    method?: string,
+    { host = hosts.api, ...rule }: FaultOptions = {},
+  ) => {
+    const added = await fetch(control(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ host: host ?? undefined, path, mode, method, scope, ...rule }),
+    });
+    expect(added.status).toBe(200);
+  };
   return {
     page,
     open: () => page.goto(new URL(query, inject('appUrl')).toString()),
@@ -281,24 +304,24 @@ export async function shopperOnAFaultyLine(viewport: Viewport, link?: string) {
      * Chosen routes break for this shopper, until mended: the commerce API's, or another
      * host's (`host: null` for any host); `delayMs` and `times` as the fault mode takes them.
      */
-    breakRoute: async (
-      path: string,
-      mode: FaultMode,
-      method?: string,
-      { host = hosts.api, ...rule }: FaultOptions = {},
-    ) => {
-      const added = await fetch(control(), {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ host: host ?? undefined, path, mode, method, scope, ...rule }),
-      });
-      expect(added.status).toBe(200);
-    },
+    breakRoute,
+    /** The next request of the commerce API's route answers late. */
+    slowOnce: (path: string, delayMs: number, method?: string) =>
+      breakRoute(path, 'slow', method, { delayMs, times: 1 }),
     mend: async () => {
       const cleared = await fetch(`${control()}?scope=${encodeURIComponent(scope)}`, {
         method: 'DELETE',
       });
       expect(cleared.status).toBe(200);
+    },
+    /** The requests of this shopper the backend has received on a route. */
+    requests: async (path: string, method = 'GET'): Promise<LoggedRequest[]> => {
+      const answer = await fetch(`${inject('backendUrl')}/__fixture/requests`);
+      const body = (await answer.json()) as LoggedRequest[] | { requests: LoggedRequest[] };
+      const all = Array.isArray(body) ? body : body.requests;
+      return all.filter(
+        (r) => r.headers['x-fixture-scope'] === scope && r.path === path && r.method === method,
+      );
     },
     session,
   };

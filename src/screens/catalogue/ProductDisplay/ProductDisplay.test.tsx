@@ -170,6 +170,18 @@ describe('the product page', () => {
     );
   });
 
+  it('counts a find in store once a size is chosen, with the list the product came from', async () => {
+    env.envCode = 'store';
+    const app = await openProduct({ ...IVORY, fromCategory: 'Dresses' } as typeof IVORY);
+    const finds = () => firebase().events.filter((e) => e.name === 'find_in_store');
+    await app.user.click(screen.getByRole('button', { name: 'Find in store' }));
+    expect(finds()).toEqual([]);
+    await app.user.click(screen.getByRole('button', { name: 'Size: 12' }));
+    await app.user.click(screen.getByRole('button', { name: 'Find in store' }));
+    await waitFor(() => expect(finds()).toHaveLength(1));
+    expect(finds()[0].params).toMatchObject({ item_id: IVORY.id, item_category: 'Dresses' });
+  });
+
   it('offers previous and next areas to a screen reader and speaks the picture shown', async () => {
     accessibility().screenReaderEnabled = true;
     const app = await openProduct(IVORY);

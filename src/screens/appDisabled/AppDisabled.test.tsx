@@ -15,6 +15,7 @@ import type { ContentInstance } from '../../services/cms/types';
 import { siteOptionsActions } from '../../state/actions/types';
 import { appReducers } from '../../state/reducers';
 import { AppDisabled } from './AppDisabled';
+import { mapAppDisabled } from './AppDisabledContainer';
 
 const IMAGE = { Image: { path: 'https://img.example/off.jpg', width: 1200, height: 800 } };
 const LINKED: ContentInstance = {
@@ -44,7 +45,9 @@ describe('AppDisabled', () => {
   ])('shows the CMS message of the %s group', async (_name, tablet, group) => {
     fakes.deviceInfo.tablet = tablet;
     slotHolds([PLAIN]);
-    render(<AppDisabled appDisabled navigator={createFakeNavigator()} />);
+    const { tablet: drawnAsTablet } = mapAppDisabled({});
+    expect(drawnAsTablet).toBe(tablet);
+    render(<AppDisabled appDisabled tablet={drawnAsTablet} navigator={createFakeNavigator()} />);
     expect(await screen.findByLabelText('Closed')).toBeInTheDocument();
     expect(slot).toHaveBeenCalledWith(group, 'App-Disabled', undefined, expect.anything());
   });
@@ -52,7 +55,7 @@ describe('AppDisabled', () => {
   it('opens the link of a linked instance; a plain one does not react', async () => {
     const user = userEvent.setup();
     slotHolds([LINKED, PLAIN]);
-    render(<AppDisabled appDisabled navigator={createFakeNavigator()} />);
+    render(<AppDisabled appDisabled tablet={false} navigator={createFakeNavigator()} />);
     await screen.findByLabelText('Closed');
     expect(screen.getAllByRole('link')).toHaveLength(1);
     await user.click(screen.getByRole('link'));
@@ -61,7 +64,7 @@ describe('AppDisabled', () => {
 
   it('still covers the app when the slot has no instances', async () => {
     slotHolds([]);
-    render(<AppDisabled appDisabled navigator={createFakeNavigator()} />);
+    render(<AppDisabled appDisabled tablet={false} navigator={createFakeNavigator()} />);
     await waitFor(() => expect(slot).toHaveBeenCalled());
     const cover = screen.getByTestId('AppDisabled');
     expect(cover).toBeVisible();
@@ -76,8 +79,8 @@ describe('AppDisabled', () => {
   ])('pops to the root when the switch becomes %s', (_name, next, pops) => {
     slotHolds([]);
     const navigator = createFakeNavigator();
-    const { rerender } = render(<AppDisabled appDisabled navigator={navigator} />);
-    rerender(<AppDisabled appDisabled={next} navigator={navigator} />);
+    const { rerender } = render(<AppDisabled appDisabled tablet={false} navigator={navigator} />);
+    rerender(<AppDisabled appDisabled={next} tablet={false} navigator={navigator} />);
     expect(navigator.callsOf('popToRoot')).toHaveLength(pops);
   });
 });

@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { View } from 'react-native';
 import { CMSImage } from '../../kit';
 import type { ScreenNavigator } from '../../platform/navigation/contract';
-import { optionalAdapter } from '../../platform/registry';
 import { CMSProvider } from '../../services/cms/appCms';
 import { cmsText } from '../../services/cms/fields';
 import { openCMSLink } from '../../services/cms/links';
@@ -16,6 +15,8 @@ export const APP_DISABLED_GROUP_TABLET = 'Global-Tablet';
 export interface AppDisabledProps {
   /** True while the operator has switched the app off. */
   appDisabled?: boolean;
+  /** The device is a tablet: the message of the tablet group is shown. */
+  tablet: boolean;
   navigator: Pick<ScreenNavigator, 'popToRoot'>;
 }
 
@@ -36,7 +37,7 @@ export class AppDisabled extends Component<AppDisabledProps> {
   };
 
   override render() {
-    const tablet = optionalAdapter('deviceInfo')?.isTablet() ?? false;
+    const { tablet } = this.props;
     return (
       <View style={styles.container} testID="AppDisabled">
         <CMSImage

@@ -1,15 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SERVICE_KEYS } from '../../../../fixture-backend/data/serviceKeys';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../test/shopperApp';
 import type { CuralateContentItem } from '../../../data/models';
 import { SECURE_STORE_KEYS, sInfo } from '../../../framework/secureStore';
+import type { FakeImageSize } from '../../../platform/imageSize/fake';
+import { adapter } from '../../../platform/registry';
 import {
   fetchCuralateGalleryContent,
   setSelectedCuralateCard,
 } from '../../../state/actionCreators/productPage';
 import { PRODUCT_UNAVAILABLE } from './CuralateCard';
+import { photoLink } from './components/photoFields';
 
 const backend = useFixtureBackend();
 
@@ -127,6 +130,28 @@ describe('the photo card', () => {
     expect(links.map((link) => link.getAttribute('aria-label'))).toEqual([
       'Khaki Utility Shirt Dress, £65.00 £49.00',
     ]);
+  });
+
+  it('loads the photo, its products and the grid from the address the platform serves', async () => {
+    const served = (uri: string) =>
+      `https://pictures.example/served?from=${encodeURIComponent(uri)}`;
+    (adapter('imageSize') as FakeImageSize).sourceUri = served;
+    onTestFinished(() => {
+      (adapter('imageSize') as FakeImageSize).sourceUri = (uri) => uri;
+    });
+    const app = await photoApp();
+    const card = item(app, 'fwuk-media-1008');
+    await openCard(app, card);
+    const sources = [...screen.getByTestId('CuralateCardScreen').querySelectorAll('img')].map(
+      (img) => img.getAttribute('src'),
+    );
+    const remote = sources.filter((src) => src?.startsWith('http'));
+    // The card's photo, its two products and the eight photos of the grid.
+    expect(remote).toHaveLength(11);
+    expect(remote[0]).toBe(served(photoLink(card, 'large')!));
+    expect(remote.filter((src) => !src!.startsWith('https://pictures.example/served?'))).toEqual(
+      [],
+    );
   });
 
   it('steps back through the photos seen, then leaves and forgets them', async () => {

@@ -28,6 +28,8 @@ export interface CuralateCardProps {
   productError: boolean;
   hideLikes: boolean;
   priceSwitches: PriceSwitches;
+  /** The address a photo is loaded from. */
+  sourceUri: (uri: string) => string;
   fetchGallery: () => void;
   selectCard: (item: CuralateContentItem) => void;
   clearSelectedCard: () => void;
@@ -92,6 +94,7 @@ export class CuralateCard extends Component<CuralateCardProps> {
           curalateContent={photos}
           isTablet={isTablet}
           windowWidth={windowWidth}
+          sourceUri={this.props.sourceUri}
           onCuralateImagePress={this.props.selectCard}
           renderHeader={
             <SelectedCard
@@ -101,6 +104,7 @@ export class CuralateCard extends Component<CuralateCardProps> {
               productLoading={productLoading}
               hideLikes={hideLikes}
               priceSwitches={this.props.priceSwitches}
+              sourceUri={this.props.sourceUri}
               onClose={this.onClearSelectedCardPress}
               onProductPress={this.props.openProduct}
             />

@@ -16,6 +16,7 @@ import { setInAppMessage, setInAppMessageError } from '../../../state/actionCrea
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { errorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
+import { photoSourceUri } from '../../catalogue/shared/photoSourceUri';
 import { priceSwitches } from '../../catalogue/shared/priceSwitches';
 import { CuralateCard } from './CuralateCard';
 import { CuralateGallery } from './CuralateGallery';
@@ -43,6 +44,7 @@ export function mapCuralateGalleryDispatch(dispatch: AppDispatch) {
     selectCard: setSelectedCuralateCard(dispatch),
     shown: () => setVisible(true),
     gone: () => setVisible(false),
+    sourceUri: photoSourceUri,
   };
 }
 
@@ -71,6 +73,7 @@ export function mapCuralateCardDispatch(dispatch: AppDispatch) {
     fetchGallery: gallery.fetchGallery,
     selectCard: gallery.selectCard,
     shown: gallery.shown,
+    sourceUri: gallery.sourceUri,
     clearSelectedCard: clearCard,
     popPreviousCard: popPreviouslySelectedCuralateCard(dispatch),
     /** A card screen that goes takes its card and the cards before it along. */

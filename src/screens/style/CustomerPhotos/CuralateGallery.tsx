@@ -14,6 +14,8 @@ export interface CuralateGalleryProps {
   photos?: readonly CuralateContentItem[];
   loading: boolean;
   errorText?: string;
+  /** The address a photo is loaded from. */
+  sourceUri: (uri: string) => string;
   fetchGallery: () => void;
   selectCard: (item: CuralateContentItem) => void;
   /** The screen shows: the photo screens' flag is set. */
@@ -63,6 +65,7 @@ export class CuralateGallery extends Component<CuralateGalleryProps> {
             curalateContent={photos ?? []}
             isTablet={isTablet}
             windowWidth={windowWidth}
+            sourceUri={this.props.sourceUri}
             onCuralateImagePress={this.onCuralateImagePress}
           />
         </ResultView>

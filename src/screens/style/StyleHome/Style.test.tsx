@@ -306,6 +306,7 @@ describe('the quiz slot and the version label', () => {
       getQuizCookies: vi.fn(),
       selectPhoto: vi.fn(),
       clearSelectedPhoto: vi.fn(),
+      photoSourceUri: (uri) => uri,
       trackQuiz,
       ...props,
     };
@@ -401,6 +402,7 @@ describe('the feed drawn a screenful first', () => {
         getQuizCookies={vi.fn()}
         selectPhoto={vi.fn()}
         clearSelectedPhoto={vi.fn()}
+        photoSourceUri={(uri) => uri}
         trackQuiz={vi.fn()}
       />
     );

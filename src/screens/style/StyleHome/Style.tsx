@@ -60,6 +60,8 @@ export interface StyleProps {
   getQuizCookies: () => void;
   selectPhoto: (item: CuralateContentItem) => void;
   clearSelectedPhoto: () => void;
+  /** The address a customer photo is loaded from. */
+  photoSourceUri: (uri: string) => string;
   trackQuiz: (event: QuizEvent) => void;
 }
 
@@ -299,6 +301,7 @@ export class Style extends Component<StyleProps, StyleState> {
               photos={photos}
               isTablet={isTablet}
               windowWidth={windowWidth}
+              sourceUri={this.props.photoSourceUri}
               onPhotoPress={this.onPhotoPress}
               onViewAll={this.onViewAllPress}
             />

@@ -12,6 +12,7 @@ import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { errorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
 import i18n, { translationKeys } from '../../../translations';
+import { photoSourceUri } from '../../catalogue/shared/photoSourceUri';
 import { quizStatusOf } from '../StyleQuiz/quiz';
 import { Style, type QuizEvent, type StyleProps } from './Style';
 
@@ -57,6 +58,7 @@ export function mapStyleDispatch(dispatch: AppDispatch) {
     getQuizCookies: getDressipiCookies(dispatch),
     selectPhoto: setSelectedCuralateCard(dispatch),
     clearSelectedPhoto: clearSelectedCuralateCard(dispatch),
+    photoSourceUri,
     trackQuiz: (event: QuizEvent) => leanplumTrack(quizEvents[event]),
   };
 }

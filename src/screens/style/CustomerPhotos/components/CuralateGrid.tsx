@@ -2,7 +2,6 @@ import { Component, createRef, type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 import type { CuralateContentItem } from '../../../../data/models';
 import { Grid, type GridCellInfo } from '../../../../kit';
-import { optionalAdapter } from '../../../../platform/registry';
 import i18n, { translationKeys } from '../../../../translations';
 import { GRID_GAP, GRID_INSET, curalateStyles as styles } from '../Curalate.styles';
 import { DebouncedPressable } from './DebouncedPressable';
@@ -16,6 +15,8 @@ export interface CuralateGridProps {
   renderHeader?: ReactElement | null;
   isTablet: boolean;
   windowWidth: number;
+  /** The address a photo is loaded from. */
+  sourceUri: (uri: string) => string;
 }
 
 /** The side of a grid photo: the columns share the width inside the insets and the gaps. */
@@ -26,12 +27,18 @@ export function gridPhotoSide(windowWidth: number, columns: number): number {
   );
 }
 
-const source = (uri: string) => ({ uri: optionalAdapter('imageSize')?.sourceUri(uri) ?? uri });
-
-function GridPhoto({ item, side }: { item: CuralateContentItem; side: number }) {
+function GridPhoto({
+  item,
+  side,
+  sourceUri,
+}: {
+  item: CuralateContentItem;
+  side: number;
+  sourceUri: (uri: string) => string;
+}) {
   const link = photoLink(item, 'original');
   const style = [styles.gridImage, { width: side, height: side }];
-  return link ? <Image source={source(link)} style={style} /> : <View style={style} />;
+  return link ? <Image source={{ uri: sourceUri(link) }} style={style} /> : <View style={style} />;
 }
 
 /** The customer photos in columns: four on tablets, two on phones. */
@@ -50,16 +57,17 @@ export class CuralateGrid extends Component<CuralateGridProps> {
   private renderItem = ({ item }: GridCellInfo<CuralateContentItem>) => {
     const label = i18n.string(translationKeys.Style.CURALATE_IMAGE);
     const side = gridPhotoSide(this.props.windowWidth, this.columns());
+    const photo = <GridPhoto item={item} side={side} sourceUri={this.props.sourceUri} />;
     if (!this.props.onCuralateImagePress) {
       return (
         <View role="img" aria-label={label}>
-          <GridPhoto item={item} side={side} />
+          {photo}
         </View>
       );
     }
     return (
       <DebouncedPressable role="button" aria-label={label} onPress={() => this.imagePress(item)}>
-        <GridPhoto item={item} side={side} />
+        {photo}
       </DebouncedPressable>
     );
   };

@@ -3,7 +3,6 @@ import { Image, Text, View } from 'react-native';
 import { images } from '../../../../assets/images';
 import type { CuralateContentItem, CuralateProduct } from '../../../../data/models';
 import { MultiCarousel, LoadingSpinner } from '../../../../kit';
-import { optionalAdapter } from '../../../../platform/registry';
 import i18n, { translationKeys } from '../../../../translations';
 import {
   VerdanePrice,
@@ -33,11 +32,11 @@ export interface SelectedCardProps {
   productLoading: boolean;
   hideLikes: boolean;
   priceSwitches: PriceSwitches;
+  /** The address a photo is loaded from. */
+  sourceUri: (uri: string) => string;
   onClose: () => void;
   onProductPress: (product: CuralateProduct) => void;
 }
-
-const source = (uri: string) => ({ uri: optionalAdapter('imageSize')?.sourceUri(uri) ?? uri });
 
 /** The products of a card that the shop can open: those with a product id. */
 export function shopProducts(card: CuralateContentItem): CuralateProduct[] {
@@ -48,11 +47,13 @@ function ProductItem({
   product,
   width,
   priceSwitches,
+  sourceUri,
   onPress,
 }: {
   product: CuralateProduct;
   width: number;
   priceSwitches: PriceSwitches;
+  sourceUri: (uri: string) => string;
   onPress: (product: CuralateProduct) => void;
 }) {
   const link = productImageLink(product);
@@ -73,7 +74,7 @@ function ProductItem({
       style={[styles.productItem, { width }]}
     >
       {link ? (
-        <Image source={source(link)} style={[styles.productImage, size]} />
+        <Image source={{ uri: sourceUri(link) }} style={[styles.productImage, size]} />
       ) : (
         <View style={[styles.productImage, size]} />
       )}
@@ -102,6 +103,7 @@ export const SelectedCard = memo(function SelectedCard({
   productLoading,
   hideLikes,
   priceSwitches,
+  sourceUri,
   onClose,
   onProductPress,
 }: SelectedCardProps) {
@@ -120,7 +122,7 @@ export const SelectedCard = memo(function SelectedCard({
       <View style={[styles.selectedImageBox, { width: side, height: side }]}>
         {photo ? (
           <Image
-            source={source(photo)}
+            source={{ uri: sourceUri(photo) }}
             style={[styles.selectedImage, { width: side, height: side }]}
             role="img"
             aria-label={i18n.string(translationKeys.Style.CURALATE_IMAGE)}
@@ -168,6 +170,7 @@ export const SelectedCard = memo(function SelectedCard({
               product={product}
               width={itemWidth}
               priceSwitches={priceSwitches}
+              sourceUri={sourceUri}
               onPress={onProductPress}
             />
           )}

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { CuralateContentItem } from '../../../../data/models';
 import { MultiCarousel } from '../../../../kit';
-import { optionalAdapter } from '../../../../platform/registry';
 import i18n, { translationKeys } from '../../../../translations';
 import { DebouncedPressable } from '../../CustomerPhotos/components/DebouncedPressable';
 import { photoLink } from '../../CustomerPhotos/components/photoFields';
@@ -14,17 +13,18 @@ export interface CuralateSectionProps {
   photos: readonly CuralateContentItem[];
   isTablet: boolean;
   windowWidth: number;
+  /** The address a photo is loaded from. */
+  sourceUri: (uri: string) => string;
   onPhotoPress: (item: CuralateContentItem) => void;
   onViewAll: () => void;
 }
-
-const source = (uri: string) => ({ uri: optionalAdapter('imageSize')?.sourceUri(uri) ?? uri });
 
 /** The customer-photo section: heading, the link to the gallery, and a row of photos. */
 export const CuralateSection = memo(function CuralateSection({
   photos,
   isTablet,
   windowWidth,
+  sourceUri,
   onPhotoPress,
   onViewAll,
 }: CuralateSectionProps) {
@@ -41,7 +41,7 @@ export const CuralateSection = memo(function CuralateSection({
       >
         {link ? (
           <Image
-            source={source(link)}
+            source={{ uri: sourceUri(link) }}
             style={[styles.curalateImage, isTablet && styles.curalateImageTablet]}
           />
         ) : (

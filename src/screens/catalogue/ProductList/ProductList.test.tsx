@@ -4,7 +4,9 @@ import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { runPressWindow, useTimersKeepingPace } from '../../../../test/pressWindow';
 import { renderShopperApp } from '../../../../test/shopperApp';
 import { DataRefusal } from '../../../data/errors';
+import { env } from '../../../env';
 import type { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import type { FakeFirebase } from '../../../platform/firebase/fake';
 import { adapter } from '../../../platform/registry';
 import { fetchProductList, updateProductQueryPage } from '../../../state/actionCreators/catalogue';
 import {
@@ -214,7 +216,14 @@ describe('a category list', () => {
 });
 
 describe('a search without results', () => {
-  it('names the keyword and searches again without it', async () => {
+  const realEnvCode = env.envCode;
+  afterEach(() => {
+    env.envCode = realEnvCode;
+  });
+
+  it('names the keyword, tells analytics of it once, and searches again without it', async () => {
+    env.envCode = 'store';
+    const firebase = adapter('firebase') as unknown as FakeFirebase;
     const app = renderShopperApp();
     await app.user.click(screen.getByRole('tab', { name: /^SHOP/ }));
     const query = { categoryId: '', page: 1, keyword: 'velvet cape' };
@@ -225,6 +234,11 @@ describe('a search without results', () => {
     expect(
       await screen.findByText(/^We found no products that match your search for/),
     ).toHaveTextContent('We found no products that match your search for velvet cape');
+    const failed = () =>
+      firebase.events
+        .filter((event) => event.name === 'failed_search')
+        .map((event) => event.params.search_term);
+    await waitFor(() => expect(failed()).toEqual(['velvet cape']));
     expect(
       await screen.findByRole('heading', { name: 'Results For "velvet cape" 0' }),
     ).toBeInTheDocument();

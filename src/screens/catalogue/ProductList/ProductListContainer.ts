@@ -27,7 +27,7 @@ import type { RootState } from '../../../state/reducers';
 import i18n, { translationKeys } from '../../../translations';
 import { firebaseEvents, logProductPress } from '../../../services/tracking';
 import { addToWishlistAndReload, guardedTracking, mapWishlist } from '../shared';
-import { priceSwitches } from '../shared/priceSwitches';
+import { tileSettings } from '../shared/tileSettings';
 import type { WishlistViewProps } from '../shared';
 import { ProductList } from './ProductList';
 import type {
@@ -86,7 +86,6 @@ export function mapProductList(state: RootState) {
     ...mapWishlist(state),
     wishlistBusy: state.wishlist.wishlistContents.loading || state.wishlist.wishlistIndex.loading,
     currency: state.siteOptions.siteOptions.value?.currencyCode ?? 'GBP',
-    priceSwitches,
     sizeSelectorShown: slice.showSizeSelectorModal,
     sortModalShown: slice.showSortModal,
     refineModalShown: slice.showRefineModal,
@@ -138,6 +137,7 @@ const track = guardedTracking('Product list');
 const tracking: ProductListTracking = {
   searchResults: (keyword) =>
     track(() => firebaseEvents.viewSearchResults({ search_term: keyword })),
+  failedSearch: (keyword) => track(() => firebaseEvents.failedSearch({ search_term: keyword })),
   listView: (view) => track(() => firebaseEvents.viewItemList(view)),
   productPress: (product) => track(() => logProductPress(product)),
 };
@@ -235,7 +235,7 @@ export function mergeProductList(
       maxPage: state.maxPage,
       onPageOn: updateProductQueryPage(dispatch.dispatch, state.bagItemCount),
       onRetryNextPage: fetchNext,
-      priceSwitches: state.priceSwitches,
+      tileSettings,
     },
     empty: {
       listErrorText: state.listErrorText,
@@ -247,6 +247,7 @@ export function mergeProductList(
           ? () => dispatch.fetchDeeplinkProductList(deeplinkUrl)
           : fetchList,
       onClearAll: fetchInitialPLP,
+      onFailedSearch: tracking.failedSearch,
     },
     panels: {
       wishlistBusy: state.wishlistBusy,

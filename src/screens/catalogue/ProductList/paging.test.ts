@@ -1,3 +1,4 @@
+import { env } from '../../../env';
 import { describe, expect, it } from 'vitest';
 import {
   columnChoices,
@@ -12,6 +13,8 @@ import {
   type PagingState,
 } from './paging';
 
+const RATIO = env.productImageAspectRatio;
+
 describe('tile sizes', () => {
   it.each([
     ['a phone 375 wide, 2 columns', 375, 2, false, 177.5, 241.4],
@@ -19,7 +22,7 @@ describe('tile sizes', () => {
     ['a tablet 768 wide, 3 columns', 768, 3, true, 219.33, 298.29],
     ['a tablet 820 wide, 4 columns', 820, 4, true, 170, 231.2],
   ])('%s', (_case, width, columns, tablet, expectedWidth, expectedHeight) => {
-    const size = tileImageSize(width, columns, tablet);
+    const size = tileImageSize(width, columns, tablet, RATIO);
     expect(size.width).toBeCloseTo(expectedWidth, 2);
     expect(size.height).toBeCloseTo(expectedHeight, 1);
   });
@@ -33,7 +36,7 @@ describe('tile sizes', () => {
 });
 
 describe('the end-reached threshold', () => {
-  const phoneTile = tileImageSize(375, 2, false).height;
+  const phoneTile = tileImageSize(375, 2, false, RATIO).height;
 
   it.each([
     ['a measured list', 600, 844, 5.11],
@@ -48,7 +51,7 @@ describe('the end-reached threshold', () => {
 });
 
 describe('the rows drawn first', () => {
-  const phoneTile = tileImageSize(375, 2, false).height;
+  const phoneTile = tileImageSize(375, 2, false, RATIO).height;
 
   it.each([
     ['a measured list, a part-shown row counting', 600, 844, 2],
@@ -64,7 +67,7 @@ describe('the rows drawn first', () => {
     ['a tablet 820 by 1180', 820, 1180, true, 2],
     ['a window too short to spare the bars', 390, 300, false, 1],
   ])('before the list is measured, on %s', (_case, width, height, tablet, expected) => {
-    const tile = tileImageSize(width, 2, tablet).height;
+    const tile = tileImageSize(width, 2, tablet, RATIO).height;
     expect(rowsPerScreen(tile, 0, unmeasuredListHeight(height))).toBe(expected);
   });
 });

@@ -1,4 +1,3 @@
-import { env } from '../../../env';
 import type { SelectedRefinement } from '../../../state/models';
 import { PRODUCTS_PER_PAGE } from '../../../state/reducers/productListReducer';
 import { productContainerMargin, tileRowHeight } from '../shared';
@@ -38,16 +37,20 @@ export interface TileImageSize {
   height: number;
 }
 
-/** The picture size of a tile: the window shared by the columns, less the tiles' margins. */
+/**
+ * The picture size of a tile: the window shared by the columns, less the tiles' margins, at the
+ * brand's picture shape (width over height).
+ */
 export function tileImageSize(
   windowWidth: number,
   columnsCount: number,
   isTablet: boolean,
+  aspectRatio: number,
 ): TileImageSize {
   const columns = columnsCount > 0 ? columnsCount : 1;
   const available = isTablet ? windowWidth - 20 - 20 * columns : windowWidth;
   const width = Math.max(0, (available - columns * productContainerMargin * 2) / columns);
-  return { width, height: width / env.productImageAspectRatio };
+  return { width, height: width / aspectRatio };
 }
 
 /**

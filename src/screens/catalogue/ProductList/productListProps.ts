@@ -14,6 +14,7 @@ export type ProductListNavigator = Pick<
 /** What the list tells analytics; a failing call never stops the screen. */
 export interface ProductListTracking {
   searchResults: (keyword: string) => void;
+  failedSearch: (keyword: string) => void;
   listView: (view: {
     product_category: string;
     bag_item_count: number;

@@ -2,7 +2,6 @@ import { PureComponent } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { Button, ModalHalfScreen, onPressDebounce, SelectableRow } from '../../../kit';
-import { logRefineProductList } from '../../../services/tracking';
 import type { Refinement, RefinementValue } from '../../../data/models/catalogue';
 import type { ProductQuery, SelectedRefinement } from '../../../state/models';
 import i18n, { translationKeys } from '../../../translations';
@@ -37,6 +36,10 @@ export interface ProductListRefineModalProps {
   scrollToTopGrid: () => void;
   /** The product list reloads its category with the refinements it first came with. */
   clearAllRefinements: () => void;
+  /** Tells the screen reader a text, where a new panel is not read out by itself. */
+  announce: (text: string) => void;
+  /** Tells analytics of the query the panel applies. */
+  onTrackRefine: (query: ProductQuery) => void;
 }
 
 /** The choices of one group, in the order chosen. */
@@ -244,7 +247,7 @@ export class ProductListRefineModal extends PureComponent<
     };
   }
 
-  private readonly announcer = new DelayedAnnouncer();
+  private readonly announcer = new DelayedAnnouncer((text) => this.props.announce(text));
 
   override componentWillUnmount(): void {
     this.announcer.cancel();
@@ -266,7 +269,7 @@ export class ProductListRefineModal extends PureComponent<
   private apply = onPressDebounce(() => {
     const props = this.props;
     if (!props.visible) return;
-    logRefineProductList(props.query);
+    props.onTrackRefine(props.query);
     props.scrollToTopGrid();
     // The answer replaces the whole list, so later pages count on from the first.
     props.updateProductQuery('page', 1);

@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import { optionalAdapter } from '../../../platform/registry';
+import { logRefineProductList } from '../../../services/tracking';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import {
   applyRefinement,
@@ -9,6 +10,7 @@ import {
   updateSelectedRefinements,
 } from '../../../state/actionCreators/catalogue';
 import type { RootState } from '../../../state/reducers';
+import { screenReader } from '../shared/platformScreenReader';
 import { ProductListRefineModal, type ProductListRefineModalProps } from './ProductListRefineModal';
 
 export interface ProductListRefineModalOwnProps {
@@ -35,6 +37,8 @@ export function mapProductListRefineModalDispatch(dispatch: AppDispatch) {
     updateSelectedRefinements: updateSelectedRefinements(dispatch),
     clearSecondLevelRefinements: clearSecondLevelRefinements(dispatch),
     updateProductQuery: updateProductQuery(dispatch),
+    announce: screenReader.announce,
+    onTrackRefine: logRefineProductList,
   };
 }
 

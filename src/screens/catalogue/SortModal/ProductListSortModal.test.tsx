@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFixtureBackend } from '../../../../test/fixtureBackend';
 import { renderShopperApp } from '../../../../test/shopperApp';
 import type { FakeAccessibility } from '../../../platform/accessibility/fake';
+import { env } from '../../../env';
 import type { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import type { FakeFirebase } from '../../../platform/firebase/fake';
+import type { FakeLeanplum } from '../../../platform/leanplum/fake';
 import { adapter } from '../../../platform/registry';
 import { fetchProductList } from '../../../state/actionCreators/catalogue';
 import { productListActions } from '../../../state/actions/types';
@@ -13,7 +16,9 @@ import { passPressWindow } from '../../../../test/pressWindow';
 
 const backend = useFixtureBackend();
 beforeEach(() => backend.reset());
+const realEnvCode = env.envCode;
 afterEach(() => {
+  env.envCode = realEnvCode;
   vi.useRealTimers();
   (adapter('deviceInfo') as FakeDeviceInfo).os = 'ios';
 });
@@ -38,8 +43,12 @@ async function startPanel() {
 }
 
 describe('the sort panel', () => {
-  it('asks once for the first page in a new order, then closes', async () => {
+  it('asks once for the first page in a new order, tells analytics of it, then closes', async () => {
+    env.envCode = 'store';
+    const leanplum = adapter('leanplum') as unknown as FakeLeanplum;
+    const firebase = adapter('firebase') as unknown as FakeFirebase;
     const shopper = await startPanel();
+    leanplum.calls.length = 0;
     shopper.dispatch({ type: productListActions.productQueryUpdate, value: { page: 2 } });
     shopper.open();
     expect(within(shopper.panel()).getByRole('heading', { name: 'Sort' })).toBeInTheDocument();
@@ -50,6 +59,12 @@ describe('the sort panel', () => {
       ['Price Ascending', '1'],
     ]);
     expect(shopper.scrollToTopGrid).toHaveBeenCalledTimes(1);
+    expect(leanplum.argsOf('track')).toEqual([['sort', 0, undefined, { id: 'Price Ascending' }]]);
+    expect(
+      firebase.events
+        .filter((event) => event.name === 'filter_item_list')
+        .map((event) => event.params.sortBy),
+    ).toEqual(['Price Ascending']);
     await waitFor(() => expect(shopper.state().productList.list.loading).toBe(false));
     const prices = shopper
       .state()

@@ -2,7 +2,6 @@ import { PureComponent } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { CategoryLine, ModalHalfScreen, onPressDebounce } from '../../../kit';
-import { LeanplumEvents, leanplumTrack, logRefineProductList } from '../../../services/tracking';
 import type { SortingOption } from '../../../data/models/catalogue';
 import type { ProductQuery } from '../../../state/models';
 import i18n, { translationKeys } from '../../../translations';
@@ -26,6 +25,12 @@ export interface ProductListSortModalProps {
   fetchSortedProductList: () => void;
   /** The product list scrolls its grid back to the top. */
   scrollToTopGrid: () => void;
+  /** Tells the screen reader a text, where a new panel is not read out by itself. */
+  announce: (text: string) => void;
+  /** Tells analytics of the order chosen. */
+  onTrackSort: (option: SortingOption) => void;
+  /** Tells analytics of the list's query in its new order. */
+  onTrackRefine: (query: ProductQuery) => void;
 }
 
 interface SortOptionRowProps {
@@ -61,7 +66,7 @@ class SortOptionRow extends PureComponent<SortOptionRowProps> {
 
 /** The half-screen list of sort orders; choosing a new one reloads the list in that order. */
 export class ProductListSortModal extends PureComponent<ProductListSortModalProps> {
-  private readonly announcer = new DelayedAnnouncer();
+  private readonly announcer = new DelayedAnnouncer((text) => this.props.announce(text));
 
   override componentWillUnmount(): void {
     this.announcer.cancel();
@@ -70,7 +75,7 @@ export class ProductListSortModal extends PureComponent<ProductListSortModalProp
   override componentDidUpdate(previous: ProductListSortModalProps): void {
     const { query, visible } = this.props;
     if (query.sortBy !== previous.query.sortBy && visible) {
-      logRefineProductList(query);
+      this.props.onTrackRefine(query);
       this.props.fetchSortedProductList();
       this.props.closeSortModal();
     }
@@ -84,7 +89,7 @@ export class ProductListSortModal extends PureComponent<ProductListSortModalProp
     this.props.scrollToTopGrid();
     this.props.updateProductQuery('page', 1);
     this.props.updateProductQuery('sortBy', option.id);
-    leanplumTrack(LeanplumEvents.SORT, 0, undefined, { id: option.id });
+    this.props.onTrackSort(option);
   };
 
   private renderOption = ({ item }: { item: SortingOption }) => (

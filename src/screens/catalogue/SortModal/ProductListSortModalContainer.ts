@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import { optionalAdapter } from '../../../platform/registry';
+import { LeanplumEvents, leanplumTrack, logRefineProductList } from '../../../services/tracking';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import {
   fetchSortedProductList,
@@ -7,6 +8,8 @@ import {
   updateProductQuery,
 } from '../../../state/actionCreators/catalogue';
 import type { RootState } from '../../../state/reducers';
+import type { SortingOption } from '../../../data/models/catalogue';
+import { screenReader } from '../shared/platformScreenReader';
 import { ProductListSortModal, type ProductListSortModalProps } from './ProductListSortModal';
 
 export interface ProductListSortModalOwnProps {
@@ -28,6 +31,10 @@ export function mapProductListSortModalDispatch(dispatch: AppDispatch) {
     dispatch,
     closeSortModal: () => setShowSortModal(dispatch)(false),
     updateProductQuery: updateProductQuery(dispatch),
+    announce: screenReader.announce,
+    onTrackSort: (option: SortingOption) =>
+      leanplumTrack(LeanplumEvents.SORT, 0, undefined, { id: option.id }),
+    onTrackRefine: logRefineProductList,
   };
 }
 

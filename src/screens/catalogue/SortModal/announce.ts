@@ -1,18 +1,18 @@
-import { optionalAdapter } from '../../../platform/registry';
-
 /**
- * Speaks texts on iOS, where a newly shown panel is not read out by itself, each some time
- * after it is asked for; what is still to come when its panel goes away is dropped.
+ * Speaks texts some time after they are asked for, through the screen reader its panel was
+ * handed; what is still to come when its panel goes away is dropped.
  */
 export class DelayedAnnouncer {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
+  /** `speak` tells the screen reader a text (on iOS, where a new panel is not read out by itself). */
+  constructor(private readonly speak: (text: string) => void) {}
+
   /** Tells the screen reader `text` after `delayMs`, even if the panel closed meanwhile. */
   announce(text: string, delayMs: number): void {
-    if ((optionalAdapter('deviceInfo')?.os ?? 'ios') !== 'ios') return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      optionalAdapter('accessibility')?.announce(text);
+      this.speak(text);
     }, delayMs);
     this.timers.add(timer);
   }

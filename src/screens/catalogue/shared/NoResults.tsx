@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { Dimensions, ScrollView, Text, View } from 'react-native';
 import { Button, CMSImage, onPressDebounce } from '../../../kit';
 import { CMSProvider } from '../../../services/cms/appCms';
-import { firebaseEvents } from '../../../services/tracking';
 import { palette } from '../../../theme';
 import { isTablet } from '../../../theme/device';
 import { styles } from './NoResults.styles';
@@ -16,8 +15,10 @@ export interface NoResultsProps {
   titleText?: string;
   /** The message. */
   headerText?: string;
-  /** A search keyword: shown in bold after the message, and logged once as a failed search. */
+  /** A search keyword: shown in bold after the message, and told once as a failed search. */
   keyword?: string;
+  /** Tells analytics of the search that found nothing; called once, with `keyword`. */
+  onFailedSearch?: (keyword: string) => void;
   buttonText: string;
   onButtonPress: () => void;
   /** The identifier of the "No-Results" CMS content to show below; none without it. */
@@ -30,7 +31,7 @@ export class NoResults extends Component<NoResultsProps> {
 
   override componentDidMount(): void {
     const { keyword } = this.props;
-    if (keyword) firebaseEvents.failedSearch({ search_term: keyword });
+    if (keyword) this.props.onFailedSearch?.(keyword);
   }
 
   override render() {

@@ -13,7 +13,7 @@ import {
   swatchItems,
   type ProductListItemProps,
 } from './ProductListItem';
-import { priceSwitches } from './priceSwitches';
+import { tileSettings } from './tileSettings';
 
 const gbp = (value: string) => ({ value: new Decimal(value), currencyCode: 'GBP' });
 
@@ -55,7 +55,7 @@ function show(
         imageSource={item.productBaseImageUrl}
         imageSize={{ width: 180, height: 245 }}
         navigator={navigator}
-        priceSwitches={priceSwitches}
+        settings={tileSettings}
         {...handlers}
         {...overrides}
       />

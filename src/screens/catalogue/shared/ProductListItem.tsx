@@ -1,7 +1,6 @@
 import { Component, memo, PureComponent, type ReactElement } from 'react';
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { ColourSwatch, ProductIndexItem } from '../../../data/models/catalogue';
-import { env } from '../../../env';
 import {
   onPressDebounce,
   SizedImage,
@@ -11,12 +10,12 @@ import {
 } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import i18n, { translationKeys } from '../../../translations';
-import { optionalAdapter } from '../../../platform/registry';
 import { getPixelDensity, imageServiceAddress } from '../../../services/cms/images';
 import { palette } from '../../../theme';
 import { HeartErrorText } from './HeartErrorText';
 import { catalogueImages } from './images';
 import { ICON_HIT_SLOP, ICON_SIZE, styles } from './ProductListItem.styles';
+import type { PlatformImages } from './platformImages';
 import { RemoteImage } from './RemoteImage';
 import { ReviewSummaryContainer } from './ReviewSummaryContainer';
 import { VerdanePrice, type PriceSwitches } from './VerdanePrice';
@@ -32,6 +31,18 @@ export interface WishlistEntry {
 
 /** What a tile's press opens: the product itself, or another colour of it. */
 export type SelectedTileProduct = ProductIndexItem | { id: string; title: string };
+
+/** What every tile of a list draws by: the brand's settings and where pictures load from. */
+export interface TileSettings extends PlatformImages {
+  prices: PriceSwitches;
+  /** Other colours show as swatches; without, as a count. */
+  colourSwatches: boolean;
+  titleLines: { numberOfLines: number; ellipsizeMode: 'head' | 'middle' | 'tail' | 'clip' };
+  /** The rating shows under each tile. */
+  readsReviews: boolean;
+  /** Width over height of a product picture. */
+  imageAspectRatio: number;
+}
 
 export interface ProductListItemProps {
   /** A tablet device: wider margins at the sides. */
@@ -50,12 +61,8 @@ export interface ProductListItemProps {
   removeFromWishlist: (wishlistItemId: string) => () => void;
   addToWishlist: (product: ProductIndexItem) => () => void;
   onAddToBagButtonPress: (product: ProductIndexItem) => () => void;
-  priceSwitches: PriceSwitches;
+  settings: TileSettings;
 }
-
-// The brand's switches, read once.
-const { colourSwatches: showColourSwatches, productTitleLineLimit } = env.features;
-const readsReviews = env.features.reviews.read;
 
 const BADGE_SHORT = 0.118309859;
 const BADGE_TALL = 0.236619718;
@@ -73,13 +80,14 @@ export function badgeHeight(product: ProductIndexItem, pictureWidth: number): nu
 /** Made once: the density every tile picture is asked at. */
 const density = getPixelDensity();
 
-/** Where the image view loads a remote picture from. */
-const drawnUri = (uri: string) => optionalAdapter('imageSize')?.sourceUri(uri) ?? uri;
-
 /** The tile picture's address at the image service, at the width the device needs. */
-export function tilePictureUri(source: { uri?: string } | undefined, width: number) {
+export function tilePictureUri(
+  source: { uri?: string } | undefined,
+  width: number,
+  sourceUri: TileSettings['sourceUri'],
+) {
   const uri = source?.uri;
-  return uri ? drawnUri(imageServiceAddress(uri, density * width)) : undefined;
+  return uri ? sourceUri(imageServiceAddress(uri, density * width)) : undefined;
 }
 
 const secure = (uri: string | undefined) => (uri ?? '').replace(/^http:/, 'https:');
@@ -95,6 +103,7 @@ export function swatchItems(swatches: readonly ColourSwatch[] = []): SwatchItem[
 
 interface TileSwatchProps {
   swatch: SwatchProps;
+  sourceUri: TileSettings['sourceUri'];
   onSelect: (product: { id: string; title: string }) => void;
 }
 
@@ -115,7 +124,7 @@ class TileSwatch extends PureComponent<TileSwatchProps> {
         onPress={this.handlePress}
       >
         <SizedImage
-          source={{ uri: drawnUri(uri ?? '') }}
+          source={{ uri: this.props.sourceUri(uri ?? '') }}
           width={ICON_SIZE}
           height={ICON_SIZE}
           style={styles.swatchImage}
@@ -153,6 +162,8 @@ interface TilePictureProps {
   title: string;
   uri: string | undefined;
   width: number;
+  height: number;
+  sourceUri: TileSettings['sourceUri'];
   badgeUri: string | undefined;
   badgeHeight: number;
   isBundleOrOutfit: boolean;
@@ -168,6 +179,8 @@ const TilePicture = memo(function TilePicture({
   title,
   uri,
   width,
+  height,
+  sourceUri,
   badgeUri,
   badgeHeight: badgeTall,
   isBundleOrOutfit,
@@ -176,7 +189,6 @@ const TilePicture = memo(function TilePicture({
   wishlistErrorText,
   onWishlistPress,
 }: TilePictureProps) {
-  const height = width / env.productImageAspectRatio;
   // The picture is the tile's control for the shopper; its press (or Enter) reaches the tile's
   // own touchable, so the tile keeps a single press handler.
   return (
@@ -191,7 +203,7 @@ const TilePicture = memo(function TilePicture({
       {badgeUri ? (
         <View style={styles.badgeImageContainer} pointerEvents="none">
           <SizedImage
-            source={{ uri: drawnUri(badgeUri) }}
+            source={{ uri: sourceUri(badgeUri) }}
             resizeMode="contain"
             width={width - 20}
             height={badgeTall}
@@ -238,7 +250,7 @@ interface TileInformationProps {
   wasWasPrice: ProductIndexItem['wasWasPrice'];
   colourSwatchCount: number;
   colourSwatches: ProductIndexItem['colourSwatches'];
-  priceSwitches: PriceSwitches;
+  settings: TileSettings;
   renderSwatch: (swatch: SwatchProps) => ReactElement;
 }
 
@@ -252,7 +264,7 @@ const TileInformation = memo(function TileInformation({
   wasWasPrice,
   colourSwatchCount,
   colourSwatches,
-  priceSwitches,
+  settings,
   renderSwatch,
 }: TileInformationProps) {
   const bannerWidth = width - 20;
@@ -261,7 +273,7 @@ const TileInformation = memo(function TileInformation({
       {banner ? (
         isPng(banner) ? (
           <SizedImage
-            source={{ uri: drawnUri(banner) }}
+            source={{ uri: settings.sourceUri(banner) }}
             resizeMode="contain"
             width={bannerWidth}
             height={BANNER_HEIGHT * width}
@@ -272,14 +284,16 @@ const TileInformation = memo(function TileInformation({
             uri={banner}
             resizeMode="contain"
             fitWidth={bannerWidth}
+            sourceUri={settings.sourceUri}
+            measure={settings.measure}
             style={styles.bannerImage}
           />
         )
       ) : null}
       <Text
         style={styles.productTitle}
-        numberOfLines={productTitleLineLimit.numberOfLines}
-        ellipsizeMode={productTitleLineLimit.ellipsizeMode}
+        numberOfLines={settings.titleLines.numberOfLines}
+        ellipsizeMode={settings.titleLines.ellipsizeMode}
       >
         {title}
       </Text>
@@ -291,10 +305,10 @@ const TileInformation = memo(function TileInformation({
           priceStyle={styles.priceText}
           originalPriceStyle={styles.originalPriceText}
           priceContainerStyle={styles.priceContainer}
-          switches={priceSwitches}
+          switches={settings.prices}
         />
       ) : null}
-      {showColourSwatches && colourSwatchCount ? (
+      {settings.colourSwatches && colourSwatchCount ? (
         <Swatches
           items={swatchItems(colourSwatches)}
           renderSwatch={renderSwatch}
@@ -336,7 +350,11 @@ export class ProductListItem extends Component<ProductListItemProps> {
     this.props.onSelectProduct(product)();
 
   private renderSwatch = (swatch: SwatchProps) => (
-    <TileSwatch swatch={swatch} onSelect={this.handleSwatchSelect} />
+    <TileSwatch
+      swatch={swatch}
+      sourceUri={this.props.settings.sourceUri}
+      onSelect={this.handleSwatchSelect}
+    />
   );
 
   /** The picture's address, worked out again only for a new source or width. */
@@ -347,19 +365,22 @@ export class ProductListItem extends Component<ProductListItemProps> {
     const width = imageSize.width;
     const memo = this.picture;
     if (memo && memo.source === imageSource && memo.width === width) return memo.uri;
-    const uri = tilePictureUri(imageSource, width);
+    const uri = tilePictureUri(imageSource, width, this.props.settings.sourceUri);
     this.picture = { source: imageSource, width, uri };
     return uri;
   }
 
   private renderPicture() {
-    const { product, imageSize, isProductInWishlist, lineNumber, wishlistErrorText } = this.props;
+    const { product, imageSize, isProductInWishlist, lineNumber, wishlistErrorText, settings } =
+      this.props;
     const width = imageSize.width;
     return (
       <TilePicture
         title={product.title}
         uri={this.pictureUri()}
         width={width}
+        height={width / settings.imageAspectRatio}
+        sourceUri={settings.sourceUri}
         badgeUri={product.badgeImageURL || undefined}
         badgeHeight={product.badgeImageURL ? badgeHeight(product, width) : 0}
         isBundleOrOutfit={!!product.isBundleOrOutfit}
@@ -372,7 +393,7 @@ export class ProductListItem extends Component<ProductListItemProps> {
   }
 
   private renderInformation() {
-    const { product, imageSize, priceSwitches } = this.props;
+    const { product, imageSize, settings } = this.props;
     return (
       <TileInformation
         title={product.title}
@@ -383,25 +404,25 @@ export class ProductListItem extends Component<ProductListItemProps> {
         wasWasPrice={product.wasWasPrice}
         colourSwatchCount={product.colourSwatchCount}
         colourSwatches={product.colourSwatches}
-        priceSwitches={priceSwitches}
+        settings={settings}
         renderSwatch={this.renderSwatch}
       />
     );
   }
 
   private renderActions() {
-    const { product, navigator } = this.props;
+    const { product, navigator, settings } = this.props;
     const count = product.colourSwatchCount;
     return (
       <View style={styles.bottomRow}>
         <View style={styles.actionContainer}>
           <View style={styles.actionLeft}>
-            {!showColourSwatches && count ? (
+            {!settings.colourSwatches && count ? (
               <Text style={styles.colourSwatchCountText}>
                 {i18n.string(translationKeys.ProductList.COLOR_SWATCH_COUNT, { count })}
               </Text>
             ) : null}
-            {readsReviews ? (
+            {settings.readsReviews ? (
               <ReviewSummaryContainer navigator={navigator} reviewSummary={product.reviewSummary} />
             ) : null}
           </View>

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
-import { optionalAdapter } from '../../../platform/registry';
+import type { PlatformImages } from './platformImages';
 
 export interface RemoteImageProps extends Omit<ImageProps, 'source' | 'style'> {
   /** The picture's address on its own host. */
@@ -8,6 +8,10 @@ export interface RemoteImageProps extends Omit<ImageProps, 'source' | 'style'> {
   style?: StyleProp<ImageStyle>;
   /** Draws the picture this wide, at the height its natural size gives (0 until measured). */
   fitWidth?: number;
+  /** Where the image view loads the picture from. */
+  sourceUri: PlatformImages['sourceUri'];
+  /** Measures the picture for `fitWidth`; without it a fitted picture takes no room. */
+  measure?: PlatformImages['measure'];
 }
 
 interface RemoteImageState {
@@ -34,10 +38,11 @@ export class RemoteImage extends Component<RemoteImageProps, RemoteImageState> {
   }
 
   private measure(): void {
-    const { uri, fitWidth } = this.props;
-    const sizes = optionalAdapter('imageSize');
-    if (fitWidth === undefined || !sizes) return;
-    sizes.getSize(uri).then(
+    const { uri, fitWidth, measure } = this.props;
+    if (fitWidth === undefined) return;
+    const size = measure?.(uri);
+    if (!size) return;
+    size.then(
       ({ width, height }) => {
         if (!this.mounted || this.props.uri !== uri || !(width > 0)) return;
         this.setState({ height: (fitWidth * height) / width });
@@ -49,8 +54,8 @@ export class RemoteImage extends Component<RemoteImageProps, RemoteImageState> {
   }
 
   override render() {
-    const { uri, style, fitWidth, ...imageProps } = this.props;
-    const source = { uri: optionalAdapter('imageSize')?.sourceUri(uri) ?? uri };
+    const { uri, style, fitWidth, sourceUri, measure: _measure, ...imageProps } = this.props;
+    const source = { uri: sourceUri(uri) };
     const fitted =
       fitWidth === undefined ? null : { width: fitWidth, height: this.state.height ?? 0 };
     return <Image {...imageProps} source={source} style={[fitted, style]} />;

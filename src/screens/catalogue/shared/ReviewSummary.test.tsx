@@ -1,20 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { env } from '../../../env';
 import { createFakeNavigator } from '../../../platform/navigation/fake';
 import { ReviewSummary, starCounts, type ReviewSummaryProps } from './ReviewSummary';
-
-const writes = env.features.reviews.write;
-afterEach(() => {
-  env.features.reviews.write = writes;
-});
 
 function show(props: Partial<ReviewSummaryProps>) {
   const navigator = createFakeNavigator();
   const fetchReviewDetails = vi.fn();
   render(
-    <ReviewSummary navigator={navigator} fetchReviewDetails={fetchReviewDetails} {...props} />,
+    <ReviewSummary
+      navigator={navigator}
+      fetchReviewDetails={fetchReviewDetails}
+      reviewsWritable={env.features.reviews.write}
+      {...props}
+    />,
   );
   return { navigator, fetchReviewDetails };
 }
@@ -61,8 +61,11 @@ describe('ReviewSummary', () => {
   ])(
     'with %s offers to write one only where it may',
     async (_c, summary, write, offer, offered) => {
-      env.features.reviews.write = write;
-      const { navigator } = show({ reviewSummary: summary, showWriteReview: offer });
+      const { navigator } = show({
+        reviewSummary: summary,
+        showWriteReview: offer,
+        reviewsWritable: write,
+      });
       const link = screen.queryByRole('link', { name: 'Write a Review' });
       expect(link !== null).toBe(offered);
       if (!link) return;

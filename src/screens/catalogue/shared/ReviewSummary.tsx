@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import type { RatingSummary } from '../../../data/models/reviews';
-import { env } from '../../../env';
 import { onPressDebounce, SizedImage } from '../../../kit';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import i18n, { translationKeys } from '../../../translations';
@@ -34,6 +33,8 @@ export interface ReviewSummaryProps {
   reviewSummary?: RatingSummary;
   /** Offers "Write a Review" for a product without reviews, where the brand takes reviews. */
   showWriteReview?: boolean;
+  /** The brand takes reviews written in the app. */
+  reviewsWritable: boolean;
   countUnderlined?: boolean;
   /** Starts the fetch of the reviews the reviews screen shows. */
   fetchReviewDetails: (id: string) => void;
@@ -58,10 +59,10 @@ export class ReviewSummary extends Component<ReviewSummaryProps> {
   });
 
   override render() {
-    const { reviewSummary, showWriteReview, countUnderlined } = this.props;
+    const { reviewSummary, showWriteReview, reviewsWritable, countUnderlined } = this.props;
     const rating = reviewSummary?.averageRating ?? 0;
     const count = reviewSummary?.reviewCount;
-    if (!count && !(showWriteReview && env.features.reviews.write)) return null;
+    if (!count && !(showWriteReview && reviewsWritable)) return null;
 
     const label = count
       ? i18n.string(texts.REVIEWS_SUMMARY_ADA, {

@@ -1,5 +1,6 @@
 import { createElement, memo, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+import { env } from '../../../env';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import { fetchReviewDetails } from '../../../state/actionCreators/productPage';
 import { ReviewSummary, type ReviewSummaryProps } from './ReviewSummary';
@@ -8,7 +9,10 @@ export function mapReviewSummaryDispatch(dispatch: AppDispatch) {
   return { fetchReviewDetails: fetchReviewDetails(dispatch) };
 }
 
-export type ReviewSummaryContainerProps = Omit<ReviewSummaryProps, 'fetchReviewDetails'>;
+export type ReviewSummaryContainerProps = Omit<
+  ReviewSummaryProps,
+  'fetchReviewDetails' | 'reviewsWritable'
+>;
 
 /**
  * The review summary with the fetch of the reviews it opens; every other property is passed on.
@@ -23,5 +27,9 @@ export const ReviewSummaryContainer = memo(function ReviewSummaryContainer(
     () => mapReviewSummaryDispatch(dispatch),
     [dispatch],
   );
-  return createElement(ReviewSummary, { ...props, fetchReviewDetails: fetchDetails });
+  return createElement(ReviewSummary, {
+    ...props,
+    reviewsWritable: env.features.reviews.write,
+    fetchReviewDetails: fetchDetails,
+  });
 });

@@ -10,6 +10,7 @@ export {
   ProductListItem,
   type ProductListItemProps,
   type SelectedTileProduct,
+  type TileSettings,
   type WishlistEntry,
 } from './ProductListItem';
 export {

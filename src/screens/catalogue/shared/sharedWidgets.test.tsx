@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +7,6 @@ import { env } from '../../../env';
 import { setApp } from '../../../framework/appHolder';
 import type { OvApp } from '../../../framework/OvApp';
 import { SECURE_STORE_KEYS, sInfo } from '../../../framework/secureStore';
-import type { FakeFirebase } from '../../../platform/firebase/fake';
 import { createFakeNavigator } from '../../../platform/navigation/fake';
 import { adapter } from '../../../platform/registry';
 import type { FakeSecureStorage } from '../../../platform/secureStorage/fake';
@@ -30,15 +29,15 @@ afterEach(() => {
 });
 
 describe('NoResults', () => {
-  it('shows the keyword in bold after the message, logs one failed search, and its button', async () => {
-    env.envCode = 'store';
-    const firebase = adapter('firebase') as unknown as FakeFirebase;
+  it('shows the keyword in bold after the message, tells of one failed search, and its button', async () => {
     const onButtonPress = vi.fn();
+    const onFailedSearch = vi.fn();
     const props = {
       headerText: 'We found no products that match your search for',
       keyword: 'velvet',
       buttonText: 'Search Again',
       onButtonPress,
+      onFailedSearch,
       cmsSlotId: 'search',
     };
     const view = render(<NoResults {...props} />);
@@ -48,11 +47,7 @@ describe('NoResults', () => {
     expect(message.textContent).toBe('We found no products that match your search for velvet');
     expect(screen.getByText('velvet')).toHaveStyle({ fontFamily: env.fontFamily.bold });
     expect(screen.queryByRole('heading')).toBeNull();
-    const failed = () =>
-      firebase.events
-        .filter((event) => event.name === 'failed_search')
-        .map((event) => event.params.search_term);
-    await waitFor(() => expect(failed()).toEqual(['velvet']));
+    expect(onFailedSearch.mock.calls).toEqual([['velvet']]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Search Again' }));
     expect(onButtonPress).toHaveBeenCalledTimes(1);

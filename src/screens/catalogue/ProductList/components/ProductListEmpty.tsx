@@ -16,6 +16,8 @@ export interface ProductListEmptyGroup {
   listIsRefined: boolean;
   onRetry: () => void;
   onClearAll: () => void;
+  /** Tells analytics of the search that found nothing. */
+  onFailedSearch: (keyword: string) => void;
 }
 
 export interface ProductListEmptyProps extends ProductListEmptyGroup {
@@ -37,6 +39,7 @@ export function ProductListEmpty({
   onRetry,
   onSearchAgain,
   onClearAll,
+  onFailedSearch,
 }: ProductListEmptyProps) {
   if (listErrorText !== undefined) {
     return <ResultView hasValue={false} errorText={listErrorText} onRetry={onRetry} />;
@@ -48,6 +51,7 @@ export function ProductListEmpty({
         buttonText={i18n.string(keys.NO_RESULTS_BUTTON)}
         onButtonPress={onSearchAgain}
         keyword={keyword}
+        onFailedSearch={onFailedSearch}
         cmsSlotId={SEARCH_NO_RESULTS_SLOT}
       />
     );

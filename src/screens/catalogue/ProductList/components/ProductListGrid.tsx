@@ -11,8 +11,8 @@ import {
   tileRowHeight,
   wishlistEntryOf,
   type HeartError,
-  type PriceSwitches,
   type ProductListItemProps,
+  type TileSettings,
   type WishlistEntry,
 } from '../../shared';
 import {
@@ -59,7 +59,7 @@ export interface ProductListGridProps {
   onRetryNextPage: () => void;
   /** The first screenful is on screen: what waited for it can mount. */
   onFirstScreenDrawn: () => void;
-  priceSwitches: PriceSwitches;
+  tileSettings: TileSettings;
 }
 
 /** What the container hands the grid; the view adds the window, the tiles' presses and the device. */
@@ -219,7 +219,7 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
         isProductInWishlist={entry !== undefined}
         wishlistErrorText={heartErrorText(wishlistHeartError, item.id)}
         lineNumber={entry}
-        priceSwitches={this.props.priceSwitches}
+        settings={this.props.tileSettings}
         {...tileActions}
       />
     );
@@ -245,9 +245,9 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
 
   /** Works out the tile size and the rows of a screen for the window and grid as they are. */
   private measureTiles(): number {
-    const { isTablet, columnsCount, windowWidth, windowHeight } = this.props;
+    const { isTablet, columnsCount, windowWidth, windowHeight, tileSettings } = this.props;
     // The same size object while the size holds: the tiles draw again only when it changes.
-    const size = tileImageSize(windowWidth, columnsCount, isTablet);
+    const size = tileImageSize(windowWidth, columnsCount, isTablet, tileSettings.imageAspectRatio);
     if (size.width !== this.imageSize.width || size.height !== this.imageSize.height) {
       this.imageSize = size;
     }

@@ -30,6 +30,8 @@ export interface DDPProps {
   addDDPToCart: () => Promise<string | undefined>;
   /** The brand says "Was" and "Now" before the two prices. */
   showWasNowCopy: boolean;
+  /** Where the image view loads the pass's logo from. */
+  sourceUri: (uri: string) => string;
 }
 
 interface DDPState {
@@ -97,7 +99,9 @@ export class DDP extends Component<DDPProps, DDPState> {
 
   private renderLogo(content: ContentInstance, style: object): ReactNode {
     const path = cmsImage(content, 'Image')?.path;
-    return path ? <RemoteImage uri={path} style={style} resizeMode="contain" /> : null;
+    return path ? (
+      <RemoteImage uri={path} sourceUri={this.props.sourceUri} style={style} resizeMode="contain" />
+    ) : null;
   }
 
   private renderApplied(content: ContentInstance): ReactNode {

@@ -7,6 +7,7 @@ import { addDDPToCart } from '../../../../../state/actionCreators/bag';
 import type { AppDispatch } from '../../../../../state/actions/StoreAction';
 import { errorText } from '../../../../../state/errorText';
 import type { RootState } from '../../../../../state/reducers';
+import { platformImages } from '../../../../catalogue/shared/platformImages';
 import { DDP } from './DDP';
 
 export interface DDPOwnProps {
@@ -42,6 +43,7 @@ export function mapDDP(
     termsInfo: Array.isArray(utility.termsInfo) ? utility.termsInfo : undefined,
     bagLoading: bag.bag.loading,
     showWasNowCopy: env.features.showWasNowCopy,
+    sourceUri: platformImages.sourceUri,
   };
 }
 

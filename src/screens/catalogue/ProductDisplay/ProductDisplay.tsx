@@ -4,6 +4,7 @@ import type { NavigatorEvent } from '../../../platform/navigation/contract';
 import i18n, { translationKeys } from '../../../translations';
 import { LoadingModal } from '../shared';
 import { afterFrame } from '../../../framework/afterFrame';
+import { bagRaised } from './components/bagRaised';
 import { MissingProduct } from './components/MissingProduct';
 import { ProductContent } from './components/ProductContent';
 import { ProductLoading } from './components/ProductLoading';
@@ -23,6 +24,9 @@ interface ProductDisplayState {
   isLandscape: boolean;
   /** An add raised the bag's count less than two seconds ago. */
   justAddedToBag: boolean;
+  screenReaderActive: boolean;
+  /** The app may already read the position (asked, never requested). */
+  locationPermissionEnabled: boolean;
   /**
    * How many of the page's lower parts are drawn: none with the top of the page, which the
    * shopper sees first; the detail rows a frame later; the full-width sections a frame after.
@@ -31,6 +35,10 @@ interface ProductDisplayState {
   /** The product request the page made when it opened has started. */
   requestStarted: boolean;
 }
+
+/** The page has a product to ask for: the one selected, or the one its link names. */
+const canFetch = ({ deeplink, deeplinkUrl, operations }: ProductDisplayProps): boolean =>
+  (!!deeplink && !!deeplinkUrl) || !!operations.fetchProduct;
 
 function windowState(window: { width: number; height: number }) {
   return { windowWidth: window.width, isLandscape: window.width > window.height };
@@ -58,11 +66,12 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     this.state = {
       ...windowState(Dimensions.get('window')),
       justAddedToBag: false,
+      screenReaderActive: false,
+      locationPermissionEnabled: false,
       sectionsDrawn: 0,
       requestStarted: false,
     };
-    this.fetchesOnOpen =
-      (!!props.deeplink && !!props.deeplinkUrl) || !!props.operations.fetchProduct;
+    this.fetchesOnOpen = canFetch(props);
     // This page answers its own back button.
     props.navigator.setOnNavigatorEvent(this.onNavigatorEvent);
   }
@@ -87,6 +96,15 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     // A product on its way brings its own photos; these would be the earlier product's.
     if (fetchCuralatePDPContent && !fetching) fetchCuralatePDPContent();
     this.dimensionsSubscription = Dimensions.addEventListener('change', this.handleDimensions);
+    // Neither answer changes the top of the page: both are asked once it is on screen.
+    this.whenDrawn(() => {
+      void this.props.gallery.isScreenReaderEnabled().then((screenReaderActive) => {
+        if (this.mounted) this.setState({ screenReaderActive });
+      });
+      void this.props.sizeAndAdd.checkLocationPermission().then((locationPermissionEnabled) => {
+        if (this.mounted) this.setState({ locationPermissionEnabled });
+      });
+    });
     this.drawSectionsLater();
   }
 
@@ -146,13 +164,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       this.whenDrawn(() => {
         // A product replaced before it was drawn is neither counted nor followed up.
         if (this.props.product?.id !== product.id) return;
-        this.props.operations.trackViewItem(product, this.props.selectedProduct);
-        this.props.operations.fetchPeeriusRecommendations({
-          type: 'product',
-          currentURI: '',
-          previousURI: '',
-          product: { refCode: product.lineNumber ?? '' },
-        });
+        this.props.operations.productShown(product, this.props.selectedProduct);
       });
     }
 
@@ -169,17 +181,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
 
     if (previous.wishlist !== props.wishlist) this.hearts.wishlistChanged(previous.wishlist);
 
-    const bag = props.sizeAndAdd;
-    const bagBefore = previous.sizeAndAdd;
-    if (
-      bagBefore.bagLoading &&
-      !bag.bagLoading &&
-      bagBefore.bagItemCount !== undefined &&
-      bag.bagItemCount !== undefined &&
-      bag.bagItemCount > bagBefore.bagItemCount
-    ) {
-      this.confirmAddedToBag();
-    }
+    if (bagRaised(previous.sizeAndAdd, props.sizeAndAdd)) this.confirmAddedToBag();
   }
 
   override componentWillUnmount(): void {
@@ -231,22 +233,24 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
       return (
         <MissingProduct
           errorText={this.props.productErrorText}
-          onRetry={this.canRetry() ? this.retryProduct : undefined}
+          onRetry={canFetch(this.props) ? this.retryProduct : undefined}
           onGoBack={this.onGoBack}
         />
       );
     }
-    const { windowWidth, isLandscape, sectionsDrawn, justAddedToBag } = this.state;
+    const { state } = this;
     return (
       <ProductContent
         product={product}
         navigator={navigator}
         isTablet={isTablet}
-        windowWidth={windowWidth}
-        isLandscape={isLandscape}
+        windowWidth={state.windowWidth}
+        isLandscape={state.isLandscape}
         selectedProduct={this.props.selectedProduct}
-        sectionsDrawn={sectionsDrawn}
-        justAddedToBag={justAddedToBag}
+        sectionsDrawn={state.sectionsDrawn}
+        justAddedToBag={state.justAddedToBag}
+        screenReaderActive={state.screenReaderActive}
+        locationPermissionEnabled={state.locationPermissionEnabled}
         wishlistItems={wishlist.wishlistItems}
         wishlistHeartError={wishlist.wishlistHeartError}
         onWishlistPress={this.hearts.press}
@@ -258,17 +262,10 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     );
   }
 
-  private canRetry(): boolean {
-    const { deeplink, deeplinkUrl } = this.props;
-    return !!this.props.operations.fetchProduct || (!!deeplink && !!deeplinkUrl);
-  }
-
   override render(): ReactNode {
-    const { sizeSelectorError, wishlist } = this.props;
+    const { sizeSelectorError, wishlist, sizeAndAdd } = this.props;
     const busy =
-      this.props.sizeAndAdd.bagLoading ||
-      wishlist.wishlistContentsLoading ||
-      wishlist.wishlistIndexLoading;
+      sizeAndAdd.bagLoading || wishlist.wishlistContentsLoading || wishlist.wishlistIndexLoading;
     return (
       <View style={styles.container}>
         {sizeSelectorError ? (

@@ -173,6 +173,7 @@ function screenReader() {
 
 export function mapProductDisplayDispatch(dispatch: AppDispatch) {
   const pop = popPreviousSelectedProduct(dispatch);
+  const recommend = fetchRecommendations(dispatch);
   return {
     dispatch,
     pop,
@@ -201,7 +202,16 @@ export function mapProductDisplayDispatch(dispatch: AppDispatch) {
     clearSelectedCuralateCard: clearSelectedCuralateCard(dispatch),
     addProductToWishlist: addToWishlistAndReload(dispatch),
     removeWishlistItem: removeWishlistItem(dispatch),
-    fetchPeeriusRecommendations: fetchRecommendations(dispatch),
+    /** Counts the product shown and asks for what to recommend beside it. */
+    productShown: (product: Product, selected: SelectedProduct | null): void => {
+      pageTracking.viewItem(product, selected);
+      recommend({
+        type: 'product',
+        currentURI: '',
+        previousURI: '',
+        product: { refCode: product.lineNumber ?? '' },
+      });
+    },
     setSelectedPeeriusProduct: setSelectedPeeriusProduct(dispatch),
     setInAppMessage: setInAppMessage(dispatch),
     ...screenReader(),
@@ -355,7 +365,6 @@ export function mergeProductDisplay(
       fetchProduct: binders.fetchProduct(selectedProduct?.id),
       fetchDeeplinkProduct: callbacks.fetchDeeplinkProduct,
       fetchCuralatePDPContent: binders.fetchCuralatePDPContent(product?.curalateId),
-      fetchPeeriusRecommendations: callbacks.fetchPeeriusRecommendations,
       clearSelectedProduct: callbacks.clearSelectedProduct,
       clearSelectionHistory: binders.clearSelectionHistory(previouslySelectedProducts.length),
       popPreviousSelectedProduct: callbacks.popPreviousSelectedProduct,
@@ -363,7 +372,7 @@ export function mergeProductDisplay(
       clearSizeSelectorError: callbacks.clearSizeSelectorError,
       clearNotifyMe: callbacks.clearNotifyMe,
       updateCarouselIndex: callbacks.updateCarouselIndex,
-      trackViewItem: pageTracking.viewItem,
+      productShown: callbacks.productShown,
     }),
   };
 }

@@ -30,14 +30,6 @@ export type ProductPreview = Pick<
   'title' | 'originalPrice' | 'wasWasPrice' | 'isBundleOrOutfit'
 > & { price?: Product['price'] };
 
-/** What the page asks the recommendation service for. */
-export interface PeeriusRequest {
-  type: string;
-  currentURI: string;
-  previousURI: string;
-  product: { refCode: string };
-}
-
 /** The pictures at the top of the page. */
 export interface ProductGalleryGroup {
   /** The width in pixels to ask the image service for, upright and on a tablet held sideways. */
@@ -138,7 +130,6 @@ export interface ProductPageOperations {
   fetchDeeplinkProduct: (path: string) => void;
   /** Set while the product has a photo key: fetches its customer photos. */
   fetchCuralatePDPContent?: () => void;
-  fetchPeeriusRecommendations: (request: PeeriusRequest) => void;
   clearSelectedProduct: () => void;
   /** Forgets the earlier selections. */
   clearSelectionHistory: () => void;
@@ -147,8 +138,8 @@ export interface ProductPageOperations {
   clearSizeSelectorError: () => void;
   clearNotifyMe: () => void;
   updateCarouselIndex: (index: number) => void;
-  /** Counts the product shown. */
-  trackViewItem: (product: Product, selected: SelectedProduct | null) => void;
+  /** Counts the product shown and asks for what to recommend beside it. */
+  productShown: (product: Product, selected: SelectedProduct | null) => void;
 }
 
 /** What the product page is drawn from: the store's values and the operations on them. */

@@ -26,6 +26,9 @@ export interface ProductContentProps {
   sectionsDrawn: 0 | 1 | 2;
   /** An add raised the bag's count a moment ago. */
   justAddedToBag: boolean;
+  screenReaderActive: boolean;
+  /** The app may already read the position. */
+  locationPermissionEnabled: boolean;
   wishlistItems: readonly WishlistEntry[];
   /** The last add that failed, told by its product's heart. */
   wishlistHeartError?: HeartError;
@@ -50,6 +53,7 @@ export function ProductContent(props: ProductContentProps) {
       isTablet={isTablet}
       windowWidth={windowWidth}
       isLandscape={props.isLandscape}
+      screenReaderActive={props.screenReaderActive}
       gallery={props.gallery}
       inWishlist={wishlistEntryOf(wishlistItems, product.id) !== undefined}
       wishlistErrorText={heartErrorText(wishlistHeartError, product.id)}
@@ -76,6 +80,7 @@ export function ProductContent(props: ProductContentProps) {
           navigator={navigator}
           selectedProduct={props.selectedProduct}
           justAddedToBag={justAddedToBag}
+          locationPermissionEnabled={props.locationPermissionEnabled}
           sizeAndAdd={sizeAndAdd}
         />
       )}

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
-import { afterFrame } from '../../../../framework/afterFrame';
+import { useMemo } from 'react';
 import type { Product } from '../../../../state/models';
 import { styles } from '../ProductDisplay.styles';
 import type { ProductGalleryGroup } from '../productDisplayProps';
@@ -12,6 +11,8 @@ export interface ProductGalleryProps {
   windowWidth: number;
   /** The window is wider than it is tall. */
   isLandscape: boolean;
+  /** A screen reader runs: the carousel shows its previous and next areas. */
+  screenReaderActive: boolean;
   gallery: ProductGalleryGroup;
   /** The product is on the wishlist. */
   inWishlist: boolean;
@@ -26,26 +27,12 @@ export function ProductGallery({
   isTablet,
   windowWidth,
   isLandscape,
+  screenReaderActive,
   gallery,
   inWishlist,
   wishlistErrorText,
   onWishlistPress,
 }: ProductGalleryProps) {
-  const [screenReaderActive, setScreenReaderActive] = useState(false);
-  const { isScreenReaderEnabled } = gallery;
-  useEffect(() => {
-    let mounted = true;
-    // The answer only adds the carousel's previous and next areas: asked once it is on screen.
-    const cancel = afterFrame(() => {
-      void isScreenReaderEnabled().then((active) => {
-        if (mounted) setScreenReaderActive(active);
-      });
-    });
-    return () => {
-      mounted = false;
-      cancel();
-    };
-  }, [isScreenReaderEnabled]);
   // The same heart while its product and state stay: the pictures are not drawn again for a
   // change elsewhere on the page (the bag's spinner).
   const heart = useMemo(

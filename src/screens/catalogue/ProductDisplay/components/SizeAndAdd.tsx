@@ -2,7 +2,6 @@ import { PureComponent, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { TPMLink } from '../../../../data/models';
 import { onPressDebounce } from '../../../../kit';
-import { afterFrame } from '../../../../framework/afterFrame';
 import type { AppNavigator } from '../../../../navigation/screenProps';
 import type { Product, SelectedProduct } from '../../../../state/models';
 import i18n, { translationKeys } from '../../../../translations';
@@ -27,37 +26,13 @@ export interface SizeAndAddProps {
   selectedProduct: SelectedProduct | null;
   /** An add raised the bag's count a moment ago. */
   justAddedToBag: boolean;
+  /** The app may already read the position. */
+  locationPermissionEnabled: boolean;
   sizeAndAdd: SizeAndAddGroup;
 }
 
-interface SizeAndAddState {
-  /** The app may already read the position (asked, never requested). */
-  locationPermissionEnabled: boolean;
-}
-
 /** Colours, range, sizes, stock notice, the add to the bag and find in store. */
-export class SizeAndAdd extends PureComponent<SizeAndAddProps, SizeAndAddState> {
-  override state: SizeAndAddState = { locationPermissionEnabled: false };
-  private cancelAsk: (() => void) | undefined;
-  private mounted = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    // The answer changes one line under the button: it is asked once the area is on screen.
-    this.cancelAsk = afterFrame(() => {
-      void this.props.sizeAndAdd.checkLocationPermission().then((granted) => {
-        if (this.mounted && granted !== this.state.locationPermissionEnabled) {
-          this.setState({ locationPermissionEnabled: granted });
-        }
-      });
-    });
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.cancelAsk?.();
-  }
-
+export class SizeAndAdd extends PureComponent<SizeAndAddProps> {
   private readonly pressSizeGuide = onPressDebounce(() =>
     openSizeGuide(this.props.navigator, this.props.product),
   );
@@ -149,7 +124,7 @@ export class SizeAndAdd extends PureComponent<SizeAndAddProps, SizeAndAddState> 
         {outOfStock ? <OutOfStockNotice /> : this.renderAddToBagButton()}
         {features.findInStore ? (
           <FindInStoreRow
-            locationPermissionEnabled={this.state.locationPermissionEnabled}
+            locationPermissionEnabled={this.props.locationPermissionEnabled}
             sizeChosen={!!selectedSize}
             onPress={this.findInStore}
           />

@@ -27,6 +27,7 @@ import { adapter, optionalAdapter } from '../../platform/registry';
 import i18n, { translationKeys } from '../../translations';
 import type { EngagementService } from './EngagementService';
 import type {
+  BlockPlatform,
   EngagementAction,
   EngagementBlock,
   EngagementBlockComponent,
@@ -176,6 +177,13 @@ interface Scope {
   id: string | undefined;
 }
 
+/** The device as the blocks see it; each part is asked for when a block draws it. */
+const blockPlatform: BlockPlatform = Object.freeze({
+  sourceUri: (uri: string) => optionalAdapter('imageSize')?.sourceUri(uri) ?? uri,
+  videoPlayer: () => adapter('video').Player,
+  webView: () => adapter('webView').WebView,
+});
+
 function componentFor(
   components: EngagementComponentMap,
   type: unknown,
@@ -194,7 +202,8 @@ function renderBlocks(blocks: unknown, scope: Scope): ReactNode[] {
 
 /**
  * One block: its component from the map with its own fields, the screen's `api` and
- * `navigator`, the message's `name` and `id`, its `index`, and its child blocks as children.
+ * `navigator`, the message's `name` and `id`, its `index`, the device's `platform`, and its
+ * child blocks as children.
  * A block of an unknown type draws only its children. A block drawn again with the same record
  * and scope is left as it is: a feed that grows redraws only its new messages.
  */
@@ -225,6 +234,7 @@ const BlockView = memo(function BlockView({
         name={inner.name}
         id={inner.id}
         index={index}
+        platform={blockPlatform}
       >
         {children}
       </Component>
@@ -236,7 +246,7 @@ function imageSource(source: unknown): { uri: string } | number | undefined {
   if (typeof source === 'number') return source;
   const uri = typeof source === 'string' ? source : isRecord(source) ? source.uri : undefined;
   if (typeof uri !== 'string' || !/^https?:\/\//i.test(uri)) return undefined;
-  return { uri: optionalAdapter('imageSize')?.sourceUri(uri) ?? uri };
+  return { uri: blockPlatform.sourceUri(uri) };
 }
 
 /** The picture `source` in a box with `containerStyle`, itself drawn with `imageStyle`. */

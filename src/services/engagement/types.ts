@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type { VideoPlayback } from '../../platform/video/contract';
+import type { WebViews } from '../../platform/webView/contract';
 
 /** One node of an engagement message's display tree. */
 export interface EngagementBlock {
@@ -55,6 +57,19 @@ export interface EngagementAction {
   value?: unknown;
   name?: unknown;
   id?: unknown;
+}
+
+/**
+ * What a block may need of the device, handed to every block as its `platform`: the blocks
+ * draw from these and call no adapter of their own.
+ */
+export interface BlockPlatform {
+  /** The address a remote picture is loaded from. */
+  sourceUri: (uri: string) => string;
+  /** The video player, asked for when a block plays a file. */
+  videoPlayer: () => VideoPlayback['Player'];
+  /** The web view, asked for when a block shows a video service's page. */
+  webView: () => WebViews['WebView'];
 }
 
 /** A block component: its JSON fields plus what the screen gives every block. */

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
+  actionOf,
   imageSourceOf,
   isRecord,
   numberOf,
+  platformOf,
   storyOf,
   textOf,
-  actionOf,
   type BlockFields,
 } from './fields';
 import { part, usePressCard } from './cards';
@@ -109,7 +110,7 @@ export function RoundedImageCard(props: BlockFields) {
     modal: { onBack: settleBack },
   });
 
-  const source = imageSourceOf(part(props, 'Image')?.source);
+  const source = imageSourceOf(part(props, 'Image')?.source, platformOf(props).sourceUri);
   const title = part(props, 'Title');
   const subtitle = part(props, 'Subtitle');
   // A card with texts is named by them, as it is seen; one without by the message's name.

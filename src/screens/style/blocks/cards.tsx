@@ -7,6 +7,7 @@ import {
   imageSourceOf,
   isRecord,
   isWebStory,
+  platformOf,
   storyOf,
   textOf,
   viewStyle,
@@ -220,7 +221,7 @@ export function SimpleCard(props: BlockFields) {
 export function FullScreenImageCard(props: BlockFields) {
   const open = useStoryOpener(props);
   const press = usePressCard(props, open, { webStoriesAsLinks: false });
-  const source = imageSourceOf(part(props, 'Image')?.source);
+  const source = imageSourceOf(part(props, 'Image')?.source, platformOf(props).sourceUri);
   const eyebrow = part(props, 'Eyebrow');
   const headline = part(props, 'Headline');
   return (

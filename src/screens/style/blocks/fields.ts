@@ -1,6 +1,5 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { optionalAdapter } from '../../../platform/registry';
-import type { EngagementAction } from '../../../services/engagement';
+import type { BlockPlatform, EngagementAction } from '../../../services/engagement';
 
 /** A block's JSON fields: outside content, read only through the helpers below. */
 export type BlockFields = Record<string, unknown>;
@@ -37,11 +36,30 @@ export const viewStyle = (value: unknown) => styleOf(value) as StyleProp<ViewSty
 export const textStyle = (value: unknown) => styleOf(value) as StyleProp<TextStyle>;
 export const imageStyle = (value: unknown) => styleOf(value) as StyleProp<ImageStyle>;
 
-/** A remote picture the block may draw: an http(s) address, alone or as `{ uri }`. */
-export function imageSourceOf(value: unknown): { uri: string } | undefined {
+const unserved = (uri: string) => uri;
+const noPart = (): never => {
+  throw new Error('This block was drawn without the platform the engine hands it');
+};
+
+/** The device's parts the engine hands every block; a block drawn without them shows less. */
+export function platformOf(props: BlockFields): BlockPlatform {
+  const given = props.platform;
+  if (isRecord(given) && typeof given.sourceUri === 'function')
+    return given as unknown as BlockPlatform;
+  return { sourceUri: unserved, videoPlayer: noPart, webView: noPart };
+}
+
+/**
+ * A remote picture the block may draw: an http(s) address, alone or as `{ uri }`, loaded from
+ * where `sourceUri` says.
+ */
+export function imageSourceOf(
+  value: unknown,
+  sourceUri: (uri: string) => string,
+): { uri: string } | undefined {
   const uri = typeof value === 'string' ? value : isRecord(value) ? value.uri : undefined;
   if (typeof uri !== 'string' || !/^https?:\/\//i.test(uri)) return undefined;
-  return { uri: optionalAdapter('imageSize')?.sourceUri(uri) ?? uri };
+  return { uri: sourceUri(uri) };
 }
 
 /** An action record from the content, or undefined. */

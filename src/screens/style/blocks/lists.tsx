@@ -8,6 +8,7 @@ import {
   imageStyle,
   isRecord,
   numberOf,
+  platformOf,
   recordsOf,
   textOf,
   viewStyle,
@@ -54,18 +55,20 @@ function ProductEntry({
   index,
   width,
   padding,
+  sourceUri,
   onPress,
 }: {
   product: BlockFields;
   index: number;
   width: number;
   padding: number;
+  sourceUri: (uri: string) => string;
   onPress: (index: number) => void;
 }) {
   const title = textOf(product.title);
   const price = textOf(product.price);
   const image = isRecord(product.image) ? product.image : {};
-  const source = imageSourceOf(image.source);
+  const source = imageSourceOf(image.source, sourceUri);
   const ratio = numberOf(image.ratio) ?? 1;
   return (
     <Pressable
@@ -110,6 +113,7 @@ export function DemoProductCarousel(props: BlockFields) {
   if (itemWidth <= 0 || sliderWidth <= 0) return null;
   const products = [...items];
   const navigator = props.navigator as ScreenNavigator | undefined;
+  const { sourceUri } = platformOf(props);
   return (
     <View style={viewStyle(props.containerStyle)}>
       <SnapCarousel
@@ -123,6 +127,7 @@ export function DemoProductCarousel(props: BlockFields) {
             index={index}
             width={itemWidth}
             padding={itemPadding}
+            sourceUri={sourceUri}
             onPress={(at) => openProductModal(navigator, products, at)}
           />
         )}
@@ -131,15 +136,24 @@ export function DemoProductCarousel(props: BlockFields) {
   );
 }
 
-function RecipeRow({ row, textStyle }: { row: BlockFields; textStyle: unknown }) {
+function RecipeRow({
+  row,
+  textStyle,
+  sourceUri,
+}: {
+  row: BlockFields;
+  textStyle: unknown;
+  sourceUri: (uri: string) => string;
+}) {
   const { handleAction } = useBlockValues();
   const link = isRecord(row.link) ? row.link : undefined;
   const thumbnail = isRecord(row.thumbnail) ? row.thumbnail : undefined;
-  const thumbnailSource = imageSourceOf(thumbnail?.source);
+  // The picture block serves the address itself: only whether there is one is asked here.
+  const hasThumbnail = imageSourceOf(thumbnail?.source, sourceUri) !== undefined;
   const text = textOf(row.text);
-  const picture = thumbnailSource ? (
+  const picture = hasThumbnail ? (
     <ImageBlock
-      source={thumbnailSource}
+      source={thumbnail?.source}
       containerStyle={styles.thumbnail}
       imageStyle={[styles.thumbnailPicture, imageStyle(thumbnail?.customSize)]}
     />
@@ -176,10 +190,11 @@ function RecipeRow({ row, textStyle }: { row: BlockFields; textStyle: unknown })
 
 /** A list of text rows, some of them links, some with a thumbnail. */
 export function RecipeList(props: BlockFields) {
+  const { sourceUri } = platformOf(props);
   return (
     <View style={viewStyle(props.containerStyle)}>
       {recordsOf(props.items).map((row, index) => (
-        <RecipeRow key={index} row={row} textStyle={props.textStyle} />
+        <RecipeRow key={index} row={row} textStyle={props.textStyle} sourceUri={sourceUri} />
       ))}
     </View>
   );

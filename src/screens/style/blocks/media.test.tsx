@@ -196,3 +196,39 @@ describe('rounded image card', () => {
     expect(overlayPlacement(overlay)).toEqual(placement);
   });
 });
+
+describe('pictures of the blocks', () => {
+  const picture = 'https://images.ferrowen.example/look.jpg';
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'an image carousel',
+      {
+        private_type: 'ImageCarousel',
+        items: [{ source: picture, ratio: 1 }],
+        options: { itemWidthPercent: 80 },
+        containerStyle: {},
+      },
+    ],
+    [
+      'an image grid',
+      { private_type: 'ImageGrid', items: [{ source: picture }], containerStyle: {} },
+    ],
+    [
+      'a full-screen card',
+      { private_type: 'FullScreenImageCard', contents: { Image: { source: picture } } },
+    ],
+    [
+      'a recipe list',
+      { private_type: 'RecipeList', items: [{ text: 'Eggs', thumbnail: { source: picture } }] },
+    ],
+    ['a share row', { private_type: 'Share', imageSrc: picture }],
+  ])('load from the address the platform serves, in %s', (_case, block) => {
+    // As the browser serves remote pictures: on a path of the app's own host.
+    const serve = (uri: string) => `/__remote/${uri.replace(/^https?:\/\//, '')}`;
+    fakes.imageSize.sourceUri = serve;
+    const { container } = drawBlocks([block], { asStory: true });
+    const served = serve(picture);
+    const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(sources).toContain(served);
+  });
+});

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { VideoPlayerHandle, VideoResizeMode } from '../../../platform/video/contract';
-import { adapter } from '../../../platform/registry';
 import i18n, { translationKeys } from '../../../translations';
 import {
   imageSourceOf,
   isRecord,
   numberOf,
+  platformOf,
   recordsOf,
   textOf,
   textStyle,
@@ -67,7 +67,7 @@ export function videoSize(fields: BlockFields): { width: number; height: number 
 }
 
 function NativePlayer({ fields, uri }: { fields: BlockFields; uri: string }) {
-  const { Player } = adapter('video');
+  const Player = platformOf(fields).videoPlayer();
   const player = useRef<VideoPlayerHandle>(null);
   const [videoPaused, setVideoPaused] = useState(false);
   const resizeMode = textOf(fields.resizeMode) ?? 'cover';
@@ -121,7 +121,7 @@ export function Video(props: BlockFields) {
   const playing = height > 0 ? videoSourceOf(src) : ({ kind: 'none' } as const);
   let content = null;
   if (playing.kind === 'embed') {
-    const { WebView } = adapter('webView');
+    const WebView = platformOf(props).webView();
     content = (
       <WebView
         source={{ uri: playing.uri }}
@@ -157,16 +157,18 @@ function CarouselEntry({
   entry,
   width,
   padding,
+  sourceUri,
 }: {
   entry: BlockFields;
   width: number;
   padding: number;
+  sourceUri: (uri: string) => string;
 }) {
   const ratio = numberOf(entry.ratio);
   const height = ratio !== undefined && ratio > 0 ? width / ratio : 0.36 * windowHeight;
   const title = textOf(entry.title);
   const subtitle = textOf(entry.subtitle);
-  const source = imageSourceOf(entry.source);
+  const source = imageSourceOf(entry.source, sourceUri);
   return (
     <View testID="carousel-entry" style={{ width, height, paddingHorizontal: padding }}>
       <View style={styles.picture}>
@@ -205,6 +207,7 @@ export function ImageCarousel(props: BlockFields) {
   if (!isRecord(props.containerStyle) || items.length === 0) return null;
   const { sliderWidth, itemWidth, itemPadding } = carouselWidths(options, props.containerStyle);
   if (itemWidth <= 0 || sliderWidth <= 0) return null;
+  const { sourceUri } = platformOf(props);
   return (
     <View style={viewStyle(props.containerStyle)}>
       <SnapCarousel
@@ -214,7 +217,12 @@ export function ImageCarousel(props: BlockFields) {
         {...snapOptionsOf(options)}
         onSnapToItem={(index) => setSliderActiveSlide(index + 1)}
         renderItem={(entry) => (
-          <CarouselEntry entry={entry} width={itemWidth} padding={itemPadding} />
+          <CarouselEntry
+            entry={entry}
+            width={itemWidth}
+            padding={itemPadding}
+            sourceUri={sourceUri}
+          />
         )}
       />
       {props.pageCounter ? (
@@ -259,11 +267,12 @@ export function ImageGrid(props: BlockFields) {
     vertical: numberOf(options.spaceBetweenVertical) ?? 0,
   };
   const w = wp(50) - space.horizontal / 2 - horizontalInset(props.containerStyle) / 2;
+  const { sourceUri } = platformOf(props);
   return (
     <View style={styles.grid}>
       {items.map((item, index) => {
         const label = isRecord(item.text) ? textOf(item.text.value) : undefined;
-        const source = imageSourceOf(item.source);
+        const source = imageSourceOf(item.source, sourceUri);
         return (
           <Pressable
             key={index}

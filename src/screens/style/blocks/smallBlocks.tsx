@@ -1,6 +1,13 @@
 import { Image, Share as ShareSheet, StyleSheet, TouchableHighlight, View } from 'react-native';
 import i18n, { translationKeys } from '../../../translations';
-import { imageSourceOf, imageStyle, textOf, viewStyle, type BlockFields } from './fields';
+import {
+  imageSourceOf,
+  imageStyle,
+  platformOf,
+  textOf,
+  viewStyle,
+  type BlockFields,
+} from './fields';
 import { blockImages } from './images';
 import { memoOn } from './TextBlock';
 
@@ -23,7 +30,7 @@ export function shareContent(fields: BlockFields): void {
 }
 
 function ShareBlock(props: BlockFields) {
-  const picture = imageSourceOf(props.imageSrc) ?? blockImages.share;
+  const picture = imageSourceOf(props.imageSrc, platformOf(props).sourceUri) ?? blockImages.share;
   const underlay = textOf(props.underlayColor);
   return (
     <View style={[styles.shareRow, viewStyle(props.containerStyle)]}>

@@ -15,8 +15,7 @@ import { palette } from '../../../theme';
 import { HeartErrorText } from './HeartErrorText';
 import { catalogueImages } from './images';
 import { ICON_HIT_SLOP, ICON_SIZE, styles } from './ProductListItem.styles';
-import type { PlatformImages } from './platformImages';
-import { RemoteImage } from './RemoteImage';
+import { RemoteImage, type PlatformImages } from './RemoteImage';
 import { ReviewSummaryContainer } from './ReviewSummaryContainer';
 import { VerdanePrice, type PriceSwitches } from './VerdanePrice';
 

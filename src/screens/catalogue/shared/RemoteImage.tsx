@@ -1,6 +1,13 @@
 import { Component } from 'react';
 import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
-import type { PlatformImages } from './platformImages';
+
+/** Where remote pictures load from and how big they are; containers hand these to their views. */
+export interface PlatformImages {
+  /** The address the image view is given for a remote picture; its own without an image service. */
+  sourceUri: (uri: string) => string;
+  /** The picture's size in pixels; nothing where the platform cannot measure pictures. */
+  measure: (uri: string) => Promise<{ width: number; height: number }> | undefined;
+}
 
 export interface RemoteImageProps extends Omit<ImageProps, 'source' | 'style'> {
   /** The picture's address on its own host. */

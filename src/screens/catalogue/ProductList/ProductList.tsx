@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, startTransition } from 'react';
 import { Dimensions, View, type ScaledSize } from 'react-native';
 import { onPressDebounce } from '../../../kit';
 import { navBarHidden } from '../../../navigation/navigatorStyles';
@@ -32,7 +32,7 @@ interface ProductListState {
   windowHeight: number;
   /** The product whose heart was pressed while signed out, added once signed in. */
   item?: ProductIndexItem;
-  /** The modals draw nothing until opened: they are mounted once the first tiles are drawn. */
+  /** The modals draw nothing until opened: they are mounted once the first page is drawn. */
   modalsMounted: boolean;
   /**
    * The screen is the one in view. The size selector, the busy wishlist's spinner and the
@@ -265,8 +265,12 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
     onAddToBagButtonPress: this.handleQuickAdd,
   };
 
-  private handleFirstScreenDrawn = (): void => {
-    if (!this.state.modalsMounted) this.setState({ modalsMounted: true });
+  /**
+   * The closed panels show nothing: they are worked out between frames, so that mounting them
+   * holds up no press or frame.
+   */
+  private handleFirstPageDrawn = (): void => {
+    if (!this.state.modalsMounted) startTransition(() => this.setState({ modalsMounted: true }));
   };
 
   override render() {
@@ -287,7 +291,7 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
           windowWidth={windowWidth}
           windowHeight={windowHeight}
           tileActions={this.tileActions}
-          onFirstScreenDrawn={this.handleFirstScreenDrawn}
+          onFirstPageDrawn={this.handleFirstPageDrawn}
         />
         {this.state.modalsMounted ? (
           <ProductListPanels

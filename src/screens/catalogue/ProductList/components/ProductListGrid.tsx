@@ -57,15 +57,15 @@ export interface ProductListGridProps {
   maxPage: number;
   onPageOn: () => void;
   onRetryNextPage: () => void;
-  /** The first screenful is on screen: what waited for it can mount. */
-  onFirstScreenDrawn: () => void;
+  /** The first page is on screen: what waited for it can mount. */
+  onFirstPageDrawn: () => void;
   tileSettings: TileSettings;
 }
 
 /** What the container hands the grid; the view adds the window, the tiles' presses and the device. */
 export type ProductListGridGroup = Omit<
   ProductListGridProps,
-  'isTablet' | 'windowWidth' | 'windowHeight' | 'tileActions' | 'onFirstScreenDrawn'
+  'isTablet' | 'windowWidth' | 'windowHeight' | 'tileActions' | 'onFirstPageDrawn'
 >;
 
 interface ProductListGridState {
@@ -107,8 +107,8 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
       nextPageErrorText,
     }),
   );
-  /** The first screenful has been told of. */
-  private firstScreenTold = false;
+  /** The first page drawn has been told of. */
+  private firstPageTold = false;
 
   constructor(props: ProductListGridProps) {
     super(props);
@@ -162,19 +162,24 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
   }
 
   /**
-   * Once the first screenful is on screen, tells so and draws the rest of the first page in one
-   * step: one task more, not one a screenful, and the rows drawn before are not drawn again.
+   * Once the first screenful is on screen, draws the rest of the first page in one step: one
+   * task more, not one a screenful, and the rows drawn before are not drawn again. Once that is
+   * on screen too, tells so in a task of its own.
    */
   private drawOn(): void {
-    if (this.cancelDrawing || this.props.isLoading || this.state.firstPageDrawn) return;
-    this.cancelDrawing = afterFrame(() => {
-      this.cancelDrawing = undefined;
-      if (!this.firstScreenTold) {
-        this.firstScreenTold = true;
-        this.props.onFirstScreenDrawn();
-      }
-      this.setState({ firstPageDrawn: true });
-    });
+    if (this.cancelDrawing || this.props.isLoading) return;
+    if (!this.state.firstPageDrawn) {
+      this.cancelDrawing = afterFrame(() => {
+        this.cancelDrawing = undefined;
+        this.setState({ firstPageDrawn: true });
+      });
+    } else if (!this.firstPageTold) {
+      this.firstPageTold = true;
+      this.cancelDrawing = afterFrame(() => {
+        this.cancelDrawing = undefined;
+        this.props.onFirstPageDrawn();
+      });
+    }
   }
 
   private handleLayout = (event: LayoutChangeEvent): void => {

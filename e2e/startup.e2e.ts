@@ -45,7 +45,6 @@ describe('start-up in the browser', () => {
     const page = await openApp(phone, '', { firstLaunch: true });
     const welcome = page.getByTestId('FTUEWelcomeScreen');
     await welcome.getByRole('heading', { name: 'Welcome' }).waitFor();
-    await welcome.locator('img').first().waitFor({ state: 'attached' });
     const { named, waitedFor } = await page.evaluate(async () => {
       const path = (address: string) => new URL(address, location.href).pathname;
       // The page as served: the loader adds tags of its own to the live one as code is imported.
@@ -54,13 +53,26 @@ describe('start-up in the browser', () => {
         'text/html',
       );
       const tags = served.head.querySelectorAll('script[src], link[rel="modulepreload"]');
-      const loads = performance.getEntriesByType('resource');
-      // The code asked for before the welcome step's picture: what the first screen waited for.
-      const picture = loads.find((entry) => entry.name.includes('onboarding-welcome'));
+      // When the welcome step first painted: the code asked for before is what it waited for.
+      const stepPainted = await new Promise<number>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const step = list
+            .getEntries()
+            .find((entry) =>
+              (entry as PerformanceEntry & { element?: Element | null }).element?.closest(
+                '[data-testid="FTUEWelcomeScreen"]',
+              ),
+            );
+          if (!step) return;
+          observer.disconnect();
+          resolve(step.startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
       return {
         named: [...tags].map((tag) => path(tag.getAttribute('src') ?? tag.getAttribute('href')!)),
-        waitedFor: loads
-          .filter((entry) => picture && entry.startTime < picture.startTime)
+        waitedFor: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < stepPainted)
           .map((entry) => path(entry.name))
           .filter((address) => address.endsWith('.js')),
       };

@@ -8,8 +8,10 @@
  * the screen registry, the container index and the Shop tab's link router put the app
  * together and sit at the top; the screen names and the typed screen properties are plain
  * types that state and above may use; the rest (bar buttons, navigator styles, the deep-link
- * router) serves screens, kit and services. Tests sit beside their code and may wire layers
- * together; only their cycles count.
+ * router) serves screens, kit and services. A screen's views (its components other than the
+ * screen wrapper and the container) take what they need of the adapters, tracking and the
+ * environment as props. Tests sit beside their code and may wire layers together; only their
+ * cycles count.
  *
  * Test code never reaches the app: no app module imports a test, a test helper, the fixture
  * backend or the other developer folders. Test helpers inside src are named as such (`fake.ts`,
@@ -17,6 +19,9 @@
  * and that is not named so is either dead or a helper in disguise.
  */
 const test = '\\.test\\.tsx?$';
+/** A view: a props-only component of a screen, beside its screen wrapper and its container. */
+const view = '^src/screens/.+\\.tsx$';
+const notAView = '(Screen|Container)\\.tsx?$';
 const testHelper = '(^|/)(fakes?|testing|test[A-Z]\\w*|\\w+TestSupport)\\.tsx?$';
 const outsideTheApp = '^(fixture-backend|test|e2e|bench|scripts)/';
 /**
@@ -137,6 +142,14 @@ export default {
       `^src/(app|screens|kit|forms|state|data)/|${composition}`,
       [],
       [composition],
+    ),
+    layer(
+      'views-take-props',
+      'Views import no adapter registry, tracking or environment: their containers read them and pass values and callbacks in.',
+      view,
+      '^src/(platform/registry|services/tracking|env)(/|\\.tsx?$)',
+      [],
+      [notAView, testHelper],
     ),
     layer(
       'screens-below-app',

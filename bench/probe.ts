@@ -39,6 +39,12 @@ export interface InSight {
   drawn: number;
 }
 
+/** A tap the bench named: the step it starts lasts until the next named tap. */
+export interface Step {
+  name: string;
+  at: number;
+}
+
 export interface PageReadings {
   fcp?: number;
   /** The page's last largest-contentful-paint entry before the shopper's first input. */
@@ -46,6 +52,7 @@ export interface PageReadings {
   longTasks: LongTask[];
   marks: Record<string, Mark>;
   inSight: Record<string, InSight[]>;
+  steps: Step[];
 }
 
 interface Probe {
@@ -53,7 +60,9 @@ interface Probe {
   lcp?: number;
   marks: Record<string, Mark>;
   inSight: Record<string, InSight[]>;
+  steps: Step[];
   watch(name: string, drawn: Drawn, afterTap: boolean): void;
+  step(name: string): void;
 }
 
 /**
@@ -119,6 +128,11 @@ export function installProbe(firstScreen: Drawn): void {
     longTasks: [],
     marks: {},
     inSight: {},
+    steps: [],
+    step(name) {
+      const note = (event: Event) => probe.steps.push({ name, at: event.timeStamp });
+      addEventListener('click', note, { capture: true, once: true });
+    },
     watch(name, drawn, afterTap) {
       if (drawn.kind === 'changed') {
         startText.set(name, document.querySelector(drawn.selector)?.textContent ?? '');
@@ -174,6 +188,9 @@ export function probeScript(firstScreen: Drawn): string {
 export const watchScript = (name: string, drawn: Drawn) =>
   `window.__bench.watch(${JSON.stringify(name)}, ${JSON.stringify(drawn)}, true)`;
 
+/** Names the step the next tap starts. */
+export const stepScript = (name: string) => `window.__bench.step(${JSON.stringify(name)})`;
+
 /** The page's readings so far. */
 export const readingsScript = `({
   fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
@@ -181,6 +198,7 @@ export const readingsScript = `({
   longTasks: window.__bench.longTasks,
   marks: window.__bench.marks,
   inSight: window.__bench.inSight,
+  steps: window.__bench.steps,
 })`;
 
 /** True once the mark is taken. */

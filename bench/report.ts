@@ -19,6 +19,14 @@ export interface Sample {
   productPage?: number;
   bagBadge?: number;
   longestAfterPaint?: number;
+  /** The longest task of each step of the return visit, from its tap to the next step's. */
+  longestTabFirst?: number;
+  longestTabAgain?: number;
+  longestCategory?: number;
+  longestLeaf?: number;
+  longestPage?: number;
+  longestSize?: number;
+  longestAdd?: number;
   /** A bag of 40 lines: the tap on its tab until the first line is drawn; the longest task. */
   bagFirstLine?: number;
   bagLongest?: number;
@@ -26,6 +34,19 @@ export interface Sample {
 }
 
 export type Metric = Exclude<keyof Sample, 'error'>;
+
+/** The steps of the return visit, each with the words the report gives it. */
+export const STEP_METRICS = {
+  longestTabFirst: 'a tab opened the first time',
+  longestTabAgain: 'a tab opened again',
+  longestCategory: 'tap on a category',
+  longestLeaf: 'tap on a category leaf',
+  longestPage: 'tap on a tile',
+  longestSize: 'tap on a size',
+  longestAdd: 'tap on "Add to Bag"',
+} as const;
+
+export type StepMetric = keyof typeof STEP_METRICS;
 
 export const METRICS: readonly Metric[] = [
   'lcp',
@@ -42,6 +63,7 @@ export const METRICS: readonly Metric[] = [
   'productPage',
   'bagBadge',
   'longestAfterPaint',
+  ...(Object.keys(STEP_METRICS) as StepMetric[]),
   'bagFirstLine',
   'bagLongest',
 ];
@@ -93,6 +115,12 @@ export function targetsOf({ app, bare }: Summary): Target[] {
   const lcp = ratio(app.lcp, bare.lcp);
   const tbt = ratio(app.tbt, bare.tbt);
   const longest = [app.longestAtStart, app.longestAfterPaint, app.bagLongest];
+  const steps: [string, number | undefined][] = [
+    ...Object.entries(STEP_METRICS).map(
+      ([metric, name]) => [name, app[metric as StepMetric]] as [string, number | undefined],
+    ),
+    ['the Bag tab with 40 lines', app.bagLongest],
+  ];
   const longestTask = longest.some((v) => v === undefined)
     ? undefined
     : Math.max(...(longest as number[]));
@@ -138,6 +166,11 @@ export function targetsOf({ app, bare }: Summary): Target[] {
       value: ms(longestTask),
       pass: within(longestTask, LONG_TASK_MS),
     },
+    ...steps.map(([step, value]) => ({
+      name: `  no task over ${LONG_TASK_MS} ms: ${step}`,
+      value: ms(value),
+      pass: within(value, LONG_TASK_MS),
+    })),
   ];
 }
 
@@ -180,6 +213,9 @@ export function printedReport(summary: Summary, heading: string): string {
     alone('tap on a tile → product title and price drawn', 'productPage'),
     alone('tap on "Add to Bag" → Bag tab badge changed', 'bagBadge'),
     alone('longest task after the first paint while browsing', 'longestAfterPaint'),
+    ...Object.entries(STEP_METRICS).map(([metric, step]) =>
+      alone(`  longest task: ${step}`, metric as StepMetric),
+    ),
     alone('tap on the Bag tab → first of 40 lines drawn', 'bagFirstLine'),
     alone('longest task from the tap on the Bag tab with 40 lines', 'bagLongest'),
   ];

@@ -22,10 +22,12 @@ import {
   markTaken,
   probeScript,
   readingsScript,
+  stepScript,
   watchScript,
   type Drawn,
   type LongTask,
   type PageReadings,
+  type Step,
 } from './probe';
 import {
   METRICS,
@@ -34,6 +36,7 @@ import {
   targetsOf,
   type Metric,
   type Sample,
+  type StepMetric,
   type Summary,
 } from './report';
 import { bundleSizes, type BundleSizes } from './sizes';
@@ -223,14 +226,41 @@ async function tapUntil(
   drawn: Drawn,
   tap: () => Promise<void>,
   also: Record<string, Drawn> = {},
+  step?: StepMetric,
 ) {
   await settle(page);
   for (const [other, otherDrawn] of Object.entries(also)) {
     await page.evaluate(watchScript(other, otherDrawn));
   }
   await page.evaluate(watchScript(name, drawn));
+  if (step) await page.evaluate(stepScript(step));
   await tap();
   return timeOf(page, name, WAIT_MS);
+}
+
+/** Lets the screen before settle, and taps: the tap starts a step of the journey. */
+async function tapStep(page: Page, step: StepMetric, tap: () => Promise<void>) {
+  await settle(page);
+  await page.evaluate(stepScript(step));
+  await tap();
+}
+
+/**
+ * The longest task of each step: from its tap to the next step's (the last one until the
+ * readings), the longest of the steps of the same kind.
+ */
+export function longestPerStep(
+  steps: readonly Step[],
+  tasks: readonly LongTask[],
+): Partial<Record<StepMetric, number>> {
+  const longest: Partial<Record<StepMetric, number>> = {};
+  steps.forEach((step, i) => {
+    const end = steps[i + 1]?.at ?? Infinity;
+    const within = tasks.filter((t) => t.start >= step.at && t.start < end);
+    const metric = step.name as StepMetric;
+    longest[metric] = Math.max(longest[metric] ?? 0, 0, ...within.map((t) => t.duration));
+  });
+  return longest;
 }
 
 /** The time from the tap to the mark, once it is taken; undefined if it is not by the deadline. */
@@ -247,32 +277,68 @@ async function timeOf(page: Page, name: string, timeout: number, optional = fals
 
 /** Through the Shop tab to a leaf's list, a product page and the bag. */
 async function browse(page: Page, sample: Sample) {
-  await page.getByRole('tab', { name: /^SHOP/ }).click();
+  await tapStep(page, 'longestTabFirst', () => page.getByRole('tab', { name: /^SHOP/ }).click());
   const shop = page.getByTestId('Shop');
-  await shop
-    .getByRole('button', { name: new RegExp(`^${TOP}`) })
-    .first()
-    .click();
+  const top = shop.getByRole('button', { name: new RegExp(`^${TOP}`) }).first();
+  await top.waitFor({ state: 'visible', timeout: WAIT_MS });
+  await tapStep(page, 'longestCategory', () => top.click());
   const leaf = page.getByTestId('SubcategoryScreen').getByRole('button', { name: LEAF.title });
   await leaf.waitFor({ state: 'visible', timeout: WAIT_MS });
   // A list that draws only what is near the screen may never hold 24 tiles: the first tile's
   // time is kept apart, and the journey goes on without the 24.
-  sample.firstTile = await tapUntil(page, 'firstTile', firstTile, () => leaf.click(), {
-    productTiles,
-  });
+  sample.firstTile = await tapUntil(
+    page,
+    'firstTile',
+    firstTile,
+    () => leaf.click(),
+    { productTiles },
+    'longestLeaf',
+  );
   sample.productList = await timeOf(page, 'productTiles', 10_000, true);
 
   const tile = page
     .getByTestId('ProductListScreen')
     .getByRole('button', { name: TILE.name, exact: true });
-  sample.productPage = await tapUntil(page, 'productPage', productPage, () => tile.click());
+  sample.productPage = await tapUntil(
+    page,
+    'productPage',
+    productPage,
+    () => tile.click(),
+    {},
+    'longestPage',
+  );
 
   const product = page.getByTestId('ProductDisplayScreen');
-  await product.getByRole('button', { name: SIZE, exact: true }).click();
+  const size = product.getByRole('button', { name: SIZE, exact: true });
+  await tapStep(page, 'longestSize', () => size.click());
   // The chosen size shows above the grid.
   await product.getByText(SIZE, { exact: true }).first().waitFor({ timeout: WAIT_MS });
   const add = product.getByRole('button', { name: 'Add to Bag', exact: true });
-  sample.bagBadge = await tapUntil(page, 'bagBadge', bagBadge, () => add.click());
+  sample.bagBadge = await tapUntil(page, 'bagBadge', bagBadge, () => add.click(), {}, 'longestAdd');
+  await tourTabs(page);
+}
+
+/**
+ * Each tab in turn: the ones not yet opened (the Shop tab was, to browse), then every tab again,
+ * the first tab too. A switch is over once its tab is selected and its requests have settled.
+ */
+async function tourTabs(page: Page) {
+  const tab = (name: RegExp) => page.getByRole('tab', { name });
+  const [first, shop, ...rest] = [/^INSPO|^STYLE/, /^SHOP/, /^BAG/, /^WISHLIST/, /^ACCOUNT/];
+  const rounds: [StepMetric, RegExp[]][] = [
+    ['longestTabFirst', rest],
+    ['longestTabAgain', [first, shop, ...rest]],
+  ];
+  for (const [step, names] of rounds) {
+    for (const name of names) {
+      await tapStep(page, step, () => tab(name).click());
+      await page
+        .locator('[role="tab"][aria-selected="true"]')
+        .and(tab(name))
+        .waitFor({ timeout: WAIT_MS });
+    }
+  }
+  await settle(page);
 }
 
 /** The loads of a run: the app's first visit, its return visit with browsing, its big bag. */
@@ -371,6 +437,7 @@ async function measure(browser: Browser, load: Load, url: string): Promise<Sampl
       const longest = longestAfter(after.longTasks, fcp);
       if (load === 'app') {
         sample.longestAfterPaint = longest;
+        Object.assign(sample, longestPerStep(after.steps, after.longTasks));
         sample.firstScreenful = screenfulTime(after, 'productTiles');
       } else {
         // From the tap on: the start-up's own tasks are the return visit's, counted there.
@@ -429,6 +496,11 @@ const BRIEF: [Metric, string][] = [
   ['bagFirstLine', 'bag drawn'],
   ['longestAtStart', 'longest at start'],
   ['longestAfterPaint', 'browsing'],
+  ['longestTabFirst', 'tab first'],
+  ['longestTabAgain', 'tab again'],
+  ['longestLeaf', 'leaf task'],
+  ['longestPage', 'page task'],
+  ['longestAdd', 'add task'],
   ['bagLongest', 'bag longest'],
 ];
 

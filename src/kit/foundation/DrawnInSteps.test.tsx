@@ -2,10 +2,19 @@ import { act, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { DrawnInSteps } from './DrawnInSteps';
+import { DrawnInSteps, STEP_BUDGET_MS } from './DrawnInSteps';
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
-afterEach(() => vi.useRealTimers());
+/** The clock the steps read: it stands still unless an item's drawing moves it on. */
+let clock = 0;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+  clock = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => clock);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const drawnLines: string[] = [];
 const Line = memo(function Line({ name }: { name: string }) {
@@ -64,4 +73,29 @@ it('holds its steps while paused (a screen out of sight) and goes on once it is 
 it('draws a short run at once', () => {
   render(drawLines(names(3)));
   expect(shown()).toBe(3);
+});
+
+it.each([
+  ['quick ones a whole step', STEP_BUDGET_MS / 10, [6, 10, 14, 15]],
+  ['slower ones fewer', STEP_BUDGET_MS / 2, [6, 8, 10, 12]],
+  ['ones slower than the budget one', STEP_BUDGET_MS * 2, [6, 7, 8, 9]],
+])('draws a step by what the items drawn so far took to draw: %s', (_case, cost, counts) => {
+  const Heavy = memo(function Heavy({ name }: { name: string }) {
+    clock += cost;
+    return <Text>{name}</Text>;
+  });
+  render(
+    <DrawnInSteps
+      items={names(15)}
+      first={6}
+      step={4}
+      renderItem={(name) => <Heavy key={name} name={name} />}
+    />,
+  );
+  const seen = [shown()];
+  for (let frame = 0; frame < 3; frame += 1) {
+    nextFrame();
+    seen.push(shown());
+  }
+  expect(seen).toEqual(counts);
 });

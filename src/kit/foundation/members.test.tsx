@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ApplePay } from './ApplePay';
 import { Carousel } from './Carousel';
+import { Modal } from './Modal';
 import { TouchableHighlightLink, TouchableOpacityLink } from './links';
 import { TouchableDelay } from './TouchableDelay';
 
@@ -90,5 +91,28 @@ describe('ApplePay', () => {
     expect([pay.isEnabled(), pay.canCallSetup()]).toEqual([false, false]);
     await expect(pay.hasActiveCard()).resolves.toBe(false);
     await expect(pay.setupApplePay()).resolves.toBe(false);
+  });
+});
+
+describe('Modal', () => {
+  it('adds nothing to the page until it is first opened, and stays once it has been', () => {
+    const layers = () => document.body.children.length;
+    const draw = (visible: boolean) => (
+      <Modal visible={visible} animationType="none" transparent>
+        <Text>Sizes</Text>
+      </Modal>
+    );
+    const { rerender } = render(draw(false));
+    const before = layers();
+    rerender(draw(false));
+    expect(layers()).toBe(before);
+    expect(screen.queryByText('Sizes')).toBeNull();
+
+    rerender(draw(true));
+    expect(screen.getByText('Sizes')).toBeVisible();
+    expect(layers()).toBe(before + 1);
+    rerender(draw(false));
+    expect(screen.queryByText('Sizes')).toBeNull();
+    expect(layers()).toBe(before + 1);
   });
 });

@@ -274,7 +274,7 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
   useLayoutEffect(() => controller.flushPendingNotify());
   useEffect(() => controller.attachView(), [controller]);
   // After every commit: the screens drawn have mounted, so the "did" events can go.
-  useEffect(() => controller.flushAfterCommit());
+  useEffect(() => controller.committed());
   // The tabs not in view are drawn once the first one is on screen.
   useEffect(() => controller.scheduleHiddenTabs());
   const pressTab = useCallback((index: number) => controller.pressTab(index), [controller]);

@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { afterPaint } from '../afterPaint';
 import { afterFirstScreen } from '../startupGate';
+import { afterThisFrame } from './heldStore';
 import type { PlatformAdapters } from '../registry';
 import type { NavigationAdapter, ScreenVisibilityCallbacks, StoreProvider } from './contract';
 import {
@@ -67,7 +68,11 @@ export function createBrowserNavigation(
   };
 }
 
-// The tabs not selected at start are drawn once the first screen has painted, off its path.
+// The tabs not selected at start are drawn once the first screen has painted, off its path; what
+// a screen does when it has appeared runs once the frame that shows it is drawn.
 export default (): Partial<PlatformAdapters> => ({
-  navigation: createBrowserNavigation({ deferHiddenTabs: afterFirstPaint() }),
+  navigation: createBrowserNavigation({
+    deferHiddenTabs: afterFirstPaint(),
+    afterDrawn: (task) => void afterThisFrame(task),
+  }),
 });

@@ -80,8 +80,18 @@ export type AppMode = 'idle' | 'tabs' | 'single';
  */
 export type HiddenTabsScheduler = (reveal: () => void) => void;
 
+/** Runs a task later, in a task of its own. */
+export type TaskScheduler = (task: () => void) => void;
+
 export interface NavigationControllerOptions {
   deferHiddenTabs?: HiddenTabsScheduler;
+  /**
+   * Given, the events owed once a change is drawn ("did appear", "did disappear", a tab
+   * selected) go in a task of their own after it, so that what a screen does on them (its
+   * requests, its loading state) is not part of the task that draws the change. Without it they
+   * go right after the commit.
+   */
+  afterDrawn?: TaskScheduler;
 }
 
 /** A plain picture of the tree, for tests and diagnostics. */
@@ -124,6 +134,8 @@ export class NavigationController {
   private attachedViews = 0;
   private afterCommit: Array<[ScreenInstance, NavigatorEvent]> = [];
   private readonly deferHiddenTabs: HiddenTabsScheduler | undefined;
+  private readonly afterDrawn: TaskScheduler | undefined;
+  private afterDrawnScheduled = false;
   /** The tabs drawn so far; all of them once the hidden ones have been revealed. */
   private drawnTabs = new Set<number>();
   private allTabsDrawn = true;
@@ -137,6 +149,7 @@ export class NavigationController {
 
   constructor(options: NavigationControllerOptions = {}) {
     this.deferHiddenTabs = options.deferHiddenTabs;
+    this.afterDrawn = options.afterDrawn;
   }
 
   // ---- registration and start ----
@@ -347,6 +360,21 @@ export class NavigationController {
       this.attachedViews -= 1;
       if (this.attachedViews === 0) this.flushAfterCommit();
     };
+  }
+
+  /** Called by the Root after each commit: the screens drawn have mounted, their events can go. */
+  committed(): void {
+    const later = this.afterDrawn;
+    if (!later) {
+      this.flushAfterCommit();
+      return;
+    }
+    if (this.afterDrawnScheduled || this.afterCommit.length === 0) return;
+    this.afterDrawnScheduled = true;
+    later(() => {
+      this.afterDrawnScheduled = false;
+      this.flushAfterCommit();
+    });
   }
 
   flushAfterCommit(): void {

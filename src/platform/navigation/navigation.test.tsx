@@ -492,6 +492,42 @@ describe('tab badges', () => {
   });
 });
 
+describe('events owed once a change is drawn', () => {
+  it('go in a task of their own after the drawing, in order, when the adapter is given one', async () => {
+    const later: Array<() => void> = [];
+    const runLater = () => act(() => later.splice(0).forEach((task) => task()));
+    const navigation = createBrowserNavigation({ afterDrawn: (task) => later.push(task) });
+    installAdapters({ navigation });
+    for (const name of [...tabs.map((t) => t.screen), ...extraScreens]) {
+      navigation.registerComponent(name, () => makeScreen(name));
+    }
+    navigation.startTabBasedApp({ tabs });
+    renderStartedApp(navigation);
+    runLater();
+    expect(seen()).toEqual(['Style:willAppear', 'Style:didAppear']);
+
+    log.length = 0;
+    await user().click(screen.getByRole('tab', { name: 'Shop' }));
+    expect(screen.getByRole('heading', { name: 'Shop all' })).toBeInTheDocument();
+    expect(seen()).toEqual(['Style:willDisappear', 'Shop:willAppear']);
+    act(() => navigators.Shop.push({ screen: 'Details', title: 'Details' }));
+    // The "will" events go at once; one task for all the others owed by then.
+    expect(later).toHaveLength(1);
+    runLater();
+    expect(seen()).toEqual([
+      'Style:willDisappear',
+      'Shop:willAppear',
+      'Shop:willDisappear',
+      'Details:willAppear',
+      'Style:didDisappear',
+      'Shop:didAppear',
+      'Shop:bottomTabSelected',
+      'Shop:didDisappear',
+      'Details:didAppear',
+    ]);
+  });
+});
+
 describe('tabs drawn after the first paint', () => {
   function startDeferred() {
     const reveals: Array<() => void> = [];

@@ -127,7 +127,7 @@ it('draws a bag of 40 lines a screenful first, then a few lines a task', async (
   const drawn = () => screen.getByTestId('Bag').querySelectorAll('[role="group"]').length;
   expect(drawn()).toBe(1);
   act(() => holdBag(app, () => bag));
-  expect(drawn()).toBe(6);
+  expect(drawn()).toBe(3);
   await waitFor(() => expect(drawn()).toBe(40));
 });
 

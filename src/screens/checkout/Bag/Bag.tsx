@@ -29,10 +29,11 @@ const NO_BAG_TEXT = 'No bag screen';
 const CHECKOUT_TITLE = 'Checkout';
 const DEFAULT_WISHLIST = 'default';
 /**
- * A big bag draws the lines a screen shows first, then a few more a task while it is in sight:
- * a tab drawn out of sight and then shown lays out a screenful, not the whole bag.
+ * A big bag draws the lines a screen shows first (under the totals on a phone, two; beside them
+ * on a tablet, four), then a few more a task while it is in sight: a tab drawn out of sight and
+ * then shown lays out a screenful, not the whole bag.
  */
-const LINES_FIRST = 6;
+const LINES_FIRST = { phone: 3, tablet: 5 } as const;
 const LINES_PER_STEP = 4;
 
 /** A failed bag operation, as the shopper is told of it. */
@@ -242,7 +243,7 @@ export class Bag extends Component<BagProps, BagState> {
     return (
       <DrawnInSteps
         items={bag.items}
-        first={LINES_FIRST}
+        first={this.props.isTablet ? LINES_FIRST.tablet : LINES_FIRST.phone}
         step={LINES_PER_STEP}
         paused={!this.state.inView}
         renderItem={(line) => (

@@ -96,13 +96,13 @@ describe('ApplePay', () => {
 
 describe('Modal', () => {
   it('adds nothing to the page until it is first opened, and stays once it has been', () => {
-    const layers = () => document.body.children.length;
     const draw = (visible: boolean) => (
       <Modal visible={visible} animationType="none" transparent>
         <Text>Sizes</Text>
       </Modal>
     );
-    const { rerender } = render(draw(false));
+    const { rerender, baseElement } = render(draw(false));
+    const layers = () => baseElement.children.length;
     const before = layers();
     rerender(draw(false));
     expect(layers()).toBe(before);

@@ -1,6 +1,6 @@
 import { verdaneDataSource } from '../../data/commerce';
 import type { BagProduct } from '../../data/commerce/endpoints/bag';
-import type { Identifier } from '../../data/models';
+import type { Identifier, ShoppingBag } from '../../data/models';
 import i18n, { translationKeys } from '../../translations';
 import { isUnderWay, runOperation, type AppDispatch, type Outcome } from '../actions/StoreAction';
 import { bagActions } from '../actions/types/bagActions';
@@ -18,7 +18,7 @@ export function tellAddedToBag(dispatch: AppDispatch): void {
 
 /**
  * Adds one size of a product and says so in the banner; bound by the product page and the size
- * selector.
+ * selector. The run resolves with how the add ended: the bag it gave, or its error.
  */
 export function addToBag(
   dispatch: AppDispatch,
@@ -29,9 +29,9 @@ export function addToBag(
   catEntryId: Identifier | undefined,
   isDDPProduct?: boolean,
   partNumber?: string,
-): () => void {
-  return () => {
-    void runOperation(
+): () => Promise<Outcome<ShoppingBag>> {
+  return () =>
+    runOperation(
       dispatch,
       bagActions.add,
       () =>
@@ -46,7 +46,6 @@ export function addToBag(
         ),
       { after: () => tellAddedToBag(dispatch) },
     );
-  };
 }
 
 /**

@@ -221,12 +221,16 @@ describe('while mounted behind other tabs', () => {
     const dispatch = app.app.store!.dispatch;
     const settled = () => waitFor(() => expect(app.state().bag.bag.loading).toBe(false));
     // The last one of its size, as the product page would add it.
-    act(() => addToBag(dispatch, '31010001', 1, null, '500100015', LAST_ONE)());
+    act(() => {
+      void addToBag(dispatch, '31010001', 1, null, '500100015', LAST_ONE)();
+    });
     await waitFor(() => expect(seen).toContain('Item has been added to your bag'));
     expect(app.state().utility.inAppMessageIcon).toBe('bag');
 
     const unknownSize = () =>
-      act(() => addToBag(dispatch, '31010001', 1, null, '500100099', '310100099')());
+      act(() => {
+        void addToBag(dispatch, '31010001', 1, null, '500100099', '310100099')();
+      });
     unknownSize();
     await waitFor(() => expect(seen).toContain('The item you selected is no longer available.'));
     await settled();

@@ -8,10 +8,10 @@ import type { FakeAccessibility } from '../../../platform/accessibility/fake';
 import type { FakeFirebase } from '../../../platform/firebase/fake';
 import type { FakePermissions } from '../../../platform/location/fake';
 import { adapter } from '../../../platform/registry';
-import { getBag } from '../../../state/actionCreators/bag';
+import { verdaneDataSource } from '../../../data/commerce';
+import { addToBag, getBag } from '../../../state/actionCreators/bag';
 import {
   accountActions,
-  bagActions,
   productListActions,
   utilityActions,
   wishlistActions,
@@ -98,23 +98,41 @@ describe('the product page', () => {
   it('keeps the confirmation until 2000 ms after the last add that raised the count', async () => {
     const app = await openProduct(SHOULDER_BAG);
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const raise = (itemCount: number) => {
-      app.dispatch({ type: bagActions.add.start });
-      app.dispatch({
-        type: bagActions.add.done,
-        value: { ...app.state().bag.bag.value, itemCount },
-      });
+    // Each add of the one size answers with a bag of the given number of items.
+    const adding = vi.spyOn(verdaneDataSource, 'addToCart');
+    const raise = async (itemCount: number) => {
+      adding.mockResolvedValueOnce({ ...app.state().bag.bag.value!, itemCount });
+      await app.user.click(addButton());
+      await waitFor(() => expect(adding.mock.results).toHaveLength(adding.mock.calls.length));
+      await act(async () => {});
     };
-    raise(1);
-    expect(addButton()).toHaveAccessibleName('Added to Bag');
-    act(() => vi.advanceTimersByTime(1500));
-    raise(2);
-    act(() => vi.advanceTimersByTime(1500));
-    expect(addButton()).toHaveAccessibleName('Added to Bag');
-    // A request that ends without more items confirms nothing.
-    raise(2);
-    act(() => vi.advanceTimersByTime(600));
+    try {
+      await raise(1);
+      expect(addButton()).toHaveAccessibleName('Added to Bag');
+      act(() => vi.advanceTimersByTime(1500));
+      await raise(2);
+      act(() => vi.advanceTimersByTime(1500));
+      expect(addButton()).toHaveAccessibleName('Added to Bag');
+      // An add that ends without more items confirms nothing.
+      await raise(2);
+      act(() => vi.advanceTimersByTime(600));
+      expect(addButton()).toHaveAccessibleName('Add to Bag');
+    } finally {
+      adding.mockRestore();
+    }
+  });
+
+  it('confirms its own adds only: a bag that grows from another screen confirms nothing here', async () => {
+    const app = await openProduct(SHOULDER_BAG);
+    // The wishlist, say, adds a dress while the page is open.
+    await act(async () => {
+      await addToBag(app.app.store!.dispatch, IVORY.id, 1, null, '500100015', '310100015')();
+    });
+    expect(app.state().bag.bag.value?.itemCount).toBe(1);
     expect(addButton()).toHaveAccessibleName('Add to Bag');
+
+    await app.user.click(addButton());
+    expect(await screen.findByRole('button', { name: 'Added to Bag' })).toBeVisible();
   });
 
   it('adds the only size of a one-size product at once, without a size grid', async () => {

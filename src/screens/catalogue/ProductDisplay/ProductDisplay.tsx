@@ -4,7 +4,6 @@ import type { NavigatorEvent } from '../../../platform/navigation/contract';
 import i18n, { translationKeys } from '../../../translations';
 import { LoadingModal } from '../shared';
 import { afterFrame } from '../../../framework/afterFrame';
-import { bagRaised } from './components/bagRaised';
 import { MissingProduct } from './components/MissingProduct';
 import { ProductContent } from './components/ProductContent';
 import { ProductLoading } from './components/ProductLoading';
@@ -180,8 +179,6 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     this.drawSectionsLater();
 
     if (previous.wishlist !== props.wishlist) this.hearts.wishlistChanged(previous.wishlist);
-
-    if (bagRaised(previous.sizeAndAdd, props.sizeAndAdd)) this.confirmAddedToBag();
   }
 
   override componentWillUnmount(): void {
@@ -207,6 +204,19 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
 
   private handleDimensions = ({ window }: { window: ScaledSize }): void => {
     this.setState(windowState(window));
+  };
+
+  /**
+   * An add says how it ended: one that left more items in the bag than it found is confirmed on
+   * the button, while the page is still there.
+   */
+  private readonly confirmAdd = (adding: Promise<number | undefined>): void => {
+    const before = this.props.sizeAndAdd.bagItemCount;
+    void adding.then((after) => {
+      if (this.mounted && before !== undefined && after !== undefined && after > before) {
+        this.confirmAddedToBag();
+      }
+    });
   };
 
   private confirmAddedToBag(): void {
@@ -249,6 +259,7 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
         selectedProduct={this.props.selectedProduct}
         sectionsDrawn={state.sectionsDrawn}
         justAddedToBag={state.justAddedToBag}
+        onAdding={this.confirmAdd}
         screenReaderActive={state.screenReaderActive}
         locationPermissionEnabled={state.locationPermissionEnabled}
         wishlistItems={wishlist.wishlistItems}

@@ -1,6 +1,6 @@
 import memoizeOne from 'memoize-one';
 import { connect, shallowEqual } from 'react-redux';
-import type { Identifier } from '../../../data/models';
+import type { Identifier, ShoppingBag } from '../../../data/models';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import { env } from '../../../env';
 import { optionalAdapter } from '../../../platform/registry';
@@ -30,7 +30,7 @@ import {
   setSizeSelectorError,
 } from '../../../state/actionCreators/utility';
 import { removeWishlistItem } from '../../../state/actionCreators/wishlist';
-import type { AppDispatch } from '../../../state/actions/StoreAction';
+import type { AppDispatch, Outcome } from '../../../state/actions/StoreAction';
 import { resultMissingText } from '../../../state/errorText';
 import i18n, { translationKeys } from '../../../translations';
 import type {
@@ -171,6 +171,10 @@ function screenReader() {
   };
 }
 
+/** An add to the bag that resolves with the number of items of the bag it gave, or nothing. */
+const countingAdd = (run: () => Promise<Outcome<ShoppingBag>>) => (): Promise<number | undefined> =>
+  run().then((outcome) => (outcome.ok ? outcome.value.itemCount : undefined));
+
 export function mapProductDisplayDispatch(dispatch: AppDispatch) {
   const pop = popPreviousSelectedProduct(dispatch);
   const recommend = fetchRecommendations(dispatch);
@@ -188,7 +192,9 @@ export function mapProductDisplayDispatch(dispatch: AppDispatch) {
       isDDPProduct: boolean | undefined,
       partNumber: string | undefined,
     ) =>
-      addToBag(dispatch, productId, quantity, product, sku, catEntryId, isDDPProduct, partNumber),
+      countingAdd(
+        addToBag(dispatch, productId, quantity, product, sku, catEntryId, isDDPProduct, partNumber),
+      ),
     clearSelectedProduct: clearSelectedProduct(dispatch),
     setSelectedProduct: setSelectedProduct(dispatch),
     popPreviousSelectedProduct: pop,
@@ -241,15 +247,17 @@ function operationBinders(dispatch: AppDispatch, pop: () => void) {
     ),
     addToBag: memoizeOne((product: Product | undefined, size: ProductVariant | null) =>
       product && size
-        ? addToBag(
-            dispatch,
-            product.id,
-            1,
-            product,
-            size.sku,
-            size.catEntryId,
-            product.isDDPProduct,
-            size.partNumber,
+        ? countingAdd(
+            addToBag(
+              dispatch,
+              product.id,
+              1,
+              product,
+              size.sku,
+              size.catEntryId,
+              product.isDDPProduct,
+              size.partNumber,
+            ),
           )
         : undefined,
     ),

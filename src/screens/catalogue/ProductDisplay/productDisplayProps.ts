@@ -72,8 +72,11 @@ export interface SizeAndAddGroup {
   /** The price switches of a bundle's rows. */
   prices: PriceSwitches;
   tracking: ProductPageTracking;
-  /** Set while the product and a size are known: adds that size. */
-  addToBag?: () => void;
+  /**
+   * Set while the product and a size are known: adds that size. Resolves with the number of
+   * items in the bag the add gave, or with nothing when it failed.
+   */
+  addToBag?: () => Promise<number | undefined>;
   addToBagWrapper: (
     productId: string,
     quantity: number,
@@ -82,7 +85,7 @@ export interface SizeAndAddGroup {
     catEntryId: Identifier | undefined,
     isDDPProduct: boolean | undefined,
     partNumber: string | undefined,
-  ) => () => void;
+  ) => () => Promise<number | undefined>;
   addBundleSelectedSize: (size: BundleSelectedSize) => void;
   setSelectedProduct: (product: SelectedProduct) => void;
   setSizeSelectorError: () => void;

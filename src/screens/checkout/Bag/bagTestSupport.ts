@@ -30,16 +30,16 @@ async function fill(
   for (const [catEntryId, quantity] of lines) {
     const variant = findVariant({ catEntryId })!;
     const before = adds().length;
-    act(() =>
-      addToBag(
+    act(() => {
+      void addToBag(
         app.app.store!.dispatch,
         String(variant.productId),
         quantity,
         null,
         variant.sku,
         catEntryId,
-      )(),
-    );
+      )();
+    });
     await waitFor(() => expect(adds()).toHaveLength(before + 1));
     await waitFor(() => expect(app.state().bag.bag.loading).toBe(false));
   }

@@ -17,6 +17,8 @@ export interface BundleMembersProps {
   /** The last add that failed, told by its product's heart. */
   wishlistHeartError?: HeartError;
   justAddedToBag: boolean;
+  /** Told of each add started here, to confirm it once it has raised the bag's count. */
+  onAdding: (adding: Promise<number | undefined>) => void;
   isTablet: boolean;
   onWishlistPress: (product: Product) => void;
 }
@@ -52,15 +54,17 @@ export class BundleMembers extends PureComponent<BundleMembersProps> {
       setSizeSelectorError();
       return;
     }
-    addToBagWrapper(
-      member.id,
-      1,
-      member,
-      entry.sku,
-      entry.catEntryId,
-      member.isDDPProduct,
-      entry.partNumber,
-    )();
+    this.props.onAdding(
+      addToBagWrapper(
+        member.id,
+        1,
+        member,
+        entry.sku,
+        entry.catEntryId,
+        member.isDDPProduct,
+        entry.partNumber,
+      )(),
+    );
   };
 
   override render(): ReactNode {

@@ -26,6 +26,8 @@ export interface ProductContentProps {
   sectionsDrawn: 0 | 1 | 2;
   /** An add raised the bag's count a moment ago. */
   justAddedToBag: boolean;
+  /** Told of each add started on the page. */
+  onAdding: (adding: Promise<number | undefined>) => void;
   screenReaderActive: boolean;
   /** The app may already read the position. */
   locationPermissionEnabled: boolean;
@@ -71,6 +73,7 @@ export function ProductContent(props: ProductContentProps) {
           wishlistItems={wishlistItems}
           wishlistHeartError={wishlistHeartError}
           justAddedToBag={justAddedToBag}
+          onAdding={props.onAdding}
           isTablet={isTablet}
           onWishlistPress={onWishlistPress}
         />
@@ -80,6 +83,7 @@ export function ProductContent(props: ProductContentProps) {
           navigator={navigator}
           selectedProduct={props.selectedProduct}
           justAddedToBag={justAddedToBag}
+          onAdding={props.onAdding}
           locationPermissionEnabled={props.locationPermissionEnabled}
           sizeAndAdd={sizeAndAdd}
         />

@@ -26,6 +26,8 @@ export interface SizeAndAddProps {
   selectedProduct: SelectedProduct | null;
   /** An add raised the bag's count a moment ago. */
   justAddedToBag: boolean;
+  /** Told of each add started here, to confirm it once it has raised the bag's count. */
+  onAdding: (adding: Promise<number | undefined>) => void;
   /** The app may already read the position. */
   locationPermissionEnabled: boolean;
   sizeAndAdd: SizeAndAddGroup;
@@ -49,7 +51,7 @@ export class SizeAndAdd extends PureComponent<SizeAndAddProps> {
 
   private readonly addToBag = (): void => {
     const { addToBag, setSizeSelectorError } = this.props.sizeAndAdd;
-    if (addToBag) addToBag();
+    if (addToBag) this.props.onAdding(addToBag());
     else setSizeSelectorError();
   };
 

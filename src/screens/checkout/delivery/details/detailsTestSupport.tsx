@@ -55,7 +55,9 @@ export async function startCheckout(
   app.dispatch({ type: accountActions.syncingAccountCompleted });
   act(() => getSiteOptions(dispatch)());
   const variant = findVariant({ catEntryId: IVORY_10 })!;
-  act(() => addToBag(dispatch, String(variant.productId), 1, null, variant.sku, IVORY_10)());
+  act(() => {
+    void addToBag(dispatch, String(variant.productId), 1, null, variant.sku, IVORY_10)();
+  });
   await waitFor(() => expect(app.state().bag.bag.value?.itemCount).toBe(1));
   for (const address of addresses) {
     act(() => addDeliveryAddress(dispatch, addDeliveryAddressPayload(CONTACT, address))());

@@ -25,9 +25,16 @@ export async function startCheckout(): Promise<App> {
   const app = renderShopperApp();
   app.dispatch({ type: accountActions.syncingAccountCompleted });
   const variant = findVariant({ catEntryId: IVORY_10 })!;
-  act(() =>
-    addToBag(app.app.store!.dispatch, String(variant.productId), 1, null, variant.sku, IVORY_10)(),
-  );
+  act(() => {
+    void addToBag(
+      app.app.store!.dispatch,
+      String(variant.productId),
+      1,
+      null,
+      variant.sku,
+      IVORY_10,
+    )();
+  });
   await waitFor(() => expect(app.state().bag.bag.value?.itemCount).toBe(1));
   await act(() => getOrderSummary(app.app.store!.dispatch)());
   return app;

@@ -16,7 +16,8 @@ export default mergeConfig(
             environment: 'node',
             include: ['src/**/*.test.ts', 'fixture-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
             setupFiles: ['test/setup.ts'],
-            testTimeout: 15_000,
+            // Room for a few waits at their bound (test/waitBounds.ts) on a loaded machine.
+            testTimeout: 30_000,
           },
         },
         {
@@ -26,8 +27,9 @@ export default mergeConfig(
             environment: 'jsdom',
             include: ['src/**/*.test.tsx'],
             setupFiles: ['test/setup.ts', 'test/setup-dom.ts'],
-            // Screen tests run the whole app against the fixture backend: slow on a loaded machine.
-            testTimeout: 20_000,
+            // Screen tests run the whole app against the fixture backend: slow on a loaded machine,
+            // with room for a few waits at their bound (test/waitBounds.ts).
+            testTimeout: 60_000,
           },
         },
         {

@@ -1,15 +1,15 @@
 import { vi } from 'vitest';
 import { installFakePlatform } from '../src/platform/fakes';
+import { WAIT_AT_MOST_MS } from './waitBounds';
 
 // Every test module starts with a fresh set of platform fakes, installed before any
 // app module reads an adapter at load time.
 installFakePlatform();
 
-// Tests wait on real requests to the fixture backend: on a loaded machine (the whole suite in
-// parallel) they can take longer than the one second `vi.waitFor` gives by default.
+// `vi.waitFor` takes the same bound as the screen tests' waits (test/waitBounds.ts).
 const waitForAtMost = vi.waitFor;
 vi.waitFor = ((callback, options) =>
   waitForAtMost(
     callback,
-    typeof options === 'number' ? options : { timeout: 5000, ...options },
+    typeof options === 'number' ? options : { timeout: WAIT_AT_MOST_MS, ...options },
   )) as typeof vi.waitFor;

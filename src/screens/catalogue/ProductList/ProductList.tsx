@@ -34,11 +34,7 @@ interface ProductListState {
   item?: ProductIndexItem;
   /** The modals draw nothing until opened: they are mounted once the first page is drawn. */
   modalsMounted: boolean;
-  /**
-   * The screen is the one in view. The size selector, the busy wishlist's spinner and the
-   * chosen product follow app-wide state that other screens (the Wishlist tab) act on too:
-   * only the screen in view draws or opens them, so one panel or product page opens.
-   */
+  /** The screen is the one in view: only it opens the chosen product and draws app-wide panels. */
   inView: boolean;
 }
 

@@ -40,6 +40,7 @@ import type {
   SelectedProduct,
 } from '../../../state/models';
 import type { RootState } from '../../../state/reducers';
+import { photoSourceUri } from '../shared/photoSourceUri';
 import { addToWishlistAndReload, guardedTracking, mapWishlist } from '../shared';
 import { priceSwitches } from '../shared/priceSwitches';
 import { requestLocationPermission } from '../ProductSearch/permissions';
@@ -148,9 +149,6 @@ const pageTracking: ProductPageTracking = {
   viewItem: (product, selected) =>
     track(() => firebaseEvents.viewItem(viewItemParams(product, selected))),
 };
-
-/** The photo service's picture, fetched where the platform serves remote hosts. */
-const photoSourceUri = (uri: string): string => optionalAdapter('imageSize')?.sourceUri(uri) ?? uri;
 
 export type ProductDisplayStateProps = ReturnType<typeof mapProductDisplay>;
 

@@ -38,8 +38,15 @@ const shopStack = (app: App) => app.navigation.snapshot().tabs[1].screens;
 const band = () => screen.queryByText('Please Select a Size');
 const addButton = () => screen.getByRole('button', { name: /^Add(ed)? to Bag$/ });
 
-/** Opens the page of a product as the product list does: select it, then push the page. */
-async function openProduct(product: { id: string; title: string }): Promise<App> {
+/**
+ * Opens the page of a product as the product list does: select it, then push the page; and waits
+ * for the parts the page draws a frame at a time under its top, down to its detail rows, unless
+ * `whole` is false.
+ */
+async function openProduct(
+  product: { id: string; title: string },
+  { whole = true }: { whole?: boolean } = {},
+): Promise<App> {
   const app = renderShopperApp();
   app.dispatch({ type: accountActions.syncingAccountCompleted });
   // The bag the app reads when it starts: an add that raises its count is confirmed.
@@ -49,6 +56,7 @@ async function openProduct(product: { id: string; title: string }): Promise<App>
   app.dispatch({ type: productListActions.selectedProduct, value: product });
   app.push('ProductDisplayScreen', undefined, product.title);
   await screen.findAllByRole('button', { name: 'Add to wishlist' });
+  if (whole) await screen.findByText('Delivery & Returns');
   return app;
 }
 
@@ -300,7 +308,7 @@ describe('the product page', () => {
     await showsProduct(IVORY.title);
   });
 
-  it('draws the top of the page first, then the sections and the product view a frame later', async () => {
+  it('draws the top of the page first, then its sizes, its sections and the product view a frame at a time', async () => {
     env.envCode = 'store';
     const frames: FrameRequestCallback[] = [];
     const holdFrames = vi
@@ -308,12 +316,19 @@ describe('the product page', () => {
       .mockImplementation((callback) => frames.push(callback));
     const views = () => firebase().events.filter((e) => e.name === 'view_item');
     const before = views().length;
-    await openProduct(IVORY);
+    await openProduct(IVORY, { whole: false });
     expect(screen.getByText('£59.00')).toBeVisible();
-    expect(addButton()).toBeVisible();
+    expect(screen.queryByRole('button', { name: /^Add(ed)? to Bag$/ })).toBeNull();
+    expect(screen.queryByText('Find in store')).toBeNull();
     expect(screen.queryByText('Product Details')).toBeNull();
     expect(screen.queryByText('Delivery & Returns')).toBeNull();
     expect(views()).toHaveLength(before);
+
+    act(() => frames.splice(0).forEach((run) => run(0)));
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    expect(addButton()).toBeVisible();
+    expect(screen.getByText('Find in store')).toBeVisible();
+    expect(screen.queryByText('Product Details')).toBeNull();
 
     holdFrames.mockRestore();
     act(() => frames.splice(0).forEach((run) => run(0)));

@@ -10,8 +10,11 @@ import { ProductLoading } from './components/ProductLoading';
 import { WishlistHearts } from './components/wishlistHearts';
 import { styles } from './ProductDisplay.styles';
 import type { ProductDisplayProps } from './productDisplayProps';
+import type { SectionsDrawn } from './components/ProductContent';
 
 export type { ProductDisplayProps } from './productDisplayProps';
+
+const ALL_SECTIONS_DRAWN: SectionsDrawn = 3;
 
 /** How long the add-to-bag button shows its confirmation. */
 export const ADDED_TO_BAG_MS = 2000;
@@ -27,10 +30,11 @@ interface ProductDisplayState {
   /** The app may already read the position (asked, never requested). */
   locationPermissionEnabled: boolean;
   /**
-   * How many of the page's lower parts are drawn: none with the top of the page, which the
-   * shopper sees first; the detail rows a frame later; the full-width sections a frame after.
+   * How many of the page's parts under its top are drawn: none with the pictures, title and
+   * price, which the shopper sees first; the colours, sizes and add to the bag a frame later; the
+   * detail rows a frame after; the full-width sections a frame after that.
    */
-  sectionsDrawn: 0 | 1 | 2;
+  sectionsDrawn: SectionsDrawn;
   /** The product request the page made when it opened has started. */
   requestStarted: boolean;
 }
@@ -117,11 +121,13 @@ export class ProductDisplay extends Component<ProductDisplayProps, ProductDispla
     if (this.sectionsAsked || !this.props.product || this.isPending()) return;
     this.sectionsAsked = true;
     // Each part in a short task of its own, after the frame that shows the one above it.
-    this.whenDrawn(() =>
-      this.setState({ sectionsDrawn: 1 }, () =>
-        this.whenDrawn(() => this.setState({ sectionsDrawn: 2 })),
-      ),
-    );
+    const drawNext = (drawn: SectionsDrawn) =>
+      this.whenDrawn(() =>
+        this.setState({ sectionsDrawn: drawn }, () => {
+          if (drawn < ALL_SECTIONS_DRAWN) drawNext((drawn + 1) as SectionsDrawn);
+        }),
+      );
+    drawNext(1);
   }
 
   /** Work that draws nothing on top of the page waits for the frame after it. */

@@ -15,6 +15,12 @@ import { DetailSections, LowerSections } from './ProductSections';
 import { ProductSummary } from './ProductSummary';
 import { SizeAndAdd } from './SizeAndAdd';
 
+/**
+ * How many parts under the top of the page are drawn: none, the purchase block (sizes and the
+ * add, or a bundle's rows), the detail rows too, or the full-width sections as well.
+ */
+export type SectionsDrawn = 0 | 1 | 2 | 3;
+
 export interface ProductContentProps {
   product: Product;
   navigator: AppNavigator;
@@ -22,8 +28,7 @@ export interface ProductContentProps {
   windowWidth: number;
   isLandscape: boolean;
   selectedProduct: SelectedProduct | null;
-  /** How many of the lower parts are drawn: none, the detail rows, or the sections too. */
-  sectionsDrawn: 0 | 1 | 2;
+  sectionsDrawn: SectionsDrawn;
   /** An add raised the bag's count a moment ago. */
   justAddedToBag: boolean;
   /** Told of each add started on the page. */
@@ -65,7 +70,7 @@ export function ProductContent(props: ProductContentProps) {
   const column = (
     <View style={isTablet ? [styles.tabletColumn, { width: windowWidth / 2 }] : styles.phoneColumn}>
       <ProductSummary product={product} isTablet={isTablet} summary={props.summary} />
-      {product.isBundleOrOutfit ? (
+      {sectionsDrawn < 1 ? null : product.isBundleOrOutfit ? (
         <BundleMembers
           product={product}
           navigator={navigator}
@@ -88,7 +93,7 @@ export function ProductContent(props: ProductContentProps) {
           sizeAndAdd={sizeAndAdd}
         />
       )}
-      {sectionsDrawn >= 1 ? <DetailSections {...sections} /> : null}
+      {sectionsDrawn >= 2 ? <DetailSections {...sections} /> : null}
     </View>
   );
   return (
@@ -104,7 +109,7 @@ export function ProductContent(props: ProductContentProps) {
           {column}
         </>
       )}
-      {sectionsDrawn >= 2 ? <LowerSections {...sections} /> : null}
+      {sectionsDrawn >= 3 ? <LowerSections {...sections} /> : null}
     </View>
   );
 }

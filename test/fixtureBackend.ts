@@ -7,6 +7,7 @@ import {
   type RequestFilter,
 } from '../fixture-backend/server';
 import { createJarCookieStore } from '../src/platform/cookies/jar';
+import type { HttpTransport } from '../src/platform/http/contract';
 import { createNodeTransport } from '../src/platform/http/node';
 import { installAdapters } from '../src/platform/registry';
 import { quietFor } from './eventLoop';
@@ -39,9 +40,12 @@ export interface FixtureBackendHandle {
  */
 export function useFixtureBackend(): FixtureBackendHandle {
   let backend: FixtureBackend | undefined;
-  const jar = new CookieJar();
-  // Each reset starts a new run: a request an earlier test left on its way, which reaches the
-  // backend after the reset on a loaded machine, carries the old run and is not counted.
+  // Each reset starts a new run, with a jar and a transport of its own: a request an earlier
+  // test left on its way, which reaches the backend after the reset on a loaded machine, carries
+  // the old run and is not counted, and the cookies of its answer go into the old run's jar, not
+  // over the session of the test now running.
+  let jar = new CookieJar();
+  let transport: HttpTransport | undefined;
   let run = 0;
   let onTheirWay = 0;
   const ofThisRun = (logged: LoggedRequest[]) =>
@@ -50,23 +54,28 @@ export function useFixtureBackend(): FixtureBackendHandle {
     if (!backend) throw new Error('The fixture backend runs only inside the tests of the file');
     return backend;
   };
+  const newJar = () => {
+    jar = new CookieJar();
+    transport = createNodeTransport({ serviceBase: `${running().url}/__remote`, jar });
+    installAdapters({ cookies: createJarCookieStore(jar) });
+  };
 
   beforeAll(async () => {
     backend = await startFixtureBackend({ port: 0 });
-    const transport = createNodeTransport({ serviceBase: `${backend.url}/__remote`, jar });
+    newJar();
     installAdapters({
       http: {
         async send(config) {
           config.headers.set(RUN_HEADER, String(run));
+          const ofThisRun = transport!;
           onTheirWay += 1;
           try {
-            return await transport.send(config);
+            return await ofThisRun.send(config);
           } finally {
             onTheirWay -= 1;
           }
         },
       },
-      cookies: createJarCookieStore(jar),
     });
   });
   afterAll(async () => {
@@ -81,14 +90,17 @@ export function useFixtureBackend(): FixtureBackendHandle {
     get backend() {
       return running();
     },
-    jar,
+    get jar() {
+      return jar;
+    },
     requests: (filter) => ofThisRun(running().requests(filter)),
     clearRequests: () => running().clearRequests(),
     idle: () => quietFor(() => onTheirWay === 0),
-    async reset() {
+    reset() {
       run += 1;
       running().reset();
-      await jar.removeAllCookies();
+      newJar();
+      return Promise.resolve();
     },
   };
 }

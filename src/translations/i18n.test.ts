@@ -117,6 +117,14 @@ describe('locale choice', () => {
     expect(i18n.locale).toBe('en-US');
     expect(i18n.string(keys.G.K)).toBe('us');
   });
+
+  it('searches a locale registered after the first lookups', () => {
+    const i18n = new I18n(() => 'en-US');
+    const keys = i18n.addTranslations({ 'en-GB': gb, en: base });
+    expect(i18n.string(keys.G.K)).toBe('en');
+    i18n.addTranslations({ 'en-US': us });
+    expect(i18n.string(keys.G.K)).toBe('us');
+  });
 });
 
 describe('I18n.currency and number', () => {

@@ -119,6 +119,9 @@ function collectKeys(tree: TextTree, prefix: string, into: MutableKeyTree): void
 export class I18n {
   private readonly tables: Record<string, TextTree> = {};
 
+  /** The search order last worked out, for the locale it was worked out for. */
+  private order: { locale: string; locales: string[] } | undefined;
+
   /** `deviceLocale` is asked at every lookup, so the device's current setting always applies. */
   constructor(private readonly deviceLocale: () => string | undefined = () => undefined) {}
 
@@ -132,6 +135,7 @@ export class I18n {
     const keys: MutableKeyTree = {};
     // A table registered under two locales (en and en-GB) gives its keys once.
     const walked = new Set<TextTree>();
+    this.order = undefined;
     for (const [locale, table] of Object.entries(map)) {
       this.tables[locale] = { ...this.tables[locale], ...table };
       if (walked.has(table)) continue;
@@ -141,16 +145,22 @@ export class I18n {
     return freezeTable(keys) as unknown as TranslationKeys<AllOf<M[keyof M]>>;
   }
 
-  /** Locales to search, most specific first: the exact tag, its language, then en. */
+  /**
+   * Locales to search, most specific first: the exact tag, its language, then en. Worked out
+   * again only when the device's locale or the tables change: a screen looks up hundreds of texts.
+   */
   private searchOrder(): string[] {
     const wanted = this.locale;
+    if (this.order?.locale === wanted) return this.order.locales;
     const registered = Object.keys(this.tables);
     const find = (tag: string) =>
       registered.find((name) => name.toLowerCase() === tag.toLowerCase());
     const order = [find(wanted), find(wanted.split('-')[0]), BASE_LOCALE];
-    return order.filter(
+    const locales = order.filter(
       (name, i): name is string => name !== undefined && order.indexOf(name) === i,
     );
+    this.order = { locale: wanted, locales };
+    return locales;
   }
 
   /**

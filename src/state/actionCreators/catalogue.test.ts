@@ -263,6 +263,7 @@ describe('search', () => {
     fetchSearchedProductList(dispatch, query, createFakeNavigator())();
     fetchProductList(dispatch, { ...query })();
     await settled(() => !state().productList.list.loading);
+    await backend.idle();
     expect(listRequests()).toBe(1);
     expect(state().productList.list.value!.products.length).toBeGreaterThan(0);
 
@@ -276,6 +277,8 @@ describe('search', () => {
     store.dispatch({ type: productListActions.productQueryReset });
     fetchProductList(dispatch, query)();
     await settled(() => !state().productList.list.loading);
+    // The request left behind may land after the one the list waits for.
+    await backend.idle();
     expect(listRequests()).toBe(4);
     expect(state().productList.list.value!.products.length).toBeGreaterThan(0);
   });

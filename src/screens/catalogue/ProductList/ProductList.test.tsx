@@ -133,7 +133,7 @@ describe('a category list', () => {
     const app = await openList();
     await screen.findByRole('heading', { name: 'New In 26' });
     await app.user.click(button('Filter'));
-    // The panels mount once the first tiles are drawn, which a busy machine may not have done yet.
+    // The panels mount once the first page is drawn, which a busy machine may not have done yet.
     await screen.findByRole('dialog', { name: 'Filter By' });
     const panel = () => within(screen.getByRole('dialog', { name: 'Filter By' }));
     await app.user.click(panel().getByRole('button', { name: groupRow('Colour', 'All') }));

@@ -102,10 +102,8 @@ export class ProductList extends Component<ProductListProps, ProductListState> {
 
     // A product chosen elsewhere (the Wishlist tab) opens there, not in this hidden stack too.
     if (props.selectedProduct && !previous.selectedProduct && this.state.inView) {
-      props.navigator.push({
-        screen: 'ProductDisplayScreen',
-        title: props.selectedProduct.title,
-      });
+      const { title } = props.selectedProduct;
+      props.navigator.push({ screen: 'ProductDisplayScreen', title });
     }
 
     // An add tells of itself; a bag request that failed, other than for stock, is said here.

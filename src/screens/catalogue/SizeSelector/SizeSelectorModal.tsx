@@ -44,6 +44,12 @@ const bagIcon = { uri: images.bagTab };
  * form for a size without stock. It closes itself when a bag request ends.
  */
 export class SizeSelectorModal extends PureComponent<SizeSelectorModalProps> {
+  /** A panel drawn only once it is open already (a list mounts its panels late) loads its product. */
+  override componentDidMount(): void {
+    const { visible, fetchProduct, productLoading } = this.props;
+    if (visible && fetchProduct && !productLoading) fetchProduct();
+  }
+
   override componentDidUpdate(previous: SizeSelectorModalProps): void {
     const { selectedQuickAddProduct, fetchProduct, visible, bagLoading } = this.props;
     if (selectedQuickAddProduct !== previous.selectedQuickAddProduct && fetchProduct) {

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { closeBrowser, openApp, phone, screenshot, tablet } from './browser';
+import { settle } from './shopper';
 
 // Tab labels as the Ferrowen tables have them, with the root screen of each tab.
 const tabs = [
@@ -25,6 +26,8 @@ describe.each([
     expect(labels.map((l) => l.trim())).toEqual(tabs.map(([label]) => label));
     expect(await tabBar.getByRole('tab', { selected: true }).innerText()).toContain('INSPO');
     await page.getByTestId('Style').waitFor({ state: 'visible' });
+    // The feed, not its spinner: the stories are read once the tab is up.
+    await settle(page);
     await screenshot(page, `${size}-style`);
     await expectAccessible(page, `the Style tab on a ${size}`);
 

@@ -26,3 +26,8 @@ export async function quietFor(quiet: () => boolean, turns = 3): Promise<void> {
     held = quiet() ? held + 1 : 0;
   }
 }
+
+/** Settles after `ms` of real time, whatever clock a test has faked. */
+export function realTime(ms: number): Promise<void> {
+  return new Promise<void>((resolve) => timeout(resolve, ms));
+}

@@ -10,7 +10,10 @@ import { createJarCookieStore } from '../src/platform/cookies/jar';
 import type { HttpTransport } from '../src/platform/http/contract';
 import { createNodeTransport } from '../src/platform/http/node';
 import { installAdapters } from '../src/platform/registry';
-import { quietFor } from './eventLoop';
+import { quietFor, realTime } from './eventLoop';
+
+/** The longest a reset waits for what earlier tests left on its way: a stalled answer never ends. */
+const LEFTOVERS_WAIT_MS = 2000;
 
 /** Names the test run a request belongs to. */
 const RUN_HEADER = 'x-test-run';
@@ -24,7 +27,11 @@ export interface FixtureBackendHandle {
   readonly jar: CookieJar;
   requests(filter?: RequestFilter): LoggedRequest[];
   clearRequests(): void;
-  /** A fresh start: every session, the log and every cookie of the jar are gone. */
+  /**
+   * A fresh start: every session, the log and every cookie of the jar are gone. It first lets
+   * what the tests before left on its way end, and what those answers set off (an app of an
+   * earlier test goes on reading the bag, the wishlist...), as long as no answer is held back.
+   */
   reset(): Promise<void>;
   /**
    * Settles once no request of the app is on its way and none has started over a few turns of
@@ -96,11 +103,11 @@ export function useFixtureBackend(): FixtureBackendHandle {
     requests: (filter) => ofThisRun(running().requests(filter)),
     clearRequests: () => running().clearRequests(),
     idle: () => quietFor(() => onTheirWay === 0),
-    reset() {
+    async reset() {
+      await Promise.race([quietFor(() => onTheirWay === 0), realTime(LEFTOVERS_WAIT_MS)]);
       run += 1;
       running().reset();
       newJar();
-      return Promise.resolve();
     },
   };
 }

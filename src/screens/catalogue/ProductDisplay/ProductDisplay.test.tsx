@@ -75,6 +75,8 @@ beforeEach(async () => {
 afterEach(() => {
   env.envCode = realEnvCode;
   vi.useRealTimers();
+  // A test that fails while it holds the frames must not hold them for the tests after it.
+  vi.restoreAllMocks();
 });
 
 describe('the product page', () => {
@@ -324,9 +326,9 @@ describe('the product page', () => {
     expect(screen.queryByText('Delivery & Returns')).toBeNull();
     expect(views()).toHaveLength(before);
 
+    // The sizes come in the task after that frame; the frames after it stay held.
     act(() => frames.splice(0).forEach((run) => run(0)));
-    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
-    expect(addButton()).toBeVisible();
+    expect(await screen.findByRole('button', { name: /^Add(ed)? to Bag$/ })).toBeVisible();
     expect(screen.getByText('Find in store')).toBeVisible();
     expect(screen.queryByText('Product Details')).toBeNull();
 

@@ -1,5 +1,5 @@
 import { CookieJar } from 'tough-cookie';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import {
   startFixtureBackend,
   type FixtureBackend,
@@ -12,7 +12,7 @@ import { createNodeTransport } from '../src/platform/http/node';
 import { installAdapters } from '../src/platform/registry';
 import { quietFor, realTime } from './eventLoop';
 
-/** The longest a reset waits for what earlier tests left on its way: a stalled answer never ends. */
+/** The longest a test's end waits for what it left on its way: a stalled answer never ends. */
 const LEFTOVERS_WAIT_MS = 2000;
 
 /** Names the test run a request belongs to. */
@@ -27,11 +27,7 @@ export interface FixtureBackendHandle {
   readonly jar: CookieJar;
   requests(filter?: RequestFilter): LoggedRequest[];
   clearRequests(): void;
-  /**
-   * A fresh start: every session, the log and every cookie of the jar are gone. It first lets
-   * what the tests before left on its way end, and what those answers set off (an app of an
-   * earlier test goes on reading the bag, the wishlist...), as long as no answer is held back.
-   */
+  /** A fresh start: every session, the log and every cookie of the jar are gone. */
   reset(): Promise<void>;
   /**
    * Settles once no request of the app is on its way and none has started over a few turns of
@@ -85,6 +81,11 @@ export function useFixtureBackend(): FixtureBackendHandle {
       },
     });
   });
+  // After each test, what it left on its way ends, and what those answers set off (its app goes on
+  // reading the bag, the wishlist...), before the next test starts: a late read of an earlier app
+  // would otherwise put a guest's session over the one the next test signs in. A stalled answer
+  // never ends, so the wait is bounded.
+  afterEach(() => Promise.race([quietFor(() => onTheirWay === 0), realTime(LEFTOVERS_WAIT_MS)]));
   afterAll(async () => {
     await backend?.close();
     backend = undefined;
@@ -103,11 +104,11 @@ export function useFixtureBackend(): FixtureBackendHandle {
     requests: (filter) => ofThisRun(running().requests(filter)),
     clearRequests: () => running().clearRequests(),
     idle: () => quietFor(() => onTheirWay === 0),
-    async reset() {
-      await Promise.race([quietFor(() => onTheirWay === 0), realTime(LEFTOVERS_WAIT_MS)]);
+    reset() {
       run += 1;
       running().reset();
       newJar();
+      return Promise.resolve();
     },
   };
 }

@@ -6,6 +6,7 @@ import { isUnderWay, runOperation, type AppDispatch, type Outcome } from '../act
 import { bagActions } from '../actions/types/bagActions';
 import { utilityActions } from '../actions/types/utilityActions';
 import { MessageIcon } from '../appEnums';
+import type { Product, ProductVariant } from '../models';
 
 /** Says in the app's banner, with the bag's icon, that an item went into the bag. */
 export function tellAddedToBag(dispatch: AppDispatch): void {
@@ -46,6 +47,24 @@ export function addToBag(
         ),
       { after: () => tellAddedToBag(dispatch) },
     );
+}
+
+/** Adds one of a product's chosen size, as the product page and the quick size selector do. */
+export function addOneOfSize(
+  dispatch: AppDispatch,
+  product: Product,
+  size: ProductVariant,
+): () => Promise<Outcome<ShoppingBag>> {
+  return addToBag(
+    dispatch,
+    product.id,
+    1,
+    product,
+    size.sku,
+    size.catEntryId,
+    product.isDDPProduct,
+    size.partNumber,
+  );
 }
 
 /**

@@ -5,7 +5,7 @@ import type { AppNavigator } from '../../../navigation/screenProps';
 import { env } from '../../../env';
 import { optionalAdapter } from '../../../platform/registry';
 import { firebaseEvents, logProductPress } from '../../../services/tracking';
-import { addToBag } from '../../../state/actionCreators/bag';
+import { addOneOfSize, addToBag } from '../../../state/actionCreators/bag';
 import {
   clearSelectedProduct,
   popPreviousSelectedProduct,
@@ -244,20 +244,7 @@ function operationBinders(dispatch: AppDispatch, pop: () => void) {
       productId === undefined ? undefined : fetchProduct(dispatch, productId),
     ),
     addToBag: memoizeOne((product: Product | undefined, size: ProductVariant | null) =>
-      product && size
-        ? countingAdd(
-            addToBag(
-              dispatch,
-              product.id,
-              1,
-              product,
-              size.sku,
-              size.catEntryId,
-              product.isDDPProduct,
-              size.partNumber,
-            ),
-          )
-        : undefined,
+      product && size ? countingAdd(addOneOfSize(dispatch, product, size)) : undefined,
     ),
     // Without the product's photo key the service would answer with the whole gallery.
     fetchCuralatePDPContent: memoizeOne((curalateId: string | undefined) =>

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { optionalAdapter } from '../../../platform/registry';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
-import { addToBag } from '../../../state/actionCreators/bag';
+import { addOneOfSize } from '../../../state/actionCreators/bag';
 import {
   clearSelectedQuickAddProduct,
   clearSizeSelectorType,
@@ -93,16 +93,7 @@ export function bindAddToBag(
       product,
     );
   }
-  return addToBag(
-    dispatch,
-    product.id,
-    1,
-    product,
-    size.sku,
-    size.catEntryId,
-    product.isDDPProduct,
-    size.partNumber,
-  );
+  return addOneOfSize(dispatch, product, size);
 }
 
 type DispatchProps = ReturnType<typeof mapSizeSelectorModalDispatch>;

@@ -1,5 +1,5 @@
 import memoizeOne from 'memoize-one';
-import { connect, shallowEqual } from 'react-redux';
+import { connect } from 'react-redux';
 import type { Identifier, ShoppingBag } from '../../../data/models';
 import type { AppNavigator } from '../../../navigation/screenProps';
 import { env } from '../../../env';
@@ -42,6 +42,7 @@ import type {
 import type { RootState } from '../../../state/reducers';
 import { photoSourceUri } from '../shared/photoSourceUri';
 import { addToWishlistAndReload, guardedTracking, mapWishlist } from '../shared';
+import { onePer, stableGroups } from '../shared/stableGroups';
 import { priceSwitches } from '../shared/priceSwitches';
 import { requestLocationPermission } from '../ProductSearch/permissions';
 import { ownsSize } from '../SizeSelector/sizeSelection';
@@ -258,19 +259,8 @@ function operationBinders(dispatch: AppDispatch, pop: () => void) {
   };
 }
 
-/** The same group object while its fields stay the same, so the page is not drawn again. */
-function stableGroups() {
-  const kept = new Map<string, object>();
-  return <T extends object>(name: string, group: T): T => {
-    const before = kept.get(name);
-    if (before && shallowEqual(before, group)) return before as T;
-    kept.set(name, group);
-    return group;
-  };
-}
-
 /** One set of binders per page: each page's dispatch props are made once, when it mounts. */
-const bindersOf = new WeakMap<DispatchProps, ReturnType<typeof operationBinders>>();
+const bindersOf = onePer(({ dispatch, pop }: DispatchProps) => operationBinders(dispatch, pop));
 
 /**
  * The operations that need the current selection, product and size; each is left unset while
@@ -281,12 +271,8 @@ export function mergeProductDisplay(
   dispatchProps: DispatchProps,
   own: ProductDisplayOwnProps,
 ): ProductDisplayProps {
-  const { dispatch, pop, ...callbacks } = dispatchProps;
-  let binders = bindersOf.get(dispatchProps);
-  if (!binders) {
-    binders = operationBinders(dispatch, pop);
-    bindersOf.set(dispatchProps, binders);
-  }
+  const { dispatch: _dispatch, pop: _pop, ...callbacks } = dispatchProps;
+  const binders = bindersOf(dispatchProps);
   const { keep } = binders;
   const { product, selectedProduct, selectedSize, previouslySelectedProducts, currency } = state;
   return {

@@ -1,3 +1,4 @@
+import memoizeOne from 'memoize-one';
 import { connect } from 'react-redux';
 import type { AppDispatch } from '../../../state/actions/StoreAction';
 import {
@@ -22,11 +23,12 @@ import { setInAppMessage, setInAppMessageError } from '../../../state/actionCrea
 import { removeWishlistItem } from '../../../state/actionCreators/wishlist';
 import { errorText, resultErrorText } from '../../../state/errorText';
 import type { SortingOption } from '../../../data/models/catalogue';
-import type { ProductIndexItem, ProductQuery } from '../../../state/models';
+import type { ProductIndexItem, ProductQuery, SelectedRefinement } from '../../../state/models';
 import type { RootState } from '../../../state/reducers';
 import i18n, { translationKeys } from '../../../translations';
 import { firebaseEvents, logProductPress } from '../../../services/tracking';
 import { addToWishlistAndReload, guardedTracking, mapWishlist } from '../shared';
+import { onePer, stableGroups } from '../shared/stableGroups';
 import { tileSettings } from '../shared/tileSettings';
 import type { WishlistViewProps } from '../shared';
 import { ProductList } from './ProductList';
@@ -142,24 +144,65 @@ const tracking: ProductListTracking = {
   productPress: (product) => track(() => logProductPress(product)),
 };
 
-/** The operations that carry the current query, bound afresh from every state, by section. */
+/**
+ * The operations that carry the current query, made again only when what they carry changes: a
+ * store change a section does not show leaves that section's group as it was, so it does not
+ * draw again (a tile's tap redraws neither the header nor the panels).
+ */
+function operationBinders({ dispatch, ...callbacks }: DispatchProps) {
+  const open = (show: (value: boolean) => void) => () => show(true);
+  const openers = {
+    sort: open(callbacks.showSortModal),
+    refine: open(callbacks.showRefineModal),
+    sizeSelector: open(callbacks.showSizeSelectorModal),
+  };
+  return {
+    fetchList: memoizeOne((query: ProductQuery) => fetchProductList(dispatch, query)),
+    // The order the shopper chose stays: the query keeps it, and so do the list's later pages.
+    fetchInitial: memoizeOne(
+      (
+        categoryId: string | undefined,
+        sortBy: string | undefined,
+        refinements: SelectedRefinement[],
+      ) => fetchProductList(dispatch, { categoryId, sortBy, refinements }),
+    ),
+    fetchNext: memoizeOne((query: ProductQuery, deeplink: boolean) =>
+      fetchNextPage(dispatch, query, deeplink),
+    ),
+    pageOn: memoizeOne((bagItemCount: number | undefined) =>
+      updateProductQueryPage(dispatch, bagItemCount),
+    ),
+    reloadLink: memoizeOne(
+      (deeplinkUrl: string) => () => callbacks.fetchDeeplinkProductList(deeplinkUrl),
+    ),
+    // Open, never close: a second, late press of a button must not shut what the first opened.
+    // While the list reloads Sort and Filter open nothing: the panels would offer the list going away.
+    opener: (kind: keyof typeof openers, shut: boolean) => (shut ? nothing : openers[kind]),
+    keep: stableGroups(),
+  };
+}
+
+/** One set of binders per list: each list's dispatch props are made once, when it mounts. */
+const bindersOf = onePer(operationBinders);
+
+/** The operations that carry the current query, bound from every state, by section. */
 export function mergeProductList(
   state: ProductListStateProps,
   dispatch: DispatchProps,
   own: ProductListOwnProps,
 ): ProductListProps {
+  const binders = bindersOf(dispatch);
+  const { keep, opener } = binders;
   const query: ProductQuery = state.productQuery;
-  // The order the shopper chose stays: the query keeps it, and so do the list's later pages.
-  const initial: ProductQuery = {
-    categoryId: query.categoryId,
-    sortBy: query.sortBy,
-    refinements: state.originalRefinements,
-  };
-  const fetchList = fetchProductList(dispatch.dispatch, query);
-  const fetchInitialPLP = fetchProductList(dispatch.dispatch, initial);
-  const fetchNext = fetchNextPage(dispatch.dispatch, query, own.deeplink === true);
+  const fetchList = binders.fetchList(query);
+  const fetchInitialPLP = binders.fetchInitial(
+    query.categoryId,
+    query.sortBy,
+    state.originalRefinements,
+  );
+  const fetchNext = binders.fetchNext(query, own.deeplink === true);
   const { deeplink, deeplinkUrl } = own;
-  const wishlist: WishlistViewProps = {
+  const wishlist: WishlistViewProps = keep('wishlist', {
     wishlistItems: state.wishlistItems,
     hasWishlistContents: state.hasWishlistContents,
     wishlistName: state.wishlistName,
@@ -171,7 +214,7 @@ export function mergeProductList(
     setInAppMessage: dispatch.setInAppMessage,
     addProductToWishlist: dispatch.addProductToWishlist,
     removeWishlistItem: dispatch.removeWishlistItem,
-  };
+  });
   return {
     ...own,
     isLoading: state.isLoading,
@@ -180,15 +223,15 @@ export function mergeProductList(
     title: state.title,
     fetchOnMount: state.fetchOnMount,
     selectedProduct: state.selectedProduct,
-    bag: {
+    bag: keep('bag', {
       itemCount: state.bagItemCount,
       loading: state.isBagLoading,
       failed: state.bagFailed,
       showError: dispatch.showBagError,
-    },
+    }),
     wishlist,
     tracking,
-    query: {
+    query: keep('query', {
       fetchProductList: fetchList,
       fetchDeeplinkProductList: dispatch.fetchDeeplinkProductList,
       fetchNextPage: fetchNext,
@@ -197,32 +240,26 @@ export function mergeProductList(
       resetProductQuery: dispatch.resetProductQuery,
       toggleFetchOnMount: dispatch.toggleFetchOnMount,
       clearSelectedRefinements: dispatch.clearSelectedRefinements,
-    },
-    tiles: {
+    }),
+    tiles: keep('tiles', {
       setSelectedProduct: dispatch.setSelectedProduct,
       setATBSizeSelector: dispatch.setATBSizeSelector,
-      // Open, never close: a second, late press of a button must not shut what the first opened.
-      openSizeSelector: state.sizeSelectorShown
-        ? nothing
-        : () => dispatch.showSizeSelectorModal(true),
+      openSizeSelector: opener('sizeSelector', state.sizeSelectorShown),
       setSelectedQuickAddProduct: dispatch.setSelectedQuickAddProduct,
-    },
-    header: {
+    }),
+    header: keep('header', {
       columnsCount: state.columnsCount,
       imageType: state.imageType,
       sortingOptions: state.sortingOptions,
       sortBy: query.sortBy,
       setImageType: dispatch.setImageType,
       setColumns: dispatch.setColumns,
-      // While the list reloads they open nothing: the panels would offer the list going away.
-      onSortPress:
-        state.sortModalShown || state.isLoading ? nothing : () => dispatch.showSortModal(true),
-      onFilterPress:
-        state.refineModalShown || state.isLoading ? nothing : () => dispatch.showRefineModal(true),
+      onSortPress: opener('sort', state.sortModalShown || state.isLoading),
+      onFilterPress: opener('refine', state.refineModalShown || state.isLoading),
       filterCount: state.filterCount,
       listLoading: state.isLoading,
-    },
-    grid: {
+    }),
+    grid: keep('grid', {
       isLoading: state.isLoading,
       products: state.products,
       columnsCount: state.columnsCount,
@@ -233,26 +270,24 @@ export function mergeProductList(
       nextPageErrorText: state.nextPageErrorText,
       page: query.page,
       maxPage: state.maxPage,
-      onPageOn: updateProductQueryPage(dispatch.dispatch, state.bagItemCount),
+      onPageOn: binders.pageOn(state.bagItemCount),
       onRetryNextPage: fetchNext,
       tileSettings,
-    },
-    empty: {
+    }),
+    empty: keep('empty', {
       listErrorText: state.listErrorText,
       keyword: query.keyword,
       listIsRefined: state.listIsRefined,
       // A list opened from a link without a category loads from its link again.
       onRetry:
-        deeplink && deeplinkUrl && !query.categoryId
-          ? () => dispatch.fetchDeeplinkProductList(deeplinkUrl)
-          : fetchList,
+        deeplink && deeplinkUrl && !query.categoryId ? binders.reloadLink(deeplinkUrl) : fetchList,
       onClearAll: fetchInitialPLP,
       onFailedSearch: tracking.failedSearch,
-    },
-    panels: {
+    }),
+    panels: keep('panels', {
       wishlistBusy: state.wishlistBusy,
       clearAllRefinements: fetchInitialPLP,
-    },
+    }),
   };
 }
 

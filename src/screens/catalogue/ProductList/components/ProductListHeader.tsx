@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo, PureComponent } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Button, onPressDebounce } from '../../../../kit';
 import type { SortingOption } from '../../../../data/models/catalogue';
@@ -170,8 +170,11 @@ export interface ProductListHeaderProps extends ProductListHeaderGroup {
   windowWidth: number;
 }
 
-/** Above the grid: outfit or product pictures, the column choice, and the sort and filter buttons. */
-export function ProductListHeader({
+/**
+ * Above the grid: outfit or product pictures, the column choice, and the sort and filter buttons.
+ * Drawn again only when one of its props changes.
+ */
+export const ProductListHeader = memo(function ProductListHeader({
   isTablet,
   windowWidth,
   columnsCount,
@@ -230,4 +233,4 @@ export function ProductListHeader({
       </View>
     </View>
   );
-}
+});

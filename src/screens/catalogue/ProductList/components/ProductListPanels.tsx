@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LoadingModal } from '../../shared';
 import { ProductListRefineModalContainer } from '../../RefineModal/ProductListRefineModalContainer';
 import { SizeSelectorModalContainer } from '../../SizeSelector/SizeSelectorModalContainer';
@@ -20,8 +21,11 @@ export interface ProductListPanelsProps extends ProductListPanelsGroup {
   scrollToTop: () => void;
 }
 
-/** The list's panels: sort, filter, the quick add's size selector and the wishlist's spinner. */
-export function ProductListPanels({
+/**
+ * The list's panels: sort, filter, the quick add's size selector and the wishlist's spinner.
+ * Drawn again only when one of its props changes: each panel follows the store on its own.
+ */
+export const ProductListPanels = memo(function ProductListPanels({
   inView,
   wishlistBusy,
   scrollToTop,
@@ -42,4 +46,4 @@ export function ProductListPanels({
       ) : null}
     </>
   );
-}
+});

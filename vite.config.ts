@@ -3,6 +3,7 @@ import { getPublicSuffix } from 'tough-cookie';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleSettings, isReleaseBuild } from './src/env/buildSettings.ts';
+import { addCompileHints } from './scripts/compileHints.ts';
 import { lazyEntityTables, PARSER_BUNDLE } from './scripts/lazyEntityTables.ts';
 import { webViewPages } from './scripts/webViewPages.ts';
 
@@ -159,6 +160,24 @@ function firstScreenPreloads(): Plugin {
   };
 }
 
+/**
+ * Every chunk compiles as it streams in, off the main thread (scripts/compileHints.ts): a chunk
+ * is loaded to be run, by the first screen, by a screen opened or by one fetched ahead of a tap.
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'fw-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // Last: the hint counts only as the file's first line, after whatever else is put there.
+      order: 'post',
+      handler(_options, bundle) {
+        addCompileHints(bundle);
+      },
+    },
+  };
+}
+
 /** The cookie library's suffix lookup, answered without shipping the whole list. */
 const publicSuffixModule = fileURLToPath(
   new URL('./src/platform/cookies/publicSuffix.ts', import.meta.url),
@@ -172,6 +191,7 @@ export default defineConfig({
     lazyAnimatedLists(),
     parserTablesOnFirstUse(),
     firstScreenPreloads(),
+    compileHints(),
     webViewPages(),
   ],
   // Settings reach the app only through the plugin above, never as import.meta.env.

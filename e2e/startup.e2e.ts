@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
+import { EAGER_COMPILE_HINT } from '../scripts/compileHints';
 import { closeBrowser, openApp, phone } from './browser';
 
 interface LoggedRequest {
@@ -41,11 +42,11 @@ describe('start-up in the browser', () => {
     await page.context().close();
   });
 
-  it('names in the page the code a first visit waits for, so that it loads beside the first script', async () => {
+  it('names in the page the code a first visit waits for, so that it loads beside the first script and compiles as it streams in', async () => {
     const page = await openApp(phone, '', { firstLaunch: true });
     const welcome = page.getByTestId('FTUEWelcomeScreen');
     await welcome.getByRole('heading', { name: 'Welcome' }).waitFor();
-    const { named, waitedFor } = await page.evaluate(async () => {
+    const { named, opening, waitedFor } = await page.evaluate(async () => {
       const path = (address: string) => new URL(address, location.href).pathname;
       // The page as served: the loader adds tags of its own to the live one as code is imported.
       const served = new DOMParser().parseFromString(
@@ -68,8 +69,15 @@ describe('start-up in the browser', () => {
           resolve(step.startTime);
         }).observe({ type: 'largest-contentful-paint', buffered: true });
       });
+      const named = [...tags].map((tag) =>
+        path(tag.getAttribute('src') ?? tag.getAttribute('href')!),
+      );
+      const opening = await Promise.all(
+        named.map(async (address) => (await (await fetch(address)).text()).split('\n', 1)[0]),
+      );
       return {
-        named: [...tags].map((tag) => path(tag.getAttribute('src') ?? tag.getAttribute('href')!)),
+        named,
+        opening,
         waitedFor: performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime < stepPainted)
@@ -80,6 +88,8 @@ describe('start-up in the browser', () => {
     // The first script, the HTTP code and the welcome step's at least.
     expect(waitedFor.length).toBeGreaterThan(3);
     expect(waitedFor.filter((address) => !named.includes(address))).toEqual([]);
+    // Each opens with the hint that has it compiled as it streams in, off the main thread.
+    expect(new Set(opening)).toEqual(new Set([EAGER_COMPILE_HINT.trim()]));
     await page.context().close();
   });
 });

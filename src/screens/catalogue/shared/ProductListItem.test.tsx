@@ -14,6 +14,8 @@ import {
   type ProductListItemProps,
 } from './ProductListItem';
 import { tileSettings } from './tileSettings';
+import { adapter } from '../../../platform/registry';
+import i18n from '../../../translations';
 
 const gbp = (value: string) => ({ value: new Decimal(value), currencyCode: 'GBP' });
 
@@ -48,20 +50,24 @@ function show(
   const item = { ...dress, ...product };
   const store = createAppStore({}, appReducers);
   const navigator = createFakeNavigator();
-  render(
+  const size = { width: 180, height: 245 };
+  const tile = (product: ProductIndexItem) => (
     <Provider store={store}>
       <ProductListItem
-        product={item}
+        product={product}
         imageSource={item.productBaseImageUrl}
-        imageSize={{ width: 180, height: 245 }}
+        imageSize={size}
         navigator={navigator}
         settings={tileSettings}
         {...handlers}
         {...overrides}
       />
-    </Provider>,
+    </Provider>
   );
-  return { pressed, item, navigator, store };
+  const view = render(tile(item));
+  /** Draws the tile again with the list's new record of its product. */
+  const redraw = (product: ProductIndexItem) => view.rerender(tile(product));
+  return { pressed, item, navigator, store, redraw };
 }
 
 describe('ProductListItem', () => {
@@ -94,6 +100,30 @@ describe('ProductListItem', () => {
     expect(navigator.callsOf('push')).toEqual([
       [{ screen: 'ReviewsScreen', title: 'Reviews', passProps: { reviewsId: expect.any(String) } }],
     ]);
+  });
+
+  it('draws only its rating again when the stars come in', () => {
+    const plain = adapter('plainImage');
+    const { Image } = plain;
+    const pictures: string[] = [];
+    plain.Image = (props) => {
+      pictures.push(props.testID ?? props.uri);
+      return <Image {...props} />;
+    };
+    const prices = vi.spyOn(i18n, 'currency');
+    try {
+      const { item, redraw } = show();
+      pictures.length = 0;
+      prices.mockClear();
+      redraw({ ...item, reviewSummary: { id: 'FW01D02', averageRating: 4.1, reviewCount: 12 } });
+      expect(screen.getByRole('link', { name: '4.1 out of 5 stars, 12 reviews' })).toBeVisible();
+      // Neither the picture, the heart, the price nor the quick add is drawn again.
+      expect(pictures).toEqual(['stars4']);
+      expect(prices).not.toHaveBeenCalled();
+    } finally {
+      plain.Image = Image;
+      prices.mockRestore();
+    }
   });
 
   it.each<[string, Partial<ProductListItemProps>, string, [string, unknown]]>([

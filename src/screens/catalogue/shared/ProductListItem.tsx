@@ -1,6 +1,7 @@
 import { Component, memo, PureComponent, type ReactElement } from 'react';
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { ColourSwatch, ProductIndexItem } from '../../../data/models/catalogue';
+import type { RatingSummary } from '../../../data/models/reviews';
 import {
   onPressDebounce,
   SizedImage,
@@ -318,6 +319,66 @@ const TileInformation = memo(function TileInformation({
   );
 });
 
+/** A tile's quick add to the bag. */
+const QuickAddButton = memo(function QuickAddButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={ADD_TO_BAG_LABEL}
+      hitSlop={ICON_HIT_SLOP}
+      onPress={onPress}
+      style={styles.addToCartContainer}
+    >
+      <SizedImage
+        source={catalogueImages.addToCart}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        style={styles.icon}
+      />
+    </TouchableOpacity>
+  );
+});
+
+interface TileActionsProps {
+  /** The count of other colours, where they show as a count. */
+  colourCountText: string | undefined;
+  readsReviews: boolean;
+  reviewSummary: RatingSummary | undefined;
+  navigator: Pick<AppNavigator, 'push'>;
+  /** The tile offers the quick add (a bundle or an outfit does not). */
+  quickAdd: boolean;
+  onAddToBag: () => void;
+}
+
+/**
+ * A tile's bottom row: the colour count, the rating and the quick add. Drawn again only when
+ * one of these changes: stars that arrive redraw this row, and of it only the rating.
+ */
+const TileActions = memo(function TileActions({
+  colourCountText,
+  readsReviews,
+  reviewSummary,
+  navigator,
+  quickAdd,
+  onAddToBag,
+}: TileActionsProps) {
+  return (
+    <View style={styles.bottomRow}>
+      <View style={styles.actionContainer}>
+        <View style={styles.actionLeft}>
+          {colourCountText ? (
+            <Text style={styles.colourSwatchCountText}>{colourCountText}</Text>
+          ) : null}
+          {readsReviews ? (
+            <ReviewSummaryContainer navigator={navigator} reviewSummary={reviewSummary} />
+          ) : null}
+        </View>
+        {quickAdd ? <QuickAddButton onPress={onAddToBag} /> : null}
+      </View>
+    </View>
+  );
+});
+
 /**
  * One product of a list: picture with wishlist heart and badge, banner, title, price, other
  * colours, rating and a quick add-to-bag. Every press goes back to the list. A tile draws again
@@ -413,36 +474,18 @@ export class ProductListItem extends Component<ProductListItemProps> {
     const { product, navigator, settings } = this.props;
     const count = product.colourSwatchCount;
     return (
-      <View style={styles.bottomRow}>
-        <View style={styles.actionContainer}>
-          <View style={styles.actionLeft}>
-            {!settings.colourSwatches && count ? (
-              <Text style={styles.colourSwatchCountText}>
-                {i18n.string(translationKeys.ProductList.COLOR_SWATCH_COUNT, { count })}
-              </Text>
-            ) : null}
-            {settings.readsReviews ? (
-              <ReviewSummaryContainer navigator={navigator} reviewSummary={product.reviewSummary} />
-            ) : null}
-          </View>
-          {product.isBundleOrOutfit ? null : (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={ADD_TO_BAG_LABEL}
-              hitSlop={ICON_HIT_SLOP}
-              onPress={this.handleAddToBagPress}
-              style={styles.addToCartContainer}
-            >
-              <SizedImage
-                source={catalogueImages.addToCart}
-                width={ICON_SIZE}
-                height={ICON_SIZE}
-                style={styles.icon}
-              />
-            </TouchableOpacity>
-          )}
-        </View>
-      </View>
+      <TileActions
+        colourCountText={
+          !settings.colourSwatches && count
+            ? i18n.string(translationKeys.ProductList.COLOR_SWATCH_COUNT, { count })
+            : undefined
+        }
+        readsReviews={settings.readsReviews}
+        reviewSummary={product.reviewSummary}
+        navigator={navigator}
+        quickAdd={!product.isBundleOrOutfit}
+        onAddToBag={this.handleAddToBagPress}
+      />
     );
   }
 

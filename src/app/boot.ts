@@ -9,7 +9,11 @@ import { prefetchWhenIdle } from '../navigation/prefetch';
 import { preloadScreenCode } from '../navigation/screenRegistry';
 import { compileDeclaredStyles } from '../platform/lazyStyleSheets';
 import { afterFirstScreen, holdUntilFirstScreen } from '../platform/startupGate';
-import { onboardingWillShow, setStepCodeLoader } from '../screens/style/onboarding/onboardingQueue';
+import {
+  firstStepToShow,
+  preloadStepPictures,
+  setStepCodeLoader,
+} from '../screens/style/onboarding/onboardingQueue';
 import { optionalAdapter } from '../platform/registry';
 import { screenData, startLeanplum } from '../services/tracking';
 import { buildAppConfig } from './appConfig';
@@ -23,12 +27,15 @@ export function boot(): OvApp {
   setApp(app);
   // Held from the start: the navigation draws the hidden tabs once it opens.
   holdUntilFirstScreen(firstScreenPainted(app));
-  // A first visit opens on the onboarding: its code loads alongside the first screen's, and a
-  // step opens once its code is in, drawn at once.
+  // A first visit opens on the onboarding: its code loads alongside the first screen's, its
+  // first step's pictures are asked for before the first screen is drawn, and a step opens
+  // once its code is in, drawn at once.
   setStepCodeLoader((screen) => preloadScreenCode([screen]));
-  void onboardingWillShow().then((show) =>
-    show ? preloadScreenCode(['FTUEWelcomeScreen', 'FTUEPushScreen']) : undefined,
-  );
+  void firstStepToShow().then((step) => {
+    if (!step) return;
+    preloadStepPictures(step);
+    void preloadScreenCode(['FTUEWelcomeScreen', 'FTUEPushScreen']);
+  });
   wireDataLayer(app);
   // Links are heard from the start; the Shop tab routes them once it is drawn.
   startLinkListening();

@@ -39,6 +39,11 @@ const density = getPixelDensity();
 
 const NO_SIZE: Size = { width: 0, height: 0 };
 
+/** The address an image laid out `layoutWidth` wide asks the image service for. */
+export function imageServiceAddressAt(uri: string, layoutWidth: number): string {
+  return imageServiceAddress(uri, density * layoutWidth);
+}
+
 /** A picture of the image service, asked at the width the device needs. */
 export class AmplienceImage extends Component<AmplienceImageProps, AmplienceImageState> {
   override state: AmplienceImageState = {};

@@ -7,9 +7,9 @@ import {
   imageServiceAddressInBody,
   storedImageLabel,
 } from '../../services/cms/images';
-import type { CMSImageData, ContentInstance } from '../../services/cms/types';
+import type { CMSImageData, ContentInstance, SlotContent } from '../../services/cms/types';
 import { onPressDebounce } from '../widgets/onPressDebounce/onPressDebounce';
-import { AmplienceImage } from './AmplienceImage';
+import { AmplienceImage, imageServiceAddressAt } from './AmplienceImage';
 import { CMSBanner, type CMSBannerProps } from './CMSBanner';
 import { withCMSProvider } from './withCMSProvider';
 
@@ -22,6 +22,28 @@ export interface CMSImageBannerProps extends CMSBannerProps {
 
 /** Takes no height and shows no picture, for instances without any stored size. */
 const PLACEHOLDER: CMSImageData = { height: 0, width: 1 };
+
+/** The stored size of an instance that suits a layout width on this device. */
+function storedImageAt(instance: ContentInstance, layoutWidth: number): CMSImageData {
+  return (
+    chooseStoredImage(instance, PixelRatio.getPixelSizeForLayoutSize(layoutWidth)) ?? PLACEHOLDER
+  );
+}
+
+/**
+ * The addresses a banner over `cmsData` without a container width loads its pictures from, as
+ * the image adapter takes them: ask for them ahead and the banner draws them from the cache.
+ */
+export function cmsImageAddresses(cmsData: SlotContent | null | undefined): string[] {
+  if (!cmsData || !Array.isArray(cmsData.instances)) return [];
+  const layoutWidth = Dimensions.get('window').width;
+  return cmsData.instances.flatMap((instance) => {
+    const serviceAddress = imageServiceAddressInBody(cmsText(instance, 'body'));
+    if (serviceAddress) return [imageServiceAddressAt(serviceAddress, layoutWidth)];
+    const path = storedImageAt(instance, layoutWidth).path;
+    return path ? [path] : [];
+  });
+}
 
 /**
  * The instances of a CMS slot as images: a picture of the image service when the instance's
@@ -42,8 +64,7 @@ export class CMSImageBanner extends CMSBanner<CMSImageBannerProps> {
         />
       );
     } else {
-      const devicePixels = PixelRatio.getPixelSizeForLayoutSize(layoutWidth);
-      const image = chooseStoredImage(instance, devicePixels) ?? PLACEHOLDER;
+      const image = storedImageAt(instance, layoutWidth);
       const width = imageWidth ?? layoutWidth;
       const height = (width * (image.height ?? NaN)) / (image.width ?? NaN);
       content = (

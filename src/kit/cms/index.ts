@@ -7,6 +7,6 @@ export {
   type CMSBannerCarouselProps,
 } from './CMSBannerCarousel';
 export { CMSBannerStacked, StackedBanner } from './CMSBannerStacked';
-export { CMSImage, CMSImageBanner, type CMSImageBannerProps } from './CMSImage';
+export { CMSImage, CMSImageBanner, cmsImageAddresses, type CMSImageBannerProps } from './CMSImage';
 export { Shelf, type ShelfProps } from './Shelf';
 export { withCMSProvider, type CMSDataProps, type CMSProviderProps } from './withCMSProvider';

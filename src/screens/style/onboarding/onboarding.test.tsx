@@ -9,13 +9,20 @@ import {
   createFakeDeviceStorage,
   type FakeDeviceStorage,
 } from '../../../platform/deviceStorage/fake';
+import { createFakeImageSize, type FakeImageSize } from '../../../platform/imageSize/fake';
 import { createFakePush, type FakePush } from '../../../platform/push/fake';
 import { installAdapters } from '../../../platform/registry';
 import { CMSProvider } from '../../../services/cms/appCms';
 import { HAS_ENABLED_PUSH_KEY, HAS_SEEN_PUSH_PROMPT_KEY } from '../push';
 import { kHasClickedWelcomeButton, kHasSeenPushOnboarding, kHasSeenWelcomeOnboarding } from '.';
 import { preloadScreenCode } from '../../../navigation/screenRegistry';
-import { firstStepPainted, setStepCodeLoader } from './onboardingQueue';
+import {
+  firstStepPainted,
+  firstStepToShow,
+  preloadStepPictures,
+  setStepCodeLoader,
+  stepPicturesIn,
+} from './onboardingQueue';
 
 const backend = useFixtureBackend();
 
@@ -195,6 +202,36 @@ describe('which steps a launch shows', () => {
     await app.press('Continue as a Guest');
     await atPush(app);
   });
+
+  it.each([
+    ['a phone, the welcome step', false, {}, /cms\/onboarding-welcome-mobile\?/],
+    ['a tablet, the welcome step', true, {}, /cms\/onboarding-welcome-tablet\?/],
+    [
+      'a phone, welcome seen, the push step',
+      false,
+      { [kHasSeenWelcomeOnboarding]: 'true' },
+      /cms\/onboarding-push-mobile\?/,
+    ],
+  ])(
+    'on %s: its picture is asked for once the content answers, before any screen is drawn, and drawn from it',
+    async (_name, tablet, seed, picture) => {
+      for (const [key, value] of Object.entries(seed)) storage.data.set(key, value);
+      device.tablet = tablet;
+      device.os = 'android';
+      const imageSize: FakeImageSize = createFakeImageSize();
+      installAdapters({ imageSize });
+      CMSProvider.cache.clear();
+      const step = await firstStepToShow();
+      preloadStepPictures(step!);
+      await stepPicturesIn();
+      expect(imageSize.asked).toEqual([expect.stringMatching(picture)]);
+
+      launch();
+      await waitFor(() => expect(imageSize.asked).toHaveLength(2));
+      // The step's own picture is the one asked for ahead, so it comes from the cache.
+      expect(new Set(imageSize.asked).size).toBe(1);
+    },
+  );
 
   it.each([
     ['phone', false, 'Onboarding-Mobile', 269],

@@ -1,9 +1,12 @@
+import { cmsImageAddresses } from '../../../kit';
 import type { ScreenName } from '../../../navigation/screenNames';
 import type {
   AppNavigator,
   OnboardingStepProps,
   ScreenPropsMap,
 } from '../../../navigation/screenProps';
+import { adapter } from '../../../platform/registry';
+import { CMS } from '../../../services/cms/appCms';
 import { shouldDisplay as shouldDisplayPush } from './FTUEPush/shouldDisplay';
 import { shouldDisplay as shouldDisplayWelcome } from './FTUEWelcome/shouldDisplay';
 import {
@@ -13,6 +16,7 @@ import {
   SEEN_ONBOARDING_WARNING,
   SEEN_PUSH_WARNING,
 } from './onboardingKeys';
+import { deviceIsTablet, onboardingGroup, PUSH_SLOT, WELCOME_SLOT } from './onboardingContent';
 
 /** The reason a step rejects with when the shopper leaves the whole onboarding. */
 export const EXIT_ONBOARDING = 'exitOnboarding';
@@ -31,11 +35,12 @@ export function setStepCodeLoader(loader: (screen: OnboardingScreenName) => Prom
   loadStepCode = loader;
 }
 
-/** One step of the onboarding: a screen, and whether it is to be shown. */
+/** One step of the onboarding: a screen, whether it is to be shown, and its picture's slot. */
 export class OnboardingScreen {
   constructor(
     readonly screenName: OnboardingScreenName | undefined,
     readonly shouldDisplayFunction: () => Promise<boolean>,
+    readonly pictureSlot?: string,
   ) {}
 
   /**
@@ -67,8 +72,8 @@ export class OnboardingScreen {
 
 /** The steps, in the order they are shown. */
 export const onboardingQueue: readonly OnboardingScreen[] = Object.freeze([
-  new OnboardingScreen('FTUEWelcomeScreen', shouldDisplayWelcome),
-  new OnboardingScreen('FTUEPushScreen', shouldDisplayPush),
+  new OnboardingScreen('FTUEWelcomeScreen', shouldDisplayWelcome, WELCOME_SLOT),
+  new OnboardingScreen('FTUEPushScreen', shouldDisplayPush, PUSH_SLOT),
 ]);
 
 /**
@@ -90,12 +95,42 @@ export async function showOnboarding(navigator: OnboardingNavigator): Promise<vo
   navigator.dismissAllModals();
 }
 
-/** Whether a step of the onboarding is to be shown: a step that cannot tell is not. */
-export async function onboardingWillShow(): Promise<boolean> {
+/** The first step of the onboarding to be shown, if any: a step that cannot tell is not. */
+export async function firstStepToShow(): Promise<OnboardingScreen | undefined> {
   for (const step of onboardingQueue) {
-    if (step.screenName && (await step.shouldDisplayFunction().catch(() => false))) return true;
+    if (step.screenName && (await step.shouldDisplayFunction().catch(() => false))) return step;
   }
-  return false;
+  return undefined;
+}
+
+/** Whether a step of the onboarding is to be shown. */
+export async function onboardingWillShow(): Promise<boolean> {
+  return (await firstStepToShow()) !== undefined;
+}
+
+let picturesIn: Promise<void> = Promise.resolve();
+
+/**
+ * Asks for the pictures of the step's slot as soon as the content document names them, so that
+ * the step draws them as it opens. A step counts as painted only once they are in (or failed).
+ */
+export function preloadStepPictures(step: OnboardingScreen): void {
+  const slot = step.pictureSlot;
+  if (!slot) return;
+  const imageSize = adapter('imageSize');
+  picturesIn = CMS.contentForSlot(onboardingGroup(deviceIsTablet()), slot).then(
+    async (content) => {
+      await Promise.all(
+        cmsImageAddresses(content).map((address) => imageSize.getSize(address).catch(() => null)),
+      );
+    },
+    () => undefined,
+  );
+}
+
+/** Settles once the pictures asked for ahead have come, or failed; at once when none were. */
+export function stepPicturesIn(): Promise<void> {
+  return picturesIn;
 }
 
 let stepPainted: () => void = () => undefined;

@@ -1,7 +1,8 @@
 import i18n, { translationKeys } from '../../../../translations';
 import { OnboardingButton, OnboardingStep } from '../components/OnboardingStep';
+import { PUSH_SLOT } from '../onboardingContent';
 
-export const PUSH_SLOT = 'Push';
+export { PUSH_SLOT };
 
 export interface FTUEPushProps {
   isTablet: boolean;

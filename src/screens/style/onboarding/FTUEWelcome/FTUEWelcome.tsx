@@ -2,8 +2,9 @@ import { View } from 'react-native';
 import i18n, { translationKeys } from '../../../../translations';
 import { OnboardingButton, OnboardingStep } from '../components/OnboardingStep';
 import { styles } from '../Onboarding.styles';
+import { WELCOME_SLOT } from '../onboardingContent';
 
-export const WELCOME_SLOT = 'Welcome';
+export { WELCOME_SLOT };
 
 export interface FTUEWelcomeProps {
   isTablet: boolean;

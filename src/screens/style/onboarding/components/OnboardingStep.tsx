@@ -3,9 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { CMSImage } from '../../../../kit';
 import { CMSProvider } from '../../../../services/cms/appCms';
 import { styles } from '../Onboarding.styles';
-
-export const ONBOARDING_GROUP_PHONE = 'Onboarding-Mobile';
-export const ONBOARDING_GROUP_TABLET = 'Onboarding-Tablet';
+import { onboardingGroup } from '../onboardingContent';
 
 const SKIP_SLOP = { top: 20, right: 20, bottom: 20, left: 20 };
 
@@ -26,7 +24,7 @@ export interface OnboardingStepProps {
 /** The frame of a first-use screen: a picture with Skip over it, then the texts and controls. */
 export function OnboardingStep(props: OnboardingStepProps) {
   const { isTablet, slot, skipLabel, onSkip, title, body, children, linkLabel, onLink } = props;
-  const group = isTablet ? ONBOARDING_GROUP_TABLET : ONBOARDING_GROUP_PHONE;
+  const group = onboardingGroup(isTablet);
   return (
     <View style={styles.screen}>
       <View style={styles.imageArea}>

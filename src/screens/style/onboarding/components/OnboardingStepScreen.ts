@@ -3,12 +3,9 @@ import { Dimensions } from 'react-native';
 import { afterFrame } from '../../../../framework/afterFrame';
 import { onPressDebounce } from '../../../../kit';
 import type { OnboardingStepProps } from '../../../../navigation/screenProps';
-import { optionalAdapter } from '../../../../platform/registry';
+import { deviceIsTablet } from '../onboardingContent';
 import { record } from '../onboardingKeys';
-import { markStepPainted } from '../onboardingQueue';
-
-/** The device's kind (not the window's width) picks the tablet pictures and sizes. */
-const deviceIsTablet = (): boolean => optionalAdapter('deviceInfo')?.isTablet() ?? false;
+import { markStepPainted, stepPicturesIn } from '../onboardingQueue';
 
 interface StepScreenState {
   isTablet: boolean;
@@ -28,20 +25,26 @@ export abstract class OnboardingStepScreen<P extends OnboardingStepProps> extend
   protected abstract readonly seenWarning: string;
   private dimensions: { remove(): void } | undefined;
   private stopPaintWait: (() => void) | undefined;
+  private mounted = false;
 
   protected readonly skip = onPressDebounce(() => this.props.exitOnboarding());
   protected readonly done = onPressDebounce(() => this.props.doneWithScreen());
 
   override componentDidMount(): void {
     void record(this.seenKey, this.seenWarning);
-    // The first screen of a first visit: what waits for it goes once it is painted.
-    this.stopPaintWait = afterFrame(markStepPainted);
+    this.mounted = true;
+    // The first screen of a first visit: what waits for it goes once it is painted, with the
+    // pictures asked for ahead.
+    void stepPicturesIn().then(() => {
+      if (this.mounted) this.stopPaintWait = afterFrame(markStepPainted);
+    });
     this.dimensions = Dimensions.addEventListener('change', () => {
       this.setState({ isTablet: deviceIsTablet() });
     });
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     this.stopPaintWait?.();
     markStepPainted();
     this.dimensions?.remove();

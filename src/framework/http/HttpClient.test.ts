@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_REQUEST_TIMEOUT_MS, millisecondsOf } from '../../env/deadlines';
 import { installAdapters } from '../../platform/registry';
 import { deadlineOf, HttpClient } from './HttpClient';
@@ -95,6 +95,29 @@ describe('HttpClient', () => {
   it('hands failures to the error handler, which may replace them', async () => {
     const client = new HttpClient({ responseError: () => 'recovered' });
     await expect(client.get('https://api.example/status/503')).resolves.toBe('recovered');
+  });
+
+  it("starts a request's own work only once the transport gives it its turn", async () => {
+    const ok = { status: 200, statusText: 'OK', data: {}, headers: {} };
+    const send = vi.fn(async (config: InternalAxiosRequestConfig) => ({ ...ok, config }));
+    let giveTurn = () => {};
+    const turn = () => new Promise<void>((resolve) => (giveTurn = resolve));
+    installAdapters({ http: { send, turn } });
+    const transformed = vi.fn((data: unknown) => JSON.stringify(data));
+    const client = new HttpClient();
+    const answer = client.post(
+      'https://api.example/items',
+      { a: 1 },
+      {
+        transformRequest: [transformed],
+      },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(transformed).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
+    giveTurn();
+    await expect(answer).resolves.toMatchObject({ status: 200 });
+    expect(transformed).toHaveBeenCalledTimes(1);
   });
 
   it('installs nothing for a configuration without handlers', () => {

@@ -179,7 +179,10 @@ export class HttpClient implements HttpInstance {
   /** Sends on the instance; the response handlers see the answer, or any failure, load included. */
   private send<T>(request: (instance: AxiosInstance) => Promise<AxiosResponse<T>>) {
     const handlers = this.handlers;
-    const sent = this.axiosInstance().then(request);
+    const sent = this.axiosInstance().then((instance) => {
+      const turn = adapter('http').turn;
+      return turn ? turn().then(() => request(instance)) : request(instance);
+    });
     if (!handlers) return sent;
     return sent.then(handlers.responseIntercept, handlers.responseError) as Promise<
       AxiosResponse<T>

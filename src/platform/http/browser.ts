@@ -1,11 +1,29 @@
 import type { PlatformAdapters } from '../registry';
+import { createTurns, soon } from '../turns';
 import { loadBrowserHttpStack } from './loadBrowserStack';
+
+/**
+ * How many requests start in one task. The app asks for many at once at start-up, from the
+ * effects of its renders; each costs a millisecond or two of script (the client, the cookie
+ * jar, the request itself), the first ones several times that, and a slow phone four times as
+ * long again.
+ */
+const REQUESTS_PER_TASK = 1;
 
 export default (): Partial<PlatformAdapters> => {
   // The boot sends its first requests at once: the stack starts loading when the platform is installed.
   loadBrowserHttpStack().catch(() => {});
+  const turns = createTurns(REQUESTS_PER_TASK, soon);
   return {
     http: {
+      // Requests asked for before the stack and the jar are ready would all start at once
+      // when they are: the turns are given out once both are.
+      async turn() {
+        await (
+          await loadBrowserHttpStack()
+        ).ready;
+        await turns.take();
+      },
       async send(config) {
         const { transport } = await loadBrowserHttpStack();
         return transport.send(config);

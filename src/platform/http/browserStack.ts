@@ -9,6 +9,8 @@ import { createTransport } from './transport';
 export interface BrowserHttpStack {
   transport: HttpTransport;
   cookies: CookieStore;
+  /** Settles once the jar holds its saved cookies (requests wait for it). */
+  ready: Promise<void>;
 }
 
 /** The transport and the cookie store of the browser build, over the one shared cookie jar. */
@@ -24,5 +26,6 @@ export function createBrowserHttpStack(): BrowserHttpStack {
       jarReady: ready,
     }),
     cookies: createJarCookieStore(jar, save, ready),
+    ready,
   };
 }

@@ -1,10 +1,11 @@
+import { nextTask, type Later } from '../turns';
+
+export type { Later };
+
 /** The part of a store a screen's provider subscribes to. */
 export interface SubscribableStore {
   subscribe(listener: () => void): () => void;
 }
-
-/** Runs a task later; returns a cancel function. */
-export type Later = (task: () => void) => () => void;
 
 /**
  * How long a change owed to a screen out of sight waits for a frame: a page out of view draws
@@ -34,12 +35,6 @@ export const afterThisFrame: Later = (task) => {
     clearTimeout(fallback);
     clearTimeout(timer);
   };
-};
-
-/** In a task of its own right after this one. */
-export const nextTask: Later = (task) => {
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
 };
 
 export interface HeldStore<S extends HoldableStore> {

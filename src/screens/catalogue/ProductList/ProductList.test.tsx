@@ -178,7 +178,7 @@ describe('a category list', () => {
     expect(listRequests()).toEqual([[NEW_IN, '1']]);
   });
 
-  it('draws its first page in two steps, a screenful and then the rest, each tile once', async () => {
+  it('draws its first page a screenful and then the rest a few rows a task, each tile once', async () => {
     const drawnLengths: number[] = [];
     const grid = vi.spyOn(Grid.prototype, 'render');
     grid.mockImplementation(function (this: Grid<ProductIndexItem>) {
@@ -187,15 +187,27 @@ describe('a category list', () => {
       if (length) drawnLengths.push(length);
       return renderGrid.call(this);
     });
+    // Tiles that each take 40 ms to draw: a step of the rest draws one row of two.
+    const now = performance.now.bind(performance);
+    let spent = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now() + spent);
+    const renderTile = ProductListItem.prototype.render;
     const tiles = vi.spyOn(ProductListItem.prototype, 'render');
+    tiles.mockImplementation(function (this: ProductListItem) {
+      spent += 40;
+      return renderTile.call(this);
+    });
     try {
       const app = await openList();
       await waitFor(() =>
         expect(screen.getAllByRole('button', { name: 'Add to bag' })).toHaveLength(24),
       );
-      const [screenful] = drawnLengths;
+      const steps = [...new Set(drawnLengths)];
+      const [screenful] = steps;
       expect(screenful).toBeLessThan(24);
-      expect([...new Set(drawnLengths)]).toEqual([screenful, 24]);
+      expect(steps).toEqual(
+        Array.from({ length: (24 - screenful) / 2 + 1 }, (_, step) => screenful + step * 2),
+      );
       const drawn = tiles.mock.contexts.map((tile) => (tile as ProductListItem).props.product.id);
       expect(drawn).toHaveLength(24);
       expect(new Set(drawn).size).toBe(24);
@@ -208,6 +220,7 @@ describe('a category list', () => {
     } finally {
       grid.mockRestore();
       tiles.mockRestore();
+      clock.mockRestore();
     }
   });
 

@@ -5,6 +5,7 @@ import {
   drawnProductCount,
   endReachedThreshold,
   firstPageRows,
+  rowsPerStep,
   refinementsText,
   rowsPerScreen,
   shouldPageOn,
@@ -83,6 +84,17 @@ describe('what rows of a first page draw', () => {
     ['no columns yet', 24, 0, 3, 3],
   ])('%s', (_case, products, columns, rows, drawn) => {
     expect(drawnProductCount(products, columns, rows)).toBe(drawn);
+  });
+
+  it.each([
+    ['tiles not timed yet: a screenful', undefined, 2, 2, 2],
+    ['tiles that draw at once: the whole page', 0, 2, 2, 24],
+    ['fast tiles: many rows', 5, 2, 2, 7],
+    ['slow tiles: the rows that fit the budget', 15, 2, 2, 2],
+    ['very slow tiles: a row', 60, 2, 2, 1],
+    ['three columns of slow tiles', 15, 3, 2, 1],
+  ])('a step after %s', (_case, tileMs, columns, screenRows, rows) => {
+    expect(rowsPerStep(tileMs, columns, screenRows)).toBe(rows);
   });
 
   it('keeps only the first page drawn from the top', () => {

@@ -107,6 +107,28 @@ export function drawnProductCount(
   return drawn >= firstPage ? productCount : Math.max(0, drawn);
 }
 
+/**
+ * What one step of a first page's rows may take to draw, by what its tiles have taken so far:
+ * with the browser's style and layout work on top, the step's task stays short of a long one.
+ */
+export const STEP_BUDGET_MS = 70;
+
+/**
+ * The rows the next step of a first page draws: as many whole rows as fit the budget at what a
+ * tile has taken to draw (at least one), or a screenful while that is not known yet. Tiles that
+ * draw fast are drawn in one step.
+ */
+export function rowsPerStep(
+  tileMs: number | undefined,
+  columnsCount: number,
+  screenRows: number,
+): number {
+  if (tileMs === undefined || !Number.isFinite(tileMs)) return Math.max(1, screenRows);
+  const columns = columnsCount > 0 ? columnsCount : 1;
+  const rows = tileMs > 0 ? Math.floor(STEP_BUDGET_MS / (tileMs * columns)) : PRODUCTS_PER_PAGE;
+  return Math.max(1, rows);
+}
+
 /** The rows the list keeps drawn from its top: what is drawn of the first page. */
 export function firstPageRows(drawnCount: number, columnsCount: number): number {
   const columns = columnsCount > 0 ? columnsCount : 1;

@@ -21,6 +21,7 @@ import {
   firstPageRows,
   LIST_WINDOW_SCREENS,
   rowsPerScreen,
+  rowsPerStep,
   shouldPageOn,
   tileImageSize,
   type TileImageSize,
@@ -73,11 +74,20 @@ interface ProductListGridState {
   gridHeight: number;
   /**
    * The whole first page is drawn. A list that arrives is drawn a screenful first, in the task
-   * of its answer, and the rest of its first page in one step after that screenful's frame.
+   * of its answer, and the rest of its first page after that screenful's frame, in as few steps
+   * as keep each task short: one where the tiles draw fast.
    */
   firstPageDrawn: boolean;
+  /** The rows of the first page drawn by the steps so far (0 until the first step). */
+  drawnRows: number;
   /** The list being loaded when last drawn. */
   wasLoading: boolean;
+}
+
+/** Runs `task` in a task of its own; returns a cancel function. */
+function inTaskOfItsOwn(task: () => void): () => void {
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
 }
 
 /**
@@ -112,7 +122,12 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
 
   constructor(props: ProductListGridProps) {
     super(props);
-    this.state = { gridHeight: 0, firstPageDrawn: false, wasLoading: props.isLoading };
+    this.state = {
+      gridHeight: 0,
+      firstPageDrawn: false,
+      drawnRows: 0,
+      wasLoading: props.isLoading,
+    };
   }
 
   /** A list that starts loading is drawn from its first screenful again once it arrives. */
@@ -121,7 +136,7 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
     state: ProductListGridState,
   ): Partial<ProductListGridState> | null {
     if (props.isLoading === state.wasLoading) return null;
-    return { wasLoading: props.isLoading, firstPageDrawn: false };
+    return { wasLoading: props.isLoading, firstPageDrawn: false, drawnRows: 0 };
   }
 
   /**
@@ -135,10 +150,12 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
   }
 
   override componentDidMount(): void {
+    this.noteTileCost();
     this.drawOn();
   }
 
   override componentDidUpdate(): void {
+    this.noteTileCost();
     this.drawOn();
   }
 
@@ -154,24 +171,49 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
   private screenRows = 0;
   private cancelDrawing: (() => void) | undefined;
 
+  /** The rows of the first page drawn now: a screenful, or what the steps have drawn. */
+  private drawnRows(): number {
+    return Math.max(this.screenRows, this.state.drawnRows);
+  }
+
   /** Whether the first page is still to be drawn in full. */
   private isDrawingOn(): boolean {
     const { isLoading, products, columnsCount } = this.props;
     if (isLoading || this.state.firstPageDrawn) return false;
-    return drawnProductCount(products.length, columnsCount, this.screenRows) < products.length;
+    return drawnProductCount(products.length, columnsCount, this.drawnRows()) < products.length;
+  }
+
+  /** What a tile took to draw (its render and commit), by the last draw that added tiles. */
+  private tileMs: number | undefined;
+  /** The tiles drawn before the last draw, the tiles it draws, and when it started. */
+  private drawing = { before: 0, count: 0, start: 0 };
+
+  private noteTileCost(): void {
+    const { before, count, start } = this.drawing;
+    if (count > before) this.tileMs = (performance.now() - start) / (count - before);
+    this.drawing = { before: count, count, start: 0 };
   }
 
   /**
-   * Once the first screenful is on screen, draws the rest of the first page in one step: one
-   * task more, not one a screenful, and the rows drawn before are not drawn again. Once that is
-   * on screen too, tells so in a task of its own.
+   * Once the first screenful is on screen, draws the rest of the first page a step a task, each
+   * step as many rows as the tiles drawn so far say fit in a short task: the rows drawn before
+   * are not drawn again. Once it is all on screen, tells so in a task of its own.
    */
   private drawOn(): void {
     if (this.cancelDrawing || this.props.isLoading) return;
     if (!this.state.firstPageDrawn) {
-      this.cancelDrawing = afterFrame(() => {
+      // The rest waits for the first screenful's frame; its steps, out of sight below it, each
+      // take a task of their own without waiting for a frame.
+      const schedule = this.state.drawnRows === 0 ? afterFrame : inTaskOfItsOwn;
+      this.cancelDrawing = schedule(() => {
         this.cancelDrawing = undefined;
-        this.setState({ firstPageDrawn: true });
+        const { products, columnsCount } = this.props;
+        const rows = this.drawnRows() + rowsPerStep(this.tileMs, columnsCount, this.screenRows);
+        if (drawnProductCount(products.length, columnsCount, rows) >= products.length) {
+          this.setState({ firstPageDrawn: true });
+        } else {
+          this.setState({ drawnRows: rows });
+        }
       });
     } else if (!this.firstPageTold) {
       this.firstPageTold = true;
@@ -271,8 +313,9 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
       products,
       this.state.firstPageDrawn
         ? products.length
-        : drawnProductCount(products.length, columnsCount, rows),
+        : drawnProductCount(products.length, columnsCount, this.drawnRows()),
     );
+    this.drawing = { before: this.drawing.before, count: drawn.length, start: performance.now() };
     const threshold = endReachedThreshold(
       this.imageSize.height,
       columnsCount,
@@ -315,6 +358,8 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
   override render() {
     const { isLoading, isTablet, columnsCount, products } = this.props;
     if (isLoading) {
+      // The list that arrives is drawn from its first tile again.
+      this.drawing = { before: 0, count: 0, start: 0 };
       const rows = this.measureTiles();
       return (
         <ListPlaceholder

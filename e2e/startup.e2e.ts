@@ -92,4 +92,35 @@ describe('start-up in the browser', () => {
     expect(new Set(opening)).toEqual(new Set([EAGER_COMPILE_HINT.trim()]));
     await page.context().close();
   });
+
+  it('asks for the welcome picture first on a first visit, and for the feed and the hidden tabs once the step is drawn', async () => {
+    const page = await openApp(phone, '', { firstLaunch: true });
+    const welcome = page.getByTestId('FTUEWelcomeScreen');
+    await welcome.getByRole('heading', { name: 'Welcome' }).waitFor();
+    const picture = /\/cms\/onboarding-welcome-mobile/;
+    const feed = /\/engagement-general\//;
+    const hiddenTabs = /\/api\/(shopping_bag|navigation)\//;
+    const asked = async () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+      );
+    await expect
+      .poll(async () => (await asked()).filter(({ path }) => feed.test(path)).length, {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(1);
+    await expect
+      .poll(async () => (await asked()).filter(({ path }) => hiddenTabs.test(path)).length, {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(1);
+    const requests = await asked();
+    const pictures = requests.filter(({ path }) => picture.test(path));
+    expect(pictures).toHaveLength(1);
+    const later = requests.filter(({ path }) => feed.test(path) || hiddenTabs.test(path));
+    expect(later.filter(({ start }) => start < pictures[0].start)).toEqual([]);
+    await page.context().close();
+  });
 });

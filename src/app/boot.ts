@@ -15,18 +15,22 @@ import {
   setStepCodeLoader,
 } from '../screens/style/onboarding/onboardingQueue';
 import { optionalAdapter } from '../platform/registry';
+import { holdFeedUntil } from '../screens/style/StyleHome/StyleContainer';
 import { screenData, startLeanplum } from '../services/tracking';
 import { buildAppConfig } from './appConfig';
 import { wireDataLayer } from './dataWiring';
-import { firstScreenPainted } from './firstScreen';
+import { FIRST_FEED_WAIT_MS, firstScreenPainted, onboardingStepPainted } from './firstScreen';
 import { appStateManager, initialDataLoader } from './loaders';
 
 /** Runs once per process, in this order; the app object is the result. */
 export function boot(): OvApp {
   const app = new OvApp(buildAppConfig());
   setApp(app);
-  // Held from the start: the navigation draws the hidden tabs once it opens.
-  holdUntilFirstScreen(firstScreenPainted(app));
+  // Held from the start: the navigation draws the hidden tabs once it opens, and on a first
+  // visit the Style feed reads once the onboarding's first step over it has painted.
+  const stepPainted = onboardingStepPainted();
+  holdFeedUntil(stepPainted);
+  holdUntilFirstScreen(firstScreenPainted(app, FIRST_FEED_WAIT_MS, stepPainted));
   // A first visit opens on the onboarding: its code loads alongside the first screen's, its
   // first step's pictures are asked for before the first screen is drawn, and a step opens
   // once its code is in, drawn at once.

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { styleInboxActions } from '../state/actions/types';
 import { styleInboxReducer } from '../state/reducers/styleInboxReducer';
-import { firstFeedSettled, firstScreenPainted } from './firstScreen';
+import { firstFeedSettled, firstScreenPainted, onboardingStepPainted } from './firstScreen';
 
 function feedStore() {
   // Failures carry Error objects, as the app's own store does.
@@ -60,7 +60,11 @@ describe('firstScreenPainted', () => {
   it('on a first visit waits for the onboarding step to paint, not for the feed', async () => {
     const store = feedStore();
     const step = deferred();
-    const waiting = firstScreenPainted({ store }, 5000, async () => true, step.promise);
+    const waiting = firstScreenPainted(
+      { store },
+      5000,
+      onboardingStepPainted(5000, async () => true, step.promise),
+    );
     store.dispatch({ type: styleInboxActions.inbox.done, value: [] });
     expect(await settledSoon(waiting)).toBe(false);
     step.resolve();
@@ -72,7 +76,11 @@ describe('firstScreenPainted', () => {
     ['the steps cannot tell', () => Promise.reject(new Error('no storage'))],
   ])('when %s, waits for the feed', async (_case, willShow) => {
     const store = feedStore();
-    const waiting = firstScreenPainted({ store }, 5000, willShow, new Promise(() => {}));
+    const waiting = firstScreenPainted(
+      { store },
+      5000,
+      onboardingStepPainted(5000, willShow, new Promise(() => {})),
+    );
     store.dispatch({ type: styleInboxActions.inbox.start });
     expect(await settledSoon(waiting)).toBe(false);
     store.dispatch({ type: styleInboxActions.inbox.done, value: [] });
@@ -81,7 +89,11 @@ describe('firstScreenPainted', () => {
 
   it('goes on without a step that never paints after the wait', async () => {
     vi.useFakeTimers();
-    const waiting = firstScreenPainted({}, 1000, async () => true, new Promise(() => {}));
+    const waiting = firstScreenPainted(
+      {},
+      1000,
+      onboardingStepPainted(1000, async () => true, new Promise(() => {})),
+    );
     await vi.advanceTimersByTimeAsync(999);
     expect(await settledSoon(waiting)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

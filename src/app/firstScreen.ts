@@ -57,16 +57,28 @@ function atMost(promise: Promise<unknown>, waitMs: number): Promise<void> {
 }
 
 /**
+ * Settles with whether the onboarding shows: when it does, once its first step has painted (the
+ * step that covers the feed), after `waitMs` at the latest; at once when it does not.
+ */
+export async function onboardingStepPainted(
+  waitMs = FIRST_FEED_WAIT_MS,
+  willShowOnboarding: () => Promise<boolean> = onboardingWillShow,
+  stepPainted: Promise<void> = firstStepPainted,
+): Promise<boolean> {
+  const onboarding = await willShowOnboarding().catch(() => false);
+  if (onboarding) await atMost(stepPainted, waitMs);
+  return onboarding;
+}
+
+/**
  * Settles once the first screen's content has painted: on a first visit the onboarding's first
  * step, which covers the feed; otherwise the Style feed's answer. After `waitMs` at the latest.
  */
 export async function firstScreenPainted(
   app: FeedStoreApp,
   waitMs = FIRST_FEED_WAIT_MS,
-  willShowOnboarding: () => Promise<boolean> = onboardingWillShow,
-  stepPainted: Promise<void> = firstStepPainted,
+  stepPainted: Promise<boolean> = onboardingStepPainted(waitMs),
 ): Promise<void> {
-  const onboarding = await willShowOnboarding().catch(() => false);
-  if (onboarding) return atMost(stepPainted, waitMs);
+  if (await stepPainted) return;
   return firstFeedSettled(app, waitMs);
 }

@@ -70,6 +70,29 @@ export type StyleOwnProps = Pick<
   'navigator' | 'isTablet' | 'windowWidth' | 'isTabRoot' | 'deeplink' | 'messageId' | 'versionLabel'
 >;
 
+let feedHeld: Promise<void> | undefined;
+
+/**
+ * Holds the feed's reads until `painted` settles: on a first visit the onboarding's first step
+ * covers the feed, and its requests would share the line with the step's. Where nothing holds
+ * it, or once it has settled, a read goes out at once.
+ */
+export function holdFeedUntil(painted: Promise<unknown>): void {
+  const held: Promise<void> = painted.then(
+    () => undefined,
+    () => undefined,
+  );
+  feedHeld = held;
+  void held.then(() => {
+    if (feedHeld === held) feedHeld = undefined;
+  });
+}
+
+function whenFeedMayRead(read: () => void): void {
+  if (feedHeld) void feedHeld.then(read);
+  else read();
+}
+
 /** The inbox is read for a copy of the signed-in account's fields, or for a guest. */
 export function mergeStyleProps(
   { account, ...state }: StateProps,
@@ -77,7 +100,12 @@ export function mergeStyleProps(
   own: StyleOwnProps,
 ): StyleProps {
   const fields: Record<string, unknown> = account ? { ...(account as CustomerAccount) } : {};
-  return { ...own, ...state, ...dispatch, refreshInbox: () => read(fields) };
+  return {
+    ...own,
+    ...state,
+    ...dispatch,
+    refreshInbox: () => whenFeedMayRead(() => read(fields)),
+  };
 }
 
 /** The Style tab's feed, quiz and photos; the wrappers pass the navigator and the layout. */

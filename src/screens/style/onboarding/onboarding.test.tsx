@@ -14,6 +14,7 @@ import { createFakePush, type FakePush } from '../../../platform/push/fake';
 import { installAdapters } from '../../../platform/registry';
 import { CMSProvider } from '../../../services/cms/appCms';
 import { HAS_ENABLED_PUSH_KEY, HAS_SEEN_PUSH_PROMPT_KEY } from '../push';
+import { holdFeedUntil } from '../StyleHome/StyleContainer';
 import { kHasClickedWelcomeButton, kHasSeenPushOnboarding, kHasSeenWelcomeOnboarding } from '.';
 import { preloadScreenCode } from '../../../navigation/screenRegistry';
 import {
@@ -156,6 +157,21 @@ describe('which steps a launch shows', () => {
       await firstStepPainted;
     } finally {
       setStepCodeLoader(() => Promise.resolve());
+    }
+  });
+
+  it('the feed under the first step asks for nothing until the step has painted', async () => {
+    let painted = () => {};
+    holdFeedUntil(new Promise<void>((resolve) => (painted = resolve)));
+    try {
+      const app = launch();
+      expect(await heading(WELCOME)).toBeVisible();
+      await act(() => backend.idle());
+      expect(app.state().styleInbox.inbox).toEqual({ loading: false });
+      painted();
+      await waitFor(() => expect(app.state().styleInbox.inbox.value).toBeDefined());
+    } finally {
+      holdFeedUntil(Promise.resolve());
     }
   });
 

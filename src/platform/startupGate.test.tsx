@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { afterFirstPaint } from './navigation/browser';
-import { afterFirstScreen, holdUntilFirstScreen } from './startupGate';
+import { afterFirstScreen, firstScreenOnItsWay, holdUntilFirstScreen } from './startupGate';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
 afterEach(() => {
@@ -13,16 +13,17 @@ it('holds the hidden tabs and other later work until the first screen has painte
   holdUntilFirstScreen(new Promise<void>((resolve) => (painted = resolve)));
   const ran: string[] = [];
   afterFirstPaint()(() => ran.push('hidden tab'));
-  afterFirstScreen(() => ran.push('prefetch'));
+  afterFirstScreen(() => ran.push(`prefetch, first screen on its way: ${firstScreenOnItsWay()}`));
   await vi.advanceTimersByTimeAsync(1000);
   expect(ran).toEqual([]);
+  expect(firstScreenOnItsWay()).toBe(true);
 
   painted();
   await vi.advanceTimersByTimeAsync(0);
-  expect(ran).toEqual(['prefetch']);
+  expect(ran).toEqual(['prefetch, first screen on its way: false']);
   // The tabs still wait for a frame of their own.
   await vi.advanceTimersByTimeAsync(50);
-  expect(ran).toEqual(['prefetch', 'hidden tab']);
+  expect(ran).toEqual(['prefetch, first screen on its way: false', 'hidden tab']);
 });
 
 it('lets the work go once the first screen gave up, and at once where nothing holds it', async () => {
@@ -34,4 +35,5 @@ it('lets the work go once the first screen gave up, and at once where nothing ho
   afterFirstScreen(() => ran.push('unheld'));
   await vi.advanceTimersByTimeAsync(0);
   expect(ran).toEqual(['after a failure', 'unheld']);
+  expect(firstScreenOnItsWay()).toBe(false);
 });

@@ -4,13 +4,21 @@
  * has, and where nothing holds the gate (tests), the work goes ahead at once.
  */
 let firstScreen: Promise<void> = Promise.resolve();
+/** What the first screen is waiting for, until it settles. */
+let onItsWay: Promise<unknown> | undefined;
 
 /** Holds the work until `painted` settles, whichever way it settles. */
 export function holdUntilFirstScreen(painted: Promise<unknown>): void {
-  firstScreen = painted.then(
-    () => undefined,
-    () => undefined,
-  );
+  onItsWay = painted;
+  const done = () => {
+    if (onItsWay === painted) onItsWay = undefined;
+  };
+  firstScreen = painted.then(done, done);
+}
+
+/** Whether the first screen is still on its way: what is asked for now is what it waits for. */
+export function firstScreenOnItsWay(): boolean {
+  return onItsWay !== undefined;
 }
 
 /** Runs `task` once the first screen has painted (in a later microtask when it has already). */

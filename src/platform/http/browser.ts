@@ -1,4 +1,5 @@
 import type { PlatformAdapters } from '../registry';
+import { firstScreenOnItsWay } from '../startupGate';
 import { createTurns, soon } from '../turns';
 import { loadBrowserHttpStack } from './loadBrowserStack';
 
@@ -16,13 +17,14 @@ export default (): Partial<PlatformAdapters> => {
   const turns = createTurns(REQUESTS_PER_TASK, soon);
   return {
     http: {
-      // Requests asked for before the stack and the jar are ready would all start at once
-      // when they are: the turns are given out once both are.
+      // What the first screen waits for leaves at once. After that (the hidden tabs, the
+      // prefetches), requests asked for before the stack and the jar are ready would all start
+      // at once when they are: the turns are given out once both are.
       async turn() {
         await (
           await loadBrowserHttpStack()
         ).ready;
-        await turns.take();
+        if (!firstScreenOnItsWay()) await turns.take();
       },
       async send(config) {
         const { transport } = await loadBrowserHttpStack();

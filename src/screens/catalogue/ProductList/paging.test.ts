@@ -89,10 +89,10 @@ describe('what rows of a first page draw', () => {
   it.each([
     ['tiles not timed yet: a screenful', undefined, 2, 2, 2],
     ['tiles that draw at once: the whole page', 0, 2, 2, 24],
-    ['fast tiles: many rows', 5, 2, 2, 7],
-    ['slow tiles: the rows that fit the budget', 15, 2, 2, 2],
+    ['fast tiles: many rows', 5, 2, 2, 10],
+    ['slow tiles: the rows that fit the budget', 15, 2, 2, 3],
     ['very slow tiles: a row', 60, 2, 2, 1],
-    ['three columns of slow tiles', 15, 3, 2, 1],
+    ['three columns of slow tiles', 15, 3, 2, 2],
   ])('a step after %s', (_case, tileMs, columns, screenRows, rows) => {
     expect(rowsPerStep(tileMs, columns, screenRows)).toBe(rows);
   });

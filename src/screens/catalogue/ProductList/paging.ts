@@ -108,10 +108,11 @@ export function drawnProductCount(
 }
 
 /**
- * What one step of a first page's rows may take to draw, by what its tiles have taken so far:
- * with the browser's style and layout work on top, the step's task stays short of a long one.
+ * What one step of a first page's rows may take to draw, by what its tiles have taken so far.
+ * A tile's time is its step's time shared by the step's tiles, the step's own work included, so
+ * a step's guess is on the long side and its task stays within the budget.
  */
-export const STEP_BUDGET_MS = 70;
+export const STEP_BUDGET_MS = 100;
 
 /**
  * The rows the next step of a first page draws: as many whole rows as fit the budget at what a

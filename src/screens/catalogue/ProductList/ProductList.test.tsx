@@ -170,10 +170,10 @@ describe('a category list', () => {
     expect(list.getByRole('button', { name: 'Filter' })).toBeVisible();
     await screen.findByRole('heading', { name: 'New In 26' });
     expect(list.queryByLabelText('Loading')).toBeNull();
-    // The rest of the page follows its first screenful: on a busy machine that takes a while.
-    await waitFor(
-      () => expect(screen.getAllByRole('button', { name: 'Add to bag' })).toHaveLength(24),
-      { timeout: 5000 },
+    // The rest of the page follows its first screenful a few rows a task: on a busy machine that
+    // takes a while, so the wait has the tests' usual bound.
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Add to bag' })).toHaveLength(24),
     );
     expect(listRequests()).toEqual([[NEW_IN, '1']]);
   });

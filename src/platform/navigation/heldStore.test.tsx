@@ -4,7 +4,7 @@ import { connect, Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationScreenProps, ScreenNavigator } from './contract';
-import { holdStore, type Later } from './heldStore';
+import { holdStore } from './heldStore';
 import { renderApp } from './testing';
 
 type Count = { count: number };
@@ -12,48 +12,27 @@ const reducer = (state: Count = { count: 0 }, action: { type: string }) =>
   action.type === 'add' ? { count: state.count + 1 } : state;
 
 describe('a store held for a screen out of sight', () => {
-  it('tells each state in order, each in a task of its own, and what is owed at once when shown', () => {
+  it('tells each state in order, once later, and what is owed at once when shown', () => {
     const real = createStore(reducer);
-    const queue =
-      (list: Array<() => void>): Later =>
-      (task) => {
-        list.push(task);
-        return () => list.splice(list.indexOf(task), 1);
-      };
-    const frames: Array<() => void> = [];
     const tasks: Array<() => void> = [];
-    const held = holdStore(real, false, { later: queue(frames), next: queue(tasks) });
+    const held = holdStore(real, false, { later: (task) => (tasks.push(task), () => {}) });
     const seen: number[] = [];
     held.store.subscribe(() => seen.push((held.store.getState() as Count).count));
     real.dispatch({ type: 'add' });
     real.dispatch({ type: 'add' });
     real.dispatch({ type: 'add' });
     expect(seen).toEqual([]);
-    expect(frames).toHaveLength(1);
-    frames.shift()!();
-    expect(seen).toEqual([1]);
-    // A change made between the parts is told after those owed before it.
-    real.dispatch({ type: 'add' });
-    tasks.shift()!();
-    expect(seen).toEqual([1, 2]);
-    tasks.shift()!();
-    tasks.shift()!();
-    expect(seen).toEqual([1, 2, 3, 4]);
-    expect(tasks).toHaveLength(0);
-    expect((held.store.getState() as Count).count).toBe(4);
+    expect(tasks).toHaveLength(1);
+    tasks[0]();
+    expect(seen).toEqual([1, 2, 3]);
+    expect((held.store.getState() as Count).count).toBe(3);
 
     real.dispatch({ type: 'add' });
-    real.dispatch({ type: 'add' });
-    frames.shift()!();
-    expect(seen).toEqual([1, 2, 3, 4, 5]);
-    expect(tasks).toHaveLength(1);
-    // Shown before the rest is told: the store's state now, once, and nothing more later.
     held.setInSight(true);
-    expect(seen).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(tasks).toHaveLength(0);
+    expect(seen).toEqual([1, 2, 3, 4]);
     real.dispatch({ type: 'add' });
-    expect(seen).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(frames).toHaveLength(0);
+    expect(seen).toEqual([1, 2, 3, 4, 5]);
+    expect(tasks).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { nextTask, type Later } from '../turns';
+import type { Later } from '../turns';
 
 export type { Later };
 
@@ -56,8 +56,7 @@ export interface HoldableStore extends SubscribableStore {
  * A store for the provider of one screen. While the screen is out of sight its subscribers hear
  * of the store's changes in a task of their own after the change, so the screen in sight draws
  * its part first. Nothing is lost: each state of the store since is told in turn, in order,
- * its subscribers reading that state, each drawn through `flush` in a task of its own (`next`),
- * so a screen that owes many changes never holds the page for all of them at once. Outside that
+ * its subscribers reading that state, each drawn through `flush` before the next. Outside that
  * replay `getState` is the real store's; `dispatch` and the rest are always the real store's own.
  */
 export function holdStore<S extends HoldableStore>(
@@ -65,9 +64,8 @@ export function holdStore<S extends HoldableStore>(
   inSight: boolean,
   {
     later = afterThisFrame,
-    next = nextTask,
     flush = (tell) => tell(),
-  }: { later?: Later; next?: Later; flush?: (tell: () => void) => void } = {},
+  }: { later?: Later; flush?: (tell: () => void) => void } = {},
 ): HeldStore<S> {
   const listeners = new Set<() => void>();
   let shown = inSight;
@@ -83,17 +81,17 @@ export function holdStore<S extends HoldableStore>(
   };
   const replay = () => {
     cancelLater = undefined;
-    const state = owed.shift();
-    const more = owed.length > 0;
-    // The last state owed is read from the store itself: it may have moved on since.
-    replaying = more ? { state } : undefined;
-    try {
-      flush(tell);
-    } finally {
-      replaying = undefined;
-      // Changes made meanwhile join the queue; each owed state gets a task of its own.
-      if (owed.length > 0) cancelLater ??= next(replay);
-    }
+    const states = owed;
+    owed = [];
+    states.forEach((state, i) => {
+      // The last state told is read from the store itself: it may have moved on since.
+      replaying = i < states.length - 1 ? { state } : undefined;
+      try {
+        flush(tell);
+      } finally {
+        replaying = undefined;
+      }
+    });
   };
   const tellOwedNow = () => {
     cancelLater?.();

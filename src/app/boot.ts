@@ -28,14 +28,17 @@ export function boot(): OvApp {
   setApp(app);
   // Held from the start: the navigation draws the hidden tabs once it opens, and on a first
   // visit the Style feed reads once the onboarding's first step over it has painted.
-  const stepPainted = onboardingStepPainted();
+  const firstStep = firstStepToShow();
+  const stepPainted = onboardingStepPainted(FIRST_FEED_WAIT_MS, () =>
+    firstStep.then((step) => step !== undefined),
+  );
   holdFeedUntil(stepPainted);
   holdUntilFirstScreen(firstScreenPainted(app, FIRST_FEED_WAIT_MS, stepPainted));
   // A first visit opens on the onboarding: its code loads alongside the first screen's, its
   // first step's pictures are asked for before the first screen is drawn, and a step opens
   // once its code is in, drawn at once.
   setStepCodeLoader((screen) => preloadScreenCode([screen]));
-  void firstStepToShow().then((step) => {
+  void firstStep.then((step) => {
     if (!step) return;
     preloadStepPictures(step);
     void preloadScreenCode(['FTUEWelcomeScreen', 'FTUEPushScreen']);

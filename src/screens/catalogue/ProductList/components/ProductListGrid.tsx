@@ -5,6 +5,7 @@ import { Grid, onPressDebounce, ResultView, type GridCellInfo } from '../../../.
 import type { ProductIndexItem } from '../../../../state/models';
 import i18n, { translationKeys } from '../../../../translations';
 import { afterFrame } from '../../../../framework/afterFrame';
+import { nextTask } from '../../../../platform/turns';
 import {
   heartErrorText,
   ProductListItem,
@@ -82,12 +83,6 @@ interface ProductListGridState {
   drawnRows: number;
   /** The list being loaded when last drawn. */
   wasLoading: boolean;
-}
-
-/** Runs `task` in a task of its own; returns a cancel function. */
-function inTaskOfItsOwn(task: () => void): () => void {
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
 }
 
 /**
@@ -204,7 +199,7 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
     if (!this.state.firstPageDrawn) {
       // The rest waits for the first screenful's frame; its steps, out of sight below it, each
       // take a task of their own without waiting for a frame.
-      const schedule = this.state.drawnRows === 0 ? afterFrame : inTaskOfItsOwn;
+      const schedule = this.state.drawnRows === 0 ? afterFrame : nextTask;
       this.cancelDrawing = schedule(() => {
         this.cancelDrawing = undefined;
         const { products, columnsCount } = this.props;

@@ -216,9 +216,6 @@ export default defineConfig({
         moduleSideEffects: (id: string) => !/[\\/]src[\\/]kit[\\/]/.test(id),
       },
       output: {
-        // Modules run in the order of their imports whatever chunk holds them: the platform is
-        // installed before any module that reads an adapter as it loads.
-        strictExecutionOrder: true,
         codeSplitting: {
           // The HTML parser only serves screens past the first tab and the 3-D Secure answer:
           // in a chunk of its own, none of the start-up code is bundled with it.
@@ -226,6 +223,9 @@ export default defineConfig({
             { name: 'html-parser', test: /node_modules[\\/]node-html-parser[\\/]/ },
             // What the first script needs stays in one chunk: parts that later chunks also use
             // would otherwise go into many small chunks, each loaded and compressed on its own.
+            // In one chunk its modules also run in the order of their imports, so the platform
+            // is installed before any module that reads an adapter as it loads, with no start-up
+            // function around each module (later chunks load once the first script has run).
             { name: 'start', tags: ['$initial'] },
           ],
         },

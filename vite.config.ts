@@ -1,10 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { getPublicSuffix } from 'tough-cookie';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleSettings, isReleaseBuild } from './src/env/buildSettings.ts';
 import { addCompileHints } from './scripts/compileHints.ts';
 import { lazyEntityTables, PARSER_BUNDLE } from './scripts/lazyEntityTables.ts';
+import { serviceUrl } from './src/platform/http/serviceUrl.ts';
 import { webViewPages } from './scripts/webViewPages.ts';
 
 const backend = process.env.FW_BACKEND_URL ?? 'http://127.0.0.1:4010';
@@ -13,13 +14,14 @@ const backend = process.env.FW_BACKEND_URL ?? 'http://127.0.0.1:4010';
  * Hands the app its build settings as one constant (read by src/env/settings.ts). A release
  * build gets only what src/env/buildSettings.ts lets it carry; developer builds get them all.
  */
-function buildSettings(): Plugin {
+function buildSettings(chosen: (settings: Record<string, string>) => void): Plugin {
   return {
     name: 'fw-build-settings',
     config(config, { command, mode }) {
       const loaded = loadEnv(mode, config.envDir || config.root || process.cwd(), 'FW_');
       const release = isReleaseBuild(command, loaded);
       const { settings, unknown } = bundleSettings(loaded, release);
+      chosen(settings);
       if (unknown.length > 0) {
         console.warn(
           `Left out of the release build (add them to src/env/buildSettings.ts): ${unknown.join(', ')}`,
@@ -161,6 +163,50 @@ function firstScreenPreloads(): Plugin {
 }
 
 /**
+ * The first screen's content, the content document, is asked for by the page beside the first
+ * script: the app would ask only once that script has run, and then wait for it before it can
+ * draw the welcome step or the Style feed. The app's own request takes the page's answer. The
+ * address is the one the app reads in the build's environment (a developer build switched to
+ * another by the developer menu asks for its own, and the page's goes unused).
+ */
+function firstContentPreload(settingsOfBuild: () => Record<string, string>): Plugin {
+  let href: string | undefined;
+  return {
+    name: 'fw-first-content-preload',
+    apply: 'build',
+    async buildStart() {
+      const settings = settingsOfBuild();
+      // The app's own code works the address out, with the settings the bundle carries.
+      const { module } = await runnerImport<typeof import('./src/services/cms/contentDocument')>(
+        '/src/services/cms/contentDocument.ts',
+        {
+          configFile: false,
+          logLevel: 'silent',
+          define: { __FW_SETTINGS__: JSON.stringify(settings) },
+        },
+      );
+      href = serviceUrl(
+        module.firstContentDocument(settings.FW_ENV_NAME),
+        settings.FW_SERVICE_BASE ?? '',
+      );
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        if (!href) return;
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href },
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
+/**
  * Every chunk compiles as it streams in, off the main thread (scripts/compileHints.ts): a chunk
  * is loaded to be run, by the first screen, by a screen opened or by one fetched ahead of a tap.
  */
@@ -183,14 +229,18 @@ const publicSuffixModule = fileURLToPath(
   new URL('./src/platform/cookies/publicSuffix.ts', import.meta.url),
 );
 
+/** The settings the bundle carries, once the configuration has been read. */
+let bundled: Record<string, string> = {};
+
 export default defineConfig({
   plugins: [
     react(),
-    buildSettings(),
+    buildSettings((settings) => (bundled = settings)),
     withoutFetchAdapter(),
     lazyAnimatedLists(),
     parserTablesOnFirstUse(),
     firstScreenPreloads(),
+    firstContentPreload(() => bundled),
     compileHints(),
     webViewPages(),
   ],

@@ -93,6 +93,31 @@ describe('start-up in the browser', () => {
     await page.context().close();
   });
 
+  it('asks for the content document from the page, beside the first script, and reads it from there', async () => {
+    const before = (await requestsSince(0)).length;
+    const page = await openApp(phone, '', { firstLaunch: true });
+    // The welcome step's picture is named by the document: it shows once the document is read.
+    await page
+      .getByTestId('FTUEWelcomeScreen')
+      .locator('img')
+      .first()
+      .waitFor({ state: 'attached' });
+    const preloads = await page.evaluate(async () => {
+      const served = new DOMParser().parseFromString(
+        await (await fetch(location.href)).text(),
+        'text/html',
+      );
+      return [...served.head.querySelectorAll('link[rel="preload"][as="fetch"]')].map(
+        (link) => new URL(link.getAttribute('href')!, location.href).pathname,
+      );
+    });
+    const documentPath = /\/prod\/property\d+\/cms\/\d+\.json$/;
+    expect(preloads.filter((path) => documentPath.test(path))).toHaveLength(1);
+    const asked = (await requestsSince(0)).slice(before).filter((r) => documentPath.test(r.path));
+    expect(asked).toHaveLength(1);
+    await page.context().close();
+  });
+
   it('asks for the welcome picture first on a first visit, and for the feed and the hidden tabs once the step is drawn', async () => {
     const page = await openApp(phone, '', { firstLaunch: true });
     const welcome = page.getByTestId('FTUEWelcomeScreen');

@@ -8,6 +8,7 @@ import { sInfo } from '../framework/secureStore';
 import { createAppStore } from '../framework/store/createAppStore';
 import { createFakeNative, type FakeNative } from '../platform/native/fake';
 import { installAdapters } from '../platform/registry';
+import { holdUntilFirstScreen } from '../platform/startupGate';
 import type { AppStateStatus } from '../platform/native/contract';
 import { accountActions, curalateActions, utilityActions } from '../state/actions/types';
 import type { StoreAction } from '../state/actions/StoreAction';
@@ -62,6 +63,28 @@ describe('the start-up loader', () => {
     // No stored sign-in: an anonymous start.
     expect(types()).toContain(accountActions.clearAccount);
     expect(types()).not.toContain(accountActions.signIn.start);
+  });
+
+  it('reads the switches at once, and the keys only once the first screen has painted', async () => {
+    let painted = () => {};
+    holdUntilFirstScreen(new Promise<void>((resolve) => (painted = resolve)));
+    try {
+      await sInfo('deleteItem', 'curalate');
+      const { app, types } = startedApp();
+      initialDataLoader(app, false);
+      native().flushInteractions();
+      await vi.waitFor(() => expect(types()).toContain(accountActions.clearAccount));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await sInfo('getItem', 'curalate')).toBeNull();
+
+      painted();
+      await vi.waitFor(() =>
+        expect(types()).toContain(curalateActions.fetchCuralateGalleryContent.done),
+      );
+      expect(await sInfo('getItem', 'curalate')).toBe(SERVICE_KEYS.curalate);
+    } finally {
+      holdUntilFirstScreen(Promise.resolve());
+    }
   });
 });
 

@@ -6,7 +6,7 @@
 import type { OvApp } from '../framework/OvApp';
 import type { AppStateStatus } from '../platform/native/contract';
 import { adapter } from '../platform/registry';
-import { afterFirstScreen } from '../platform/startupGate';
+import { afterFirstScreen, firstScreenDone } from '../platform/startupGate';
 import type { AppDispatch } from '../state/actions/StoreAction';
 import { resetAccountSyncingStatus } from '../state/actionCreators/account';
 import { initAppOptions } from '../state/actionCreators/appOptions';
@@ -64,8 +64,13 @@ function queue(job: () => void | Promise<void>): void {
  */
 export function initialDataLoader(app: LoaderApp, fromForeground: boolean): void {
   queue(() => initAppOptions(dispatchOf(app), fromForeground));
-  // The cipher code loads with the job: nothing before the first paint needs it.
-  queue(() => import('./serviceKeys').then(({ storeKeys }) => storeKeys(app, onServiceKey)));
+  // The keys serve what comes after the first screen (the customer photos, the reviews): the
+  // job, and the cipher code it loads, wait until that screen has painted.
+  queue(async () => {
+    await firstScreenDone();
+    const { storeKeys } = await import('./serviceKeys');
+    await storeKeys(app, onServiceKey);
+  });
   for (const job of extraJobs) queue(() => job(app, fromForeground));
 }
 

@@ -25,3 +25,8 @@ export function firstScreenOnItsWay(): boolean {
 export function afterFirstScreen(task: () => void): void {
   void firstScreen.then(task);
 }
+
+/** Settles once the first screen has painted (at once, in a later microtask, when it has). */
+export function firstScreenDone(): Promise<void> {
+  return firstScreen;
+}

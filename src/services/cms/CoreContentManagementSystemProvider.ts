@@ -1,11 +1,11 @@
 import { contentTimeoutMs } from '../../env/deadlines';
-import { setting } from '../../env/settings';
 import { HttpClient, type HttpResponse } from '../../framework/http/HttpClient';
+import { ContentManagementSystemProvider } from './ContentManagementSystemProvider';
 import {
-  ContentManagementSystemEnvironment,
-  ContentManagementSystemProvider,
-  type ContentManagementSystemProviderOptions,
-} from './ContentManagementSystemProvider';
+  contentDocumentPath,
+  contentEndpoints,
+  type ContentDocumentOptions,
+} from './contentDocument';
 import { isRecord, ownField } from './fields';
 import {
   targetInstancesByCity,
@@ -27,11 +27,7 @@ import type {
   TargetingOptions,
 } from './types';
 
-export interface CoreProviderOptions extends ContentManagementSystemProviderOptions {
-  /** Base address of the production content CDN; a build setting by default. */
-  productionBaseEndpoint?: string;
-  /** Base address of the development bucket; a build setting by default. */
-  developmentBaseEndpoint?: string;
+export interface CoreProviderOptions extends ContentDocumentOptions {
   /** How long the document may take; FW_CONTENT_TIMEOUT_MS (a few seconds) by default. */
   timeoutMs?: number;
 }
@@ -64,27 +60,19 @@ export class CoreContentManagementSystemProvider extends ContentManagementSystem
 
   constructor(options: CoreProviderOptions) {
     super(options);
-    this.productionBaseEndpoint =
-      options.productionBaseEndpoint ??
-      `https://${setting('FW_MAKER_CDN_HOST', 'cdn.orvane.example')}`;
-    this.developmentBaseEndpoint =
-      options.developmentBaseEndpoint ??
-      `https://${setting('FW_CMS_DEV_HOST', 'cms-dev.orvane.example')}`;
+    const endpoints = contentEndpoints(options);
+    this.productionBaseEndpoint = endpoints.production;
+    this.developmentBaseEndpoint = endpoints.development;
     // Content never holds up commerce: a late document fails soon, and the screens go on
     // without its pictures and texts.
     this.network = new HttpClient({
-      baseURL:
-        options.environment === ContentManagementSystemEnvironment.PROD
-          ? this.productionBaseEndpoint
-          : this.developmentBaseEndpoint,
+      baseURL: endpoints.base,
       timeout: options.timeoutMs ?? contentTimeoutMs(),
     });
   }
 
   get contentPath(): string {
-    return `/prod/property${encodeURIComponent(this.propertyId)}/cms/${encodeURIComponent(
-      String(this.environment),
-    )}.json`;
+    return contentDocumentPath(this.propertyId, this.environment);
   }
 
   /** The document through the cache; a failed fetch leaves no entry behind. */

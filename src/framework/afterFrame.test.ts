@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FRAME_WAIT_MS, afterFrame, afterNextFrame } from './afterFrame';
+import { FRAME_WAIT_MS, afterFrame, afterNextFrame, urgentTask } from './afterFrame';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -52,5 +52,79 @@ describe('afterFrame', () => {
   it('settles at once, in a task of its own, where there are no frames', async () => {
     vi.stubGlobal('requestAnimationFrame', undefined);
     await expect(afterNextFrame()).resolves.toBeUndefined();
+  });
+});
+
+/** A browser that ranks tasks: what was posted, and at what priority. */
+function rankedTasks() {
+  const posted: { task: () => void; priority: string; signal: AbortSignal }[] = [];
+  vi.stubGlobal('scheduler', {
+    postTask: (task: () => void, { priority, signal }: { priority: string; signal: AbortSignal }) =>
+      new Promise<void>((resolve, reject) => {
+        posted.push({
+          task: () => {
+            if (signal.aborted) return reject(signal.reason);
+            try {
+              task();
+              resolve();
+            } catch (error) {
+              reject(error);
+            }
+          },
+          priority,
+          signal,
+        });
+        signal.addEventListener('abort', () => reject(signal.reason));
+      }),
+  });
+  return posted;
+}
+
+describe('urgentTask', () => {
+  it('posts the task ahead of the waiting ones, and drops it once cancelled', async () => {
+    const posted = rankedTasks();
+    const task = vi.fn();
+    urgentTask(task);
+    const cancelled = vi.fn();
+    urgentTask(cancelled)();
+    expect(posted.map((entry) => entry.priority)).toEqual(['user-blocking', 'user-blocking']);
+    expect(posted[1].signal.aborted).toBe(true);
+    posted.forEach((entry) => entry.task());
+    await Promise.resolve();
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('reports a task that fails instead of losing it in the promise', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const posted = rankedTasks();
+    urgentTask(() => {
+      throw new Error('broken step');
+    });
+    posted[0].task();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(() => vi.runAllTimers()).toThrow('broken step');
+  });
+
+  it('runs in a task of its own right after this one where tasks are not ranked', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const task = vi.fn();
+    urgentTask(task);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a frame, when asked to be urgent, posts its task once the frame is drawn', () => {
+    const frames = heldFrames();
+    const posted = rankedTasks();
+    const task = vi.fn();
+    afterFrame(task, { urgent: true });
+    expect(posted).toEqual([]);
+    frames.splice(0).forEach((frame) => frame(0));
+    expect(posted.map((entry) => entry.priority)).toEqual(['user-blocking']);
+    posted[0].task();
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { afterPaint } from '../platform/afterPaint';
+import { nextTask, type Later } from '../platform/turns';
 
 /** How long work that must not stall waits for a frame: a page out of view draws none. */
 export const FRAME_WAIT_MS = 100;
@@ -6,6 +7,48 @@ export const FRAME_WAIT_MS = 100;
 export interface AfterFrameOptions {
   /** Runs the task this long after the call if no frame has come by then. */
   atMostMs?: number;
+  /** Runs it ahead of the tasks already waiting, as `urgentTask` does. */
+  urgent?: boolean;
+}
+
+interface TaskScheduler {
+  postTask(
+    task: () => void,
+    options: { priority: 'user-blocking'; signal: AbortSignal },
+  ): Promise<void>;
+}
+
+/**
+ * In a task of its own, ahead of the tasks the page already has waiting (pictures that came in,
+ * answers, timers) where the browser ranks tasks; right after this one where it does not.
+ * Returns a cancel function.
+ */
+export const urgentTask: Later = (task) => {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask !== 'function') return nextTask(task);
+  const controller = new AbortController();
+  scheduler
+    .postTask(task, { priority: 'user-blocking', signal: controller.signal })
+    .catch((error: unknown) => {
+      // A task cancelled before it ran is no fault; one that failed is reported as any other.
+      if (!controller.signal.aborted) {
+        setTimeout(() => {
+          throw error;
+        }, 0);
+      }
+    });
+  return () => controller.abort();
+};
+
+/** `afterPaint`, with the task after the frame urgent. */
+function urgentAfterPaint(task: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') return urgentTask(task);
+  let cancelTask: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => (cancelTask = urgentTask(task)));
+  return () => {
+    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    cancelTask?.();
+  };
 }
 
 /**
@@ -13,7 +56,10 @@ export interface AfterFrameOptions {
  * task of its own), or `atMostMs` later when that is given and no frame comes. Where there are
  * no frames, in a task of its own at once. Returns a cancel function.
  */
-export function afterFrame(task: () => void, { atMostMs }: AfterFrameOptions = {}): () => void {
+export function afterFrame(
+  task: () => void,
+  { atMostMs, urgent = false }: AfterFrameOptions = {},
+): () => void {
   let finished = false;
   let fallback: ReturnType<typeof setTimeout> | undefined;
   const stop = () => {
@@ -26,7 +72,7 @@ export function afterFrame(task: () => void, { atMostMs }: AfterFrameOptions = {
     stop();
     task();
   };
-  const cancelPaint = afterPaint(run);
+  const cancelPaint = (urgent ? urgentAfterPaint : afterPaint)(run);
   if (atMostMs !== undefined) fallback = setTimeout(run, atMostMs);
   return stop;
 }

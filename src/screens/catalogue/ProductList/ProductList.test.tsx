@@ -224,6 +224,33 @@ describe('a category list', () => {
     }
   });
 
+  it('draws each step of the rest within a task of its own, ahead of the tasks already waiting', async () => {
+    const tiles = () => screen.queryAllByRole('button', { name: 'Add to bag' }).length;
+    const steps: { priority: string; before: number; after: number }[] = [];
+    // A browser that ranks tasks: what each posted task drew while it ran.
+    vi.stubGlobal('scheduler', {
+      postTask: (task: () => void, { priority }: { priority: string }) =>
+        new Promise<void>((resolve) => {
+          setTimeout(() => {
+            const before = tiles();
+            task();
+            steps.push({ priority, before, after: tiles() });
+            resolve();
+          }, 0);
+        }),
+    });
+    try {
+      await openList();
+      await waitFor(() => expect(tiles()).toBe(24));
+      expect(steps.length).toBeGreaterThan(0);
+      expect(steps.every((step) => step.priority === 'user-blocking')).toBe(true);
+      expect(steps.every((step) => step.after > step.before)).toBe(true);
+      expect(steps.at(-1)?.after).toBe(24);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws the category’s banner', async () => {
     await openList('4020000,4020003', 'Knitwear');
     expect(await screen.findByRole('img', { name: /^Knitwear from £25/ })).toBeInTheDocument();

@@ -1,11 +1,11 @@
 import memoizeOne from 'memoize-one';
 import { Component, createRef, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Grid, onPressDebounce, ResultView, type GridCellInfo } from '../../../../kit';
 import type { ProductIndexItem } from '../../../../state/models';
 import i18n, { translationKeys } from '../../../../translations';
-import { afterFrame } from '../../../../framework/afterFrame';
-import { nextTask } from '../../../../platform/turns';
+import { afterFrame, urgentTask } from '../../../../framework/afterFrame';
 import {
   heartErrorText,
   ProductListItem,
@@ -192,24 +192,19 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
   /**
    * Once the first screenful is on screen, draws the rest of the first page a step a task, each
    * step as many rows as the tiles drawn so far say fit in a short task: the rows drawn before
-   * are not drawn again. Once it is all on screen, tells so in a task of its own.
+   * are not drawn again. The steps go ahead of what else the page has waiting (pictures, answers,
+   * layout reports), so they follow each other, and each draws its rows within its own task.
+   * Once it is all on screen, tells so in a task of its own.
    */
   private drawOn(): void {
     if (this.cancelDrawing || this.props.isLoading) return;
     if (!this.state.firstPageDrawn) {
       // The rest waits for the first screenful's frame; its steps, out of sight below it, each
       // take a task of their own without waiting for a frame.
-      const schedule = this.state.drawnRows === 0 ? afterFrame : nextTask;
-      this.cancelDrawing = schedule(() => {
-        this.cancelDrawing = undefined;
-        const { products, columnsCount } = this.props;
-        const rows = this.drawnRows() + rowsPerStep(this.tileMs, columnsCount, this.screenRows);
-        if (drawnProductCount(products.length, columnsCount, rows) >= products.length) {
-          this.setState({ firstPageDrawn: true });
-        } else {
-          this.setState({ drawnRows: rows });
-        }
-      });
+      this.cancelDrawing =
+        this.state.drawnRows === 0
+          ? afterFrame(this.drawStep, { urgent: true })
+          : urgentTask(this.drawStep);
     } else if (!this.firstPageTold) {
       this.firstPageTold = true;
       this.cancelDrawing = afterFrame(() => {
@@ -218,6 +213,17 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
       });
     }
   }
+
+  private drawStep = (): void => {
+    this.cancelDrawing = undefined;
+    const { products, columnsCount } = this.props;
+    const rows = this.drawnRows() + rowsPerStep(this.tileMs, columnsCount, this.screenRows);
+    const drawsAll = drawnProductCount(products.length, columnsCount, rows) >= products.length;
+    flushSync(() => {
+      if (drawsAll) this.setState({ firstPageDrawn: true });
+      else this.setState({ drawnRows: rows });
+    });
+  };
 
   private handleLayout = (event: LayoutChangeEvent): void => {
     const height = event.nativeEvent.layout.height;

@@ -13,6 +13,7 @@ import { errorText } from '../../../state/errorText';
 import type { RootState } from '../../../state/reducers';
 import i18n, { translationKeys } from '../../../translations';
 import { photoSourceUri } from '../../catalogue/shared/photoSourceUri';
+import { loadFeedCards } from '../blocks';
 import { quizStatusOf } from '../StyleQuiz/quiz';
 import { Style, type QuizEvent, type StyleProps } from './Style';
 
@@ -104,7 +105,12 @@ export function mergeStyleProps(
     ...own,
     ...state,
     ...dispatch,
-    refreshInbox: () => whenFeedMayRead(() => read(fields)),
+    // The animated cards' code comes beside the feed's answer.
+    refreshInbox: () =>
+      whenFeedMayRead(() => {
+        void loadFeedCards().catch(() => console.warn('Could not load the feed cards'));
+        read(fields);
+      }),
   };
 }
 

@@ -6,8 +6,8 @@ import {
 } from '../../../services/engagement';
 import { Card, EventCard, FeaturedTopCard, FullScreenImageCard, SimpleCard } from './cards';
 import { CTA } from './CTA';
-import { RoundedImageCard } from './RoundedImageCard';
 import { Share } from './smallBlocks';
+import { feedCard } from './feedCard';
 import { storyOnly } from './storyOnly';
 import { TextBlock } from './TextBlock';
 
@@ -15,7 +15,8 @@ const block = (component: unknown) => component as EngagementBlockComponent;
 
 /**
  * The app's blocks by the `private_type` that names them in a message. The feed's cards and
- * what they hold are here at once; the blocks only a story draws load apart.
+ * what they hold are here at once, but for the animated card, which loads as the feed is read;
+ * the blocks only a story draws load apart.
  */
 export const engagementComponents: Readonly<EngagementComponentMap> = Object.freeze({
   Text: block(TextBlock),
@@ -30,7 +31,7 @@ export const engagementComponents: Readonly<EngagementComponentMap> = Object.fre
   ImageCarousel: storyOnly('ImageCarousel'),
   DemoProductCarousel: storyOnly('DemoProductCarousel'),
   FeaturedTopCard: block(FeaturedTopCard),
-  RoundedImageCard: block(RoundedImageCard),
+  RoundedImageCard: feedCard('RoundedImageCard'),
   FullScreenImageCard: block(FullScreenImageCard),
   ImageGrid: storyOnly('ImageGrid'),
   EventCard: block(EventCard),
@@ -45,4 +46,5 @@ export const engagementComponents: Readonly<EngagementComponentMap> = Object.fre
 export const EngagementComp = createAppEngagementComp(engagementComponents);
 
 export { wp, colors } from './layout';
+export { loadFeedCards } from './feedCard';
 export { loadStoryBlocks } from './storyOnly';

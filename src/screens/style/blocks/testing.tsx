@@ -2,10 +2,12 @@ import { render } from '@testing-library/react';
 import { engagementMessages } from '../../../../fixture-backend/data/engagement';
 import { createFakeNavigator, type FakeNavigator } from '../../../platform/navigation/fake';
 import type { EngagementBlock } from '../../../services/engagement';
-import { EngagementComp, loadStoryBlocks } from '.';
+import { EngagementComp, loadFeedCards, loadStoryBlocks } from '.';
 
-// Tests draw stories at once, as the app does once the feed has drawn and loaded them.
+// Tests draw stories at once, as the app does once the feed has drawn and loaded them, and the
+// feed's animated cards, which the feed asks for as it is read.
 await loadStoryBlocks();
+await loadFeedCards();
 
 /** The fixture inbox as the Style feed's record. */
 export const fixtureFeed: EngagementBlock = {

@@ -224,9 +224,10 @@ describe('a category list', () => {
     }
   });
 
-  it('draws each step of the rest within a task of its own, ahead of the tasks already waiting', async () => {
+  it('draws each step of the rest within a task of its own, ahead of the tasks already waiting, holding the pictures it draws until the page is on screen', async () => {
     const tiles = () => screen.queryAllByRole('button', { name: 'Add to bag' }).length;
-    const steps: { priority: string; before: number; after: number }[] = [];
+    const pictures = () => screen.queryAllByTestId('tilePicture').length;
+    const steps: { priority: string; before: number; after: number; pictures: number }[] = [];
     // A browser that ranks tasks: what each posted task drew while it ran.
     vi.stubGlobal('scheduler', {
       postTask: (task: () => void, { priority }: { priority: string }) =>
@@ -234,7 +235,7 @@ describe('a category list', () => {
           setTimeout(() => {
             const before = tiles();
             task();
-            steps.push({ priority, before, after: tiles() });
+            steps.push({ priority, before, after: tiles(), pictures: pictures() });
             resolve();
           }, 0);
         }),
@@ -245,7 +246,11 @@ describe('a category list', () => {
       expect(steps.length).toBeGreaterThan(0);
       expect(steps.every((step) => step.priority === 'user-blocking')).toBe(true);
       expect(steps.every((step) => step.after > step.before)).toBe(true);
+      // The first screenful shows its pictures; the tiles the steps drew below it wait.
+      const screenful = steps[0].before;
+      expect(steps.map((step) => step.pictures)).toEqual(steps.map(() => screenful));
       expect(steps.at(-1)?.after).toBe(24);
+      await waitFor(() => expect(pictures()).toBe(24));
     } finally {
       vi.unstubAllGlobals();
     }

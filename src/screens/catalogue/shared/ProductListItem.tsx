@@ -1,4 +1,4 @@
-import { Component, memo, PureComponent, type ReactElement } from 'react';
+import { Component, memo, PureComponent, useSyncExternalStore, type ReactElement } from 'react';
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { ColourSwatch, ProductIndexItem } from '../../../data/models/catalogue';
 import type { RatingSummary } from '../../../data/models/reviews';
@@ -15,6 +15,7 @@ import { getPixelDensity, imageServiceAddress } from '../../../services/cms/imag
 import { palette } from '../../../theme';
 import { HeartErrorText } from './HeartErrorText';
 import { catalogueImages } from './images';
+import type { PictureHold } from './pictureHold';
 import { ICON_HIT_SLOP, ICON_SIZE, styles } from './ProductListItem.styles';
 import { RemoteImage, type PlatformImages } from './RemoteImage';
 import { ReviewSummaryContainer } from './ReviewSummaryContainer';
@@ -62,6 +63,8 @@ export interface ProductListItemProps {
   addToWishlist: (product: ProductIndexItem) => () => void;
   onAddToBagButtonPress: (product: ProductIndexItem) => () => void;
   settings: TileSettings;
+  /** Says when the tile's picture may load; at once without. */
+  pictureHold?: PictureHold;
 }
 
 const BADGE_SHORT = 0.118309859;
@@ -159,6 +162,7 @@ export function tileChanged(previous: ProductListItemProps, next: ProductListIte
 }
 
 interface TilePictureProps {
+  productId: string;
   title: string;
   uri: string | undefined;
   width: number;
@@ -172,10 +176,28 @@ interface TilePictureProps {
   pressRemoves: boolean;
   wishlistErrorText: string | undefined;
   onWishlistPress: () => void;
+  hold: PictureHold | undefined;
+}
+
+const noHold = () => () => {};
+
+interface UnlessHeldProps {
+  hold: PictureHold | undefined;
+  productId: string;
+  /** Drawn in the picture's place while it waits. */
+  placeholder: ReactElement | null;
+  children: ReactElement;
+}
+
+/** A picture of the tile, or its place while the list holds it: only this draws again on release. */
+function UnlessHeld({ hold, productId, placeholder, children }: UnlessHeldProps) {
+  const held = useSyncExternalStore(hold?.subscribe ?? noHold, () => !!hold?.holds(productId));
+  return held ? placeholder : children;
 }
 
 /** A tile's picture with its badge and wishlist heart; drawn again only when one of these changes. */
 const TilePicture = memo(function TilePicture({
+  productId,
   title,
   uri,
   width,
@@ -188,28 +210,40 @@ const TilePicture = memo(function TilePicture({
   pressRemoves,
   wishlistErrorText,
   onWishlistPress,
+  hold,
 }: TilePictureProps) {
+  const place = <View style={[pictureBackground, { width, height }]} />;
   // The picture is the tile's control for the shopper; its press (or Enter) reaches the tile's
   // own touchable, so the tile keeps a single press handler.
   return (
     <View style={styles.imageContainer}>
       <View accessibilityRole="button" accessibilityLabel={title}>
         {uri ? (
-          <SizedImage source={{ uri }} width={width} height={height} style={pictureBackground} />
+          <UnlessHeld hold={hold} productId={productId} placeholder={place}>
+            <SizedImage
+              testID="tilePicture"
+              source={{ uri }}
+              width={width}
+              height={height}
+              style={pictureBackground}
+            />
+          </UnlessHeld>
         ) : (
-          <View style={[pictureBackground, { width, height }]} />
+          place
         )}
       </View>
       {badgeUri ? (
-        <View style={styles.badgeImageContainer} pointerEvents="none">
-          <SizedImage
-            source={{ uri: sourceUri(badgeUri) }}
-            resizeMode="contain"
-            width={width - 20}
-            height={badgeTall}
-            style={styles.badgeImage}
-          />
-        </View>
+        <UnlessHeld hold={hold} productId={productId} placeholder={null}>
+          <View style={styles.badgeImageContainer} pointerEvents="none">
+            <SizedImage
+              source={{ uri: sourceUri(badgeUri) }}
+              resizeMode="contain"
+              width={width - 20}
+              height={badgeTall}
+              style={styles.badgeImage}
+            />
+          </View>
+        </UnlessHeld>
       ) : null}
       {isBundleOrOutfit ? null : (
         <View style={[styles.wishlistButton, heartColumn]}>
@@ -436,6 +470,7 @@ export class ProductListItem extends Component<ProductListItemProps> {
     const width = imageSize.width;
     return (
       <TilePicture
+        productId={product.id}
         title={product.title}
         uri={this.pictureUri()}
         width={width}
@@ -448,6 +483,7 @@ export class ProductListItem extends Component<ProductListItemProps> {
         pressRemoves={!!isProductInWishlist && !!lineNumber}
         wishlistErrorText={wishlistErrorText}
         onWishlistPress={this.handleWishlistPress}
+        hold={this.props.pictureHold}
       />
     );
   }

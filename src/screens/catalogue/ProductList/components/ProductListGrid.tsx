@@ -6,6 +6,7 @@ import { Grid, onPressDebounce, ResultView, type GridCellInfo } from '../../../.
 import type { ProductIndexItem } from '../../../../state/models';
 import i18n, { translationKeys } from '../../../../translations';
 import { afterFrame, urgentTask } from '../../../../framework/afterFrame';
+import { createPictureHold } from '../../shared/pictureHold';
 import {
   heartErrorText,
   ProductListItem,
@@ -114,6 +115,8 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
   );
   /** The first page drawn has been told of. */
   private firstPageTold = false;
+  /** The pictures of the tiles the steps draw wait until the first page is on screen. */
+  private readonly pictures = createPictureHold();
 
   constructor(props: ProductListGridProps) {
     super(props);
@@ -197,7 +200,12 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
    * Once it is all on screen, tells so in a task of its own.
    */
   private drawOn(): void {
-    if (this.cancelDrawing || this.props.isLoading) return;
+    if (this.props.isLoading) {
+      // A list loaded again draws its tiles afresh: no hold of the list before carries over.
+      this.pictures.release();
+      return;
+    }
+    if (this.cancelDrawing) return;
     if (!this.state.firstPageDrawn) {
       // The rest waits for the first screenful's frame; its steps, out of sight below it, each
       // take a task of their own without waiting for a frame.
@@ -205,20 +213,28 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
         this.state.drawnRows === 0
           ? afterFrame(this.drawStep, { urgent: true })
           : urgentTask(this.drawStep);
-    } else if (!this.firstPageTold) {
-      this.firstPageTold = true;
-      this.cancelDrawing = afterFrame(() => {
-        this.cancelDrawing = undefined;
-        this.props.onFirstPageDrawn();
-      });
+    } else if (this.pictures.holding() || !this.firstPageTold) {
+      this.cancelDrawing = afterFrame(this.firstPageOnScreen);
     }
   }
+
+  /** The whole first page is on screen: the pictures held load, and what waited for it is told. */
+  private firstPageOnScreen = (): void => {
+    this.cancelDrawing = undefined;
+    this.pictures.release();
+    if (this.firstPageTold) return;
+    this.firstPageTold = true;
+    this.props.onFirstPageDrawn();
+  };
 
   private drawStep = (): void => {
     this.cancelDrawing = undefined;
     const { products, columnsCount } = this.props;
     const rows = this.drawnRows() + rowsPerStep(this.tileMs, columnsCount, this.screenRows);
-    const drawsAll = drawnProductCount(products.length, columnsCount, rows) >= products.length;
+    const drawn = drawnProductCount(products.length, columnsCount, this.drawnRows());
+    const drawing = drawnProductCount(products.length, columnsCount, rows);
+    const drawsAll = drawing >= products.length;
+    this.pictures.hold(products.slice(drawn, drawing).map((product) => product.id));
     flushSync(() => {
       if (drawsAll) this.setState({ firstPageDrawn: true });
       else this.setState({ drawnRows: rows });
@@ -268,6 +284,7 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
         wishlistErrorText={heartErrorText(wishlistHeartError, item.id)}
         lineNumber={entry}
         settings={this.props.tileSettings}
+        pictureHold={this.pictures}
         {...tileActions}
       />
     );

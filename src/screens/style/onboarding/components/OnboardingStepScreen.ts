@@ -1,11 +1,15 @@
 import { Component } from 'react';
 import { Dimensions } from 'react-native';
 import { afterFrame } from '../../../../framework/afterFrame';
+import { largestPicturePainted } from '../../../../platform/picturePainted';
 import { onPressDebounce } from '../../../../kit';
 import type { OnboardingStepProps } from '../../../../navigation/screenProps';
 import { deviceIsTablet } from '../onboardingContent';
 import { record } from '../onboardingKeys';
 import { markStepPainted, stepPicturesIn } from '../onboardingQueue';
+
+/** How long a step whose pictures are in waits for the page to show them. */
+const PICTURE_PAINT_WAIT_MS = 500;
 
 interface StepScreenState {
   isTablet: boolean;
@@ -34,10 +38,12 @@ export abstract class OnboardingStepScreen<P extends OnboardingStepProps> extend
     void record(this.seenKey, this.seenWarning);
     this.mounted = true;
     // The first screen of a first visit: what waits for it goes once it is painted, with the
-    // pictures asked for ahead.
-    void stepPicturesIn().then(() => {
-      if (this.mounted) this.stopPaintWait = afterFrame(markStepPainted);
-    });
+    // pictures asked for ahead, and once the page has shown its picture.
+    void stepPicturesIn()
+      .then(() => largestPicturePainted(PICTURE_PAINT_WAIT_MS))
+      .then(() => {
+        if (this.mounted) this.stopPaintWait = afterFrame(markStepPainted);
+      });
     this.dimensions = Dimensions.addEventListener('change', () => {
       this.setState({ isTablet: deviceIsTablet() });
     });

@@ -14,14 +14,13 @@ const backend = process.env.FW_BACKEND_URL ?? 'http://127.0.0.1:4010';
  * Hands the app its build settings as one constant (read by src/env/settings.ts). A release
  * build gets only what src/env/buildSettings.ts lets it carry; developer builds get them all.
  */
-function buildSettings(chosen: (settings: Record<string, string>) => void): Plugin {
+function buildSettings(): Plugin {
   return {
     name: 'fw-build-settings',
     config(config, { command, mode }) {
       const loaded = loadEnv(mode, config.envDir || config.root || process.cwd(), 'FW_');
       const release = isReleaseBuild(command, loaded);
       const { settings, unknown } = bundleSettings(loaded, release);
-      chosen(settings);
       if (unknown.length > 0) {
         console.warn(
           `Left out of the release build (add them to src/env/buildSettings.ts): ${unknown.join(', ')}`,
@@ -169,22 +168,22 @@ function firstScreenPreloads(): Plugin {
  * address is the one the app reads in the build's environment (a developer build switched to
  * another by the developer menu asks for its own, and the page's goes unused).
  */
-function firstContentPreload(settingsOfBuild: () => Record<string, string>): Plugin {
+function firstContentPreload(): Plugin {
+  let define: Record<string, unknown> = {};
   let href: string | undefined;
   return {
     name: 'fw-first-content-preload',
     apply: 'build',
+    configResolved(config) {
+      define = config.define ?? {};
+    },
     async buildStart() {
-      const settings = settingsOfBuild();
-      // The app's own code works the address out, with the settings the bundle carries.
+      // The app's own code works the address out, with every constant the bundle is built with.
       const { module } = await runnerImport<typeof import('./src/services/cms/contentDocument')>(
         '/src/services/cms/contentDocument.ts',
-        {
-          configFile: false,
-          logLevel: 'silent',
-          define: { __FW_SETTINGS__: JSON.stringify(settings) },
-        },
+        { configFile: false, logLevel: 'silent', define },
       );
+      const settings = JSON.parse(String(define.__FW_SETTINGS__ ?? '{}')) as Record<string, string>;
       href = serviceUrl(
         module.firstContentDocument(settings.FW_ENV_NAME),
         settings.FW_SERVICE_BASE ?? '',
@@ -229,18 +228,15 @@ const publicSuffixModule = fileURLToPath(
   new URL('./src/platform/cookies/publicSuffix.ts', import.meta.url),
 );
 
-/** The settings the bundle carries, once the configuration has been read. */
-let bundled: Record<string, string> = {};
-
 export default defineConfig({
   plugins: [
     react(),
-    buildSettings((settings) => (bundled = settings)),
+    buildSettings(),
     withoutFetchAdapter(),
     lazyAnimatedLists(),
     parserTablesOnFirstUse(),
     firstScreenPreloads(),
-    firstContentPreload(() => bundled),
+    firstContentPreload(),
     compileHints(),
     webViewPages(),
   ],

@@ -93,6 +93,24 @@ describe('start-up in the browser', () => {
     await page.context().close();
   });
 
+  it("leaves out of the first script what the first screen does not draw: the feed's animated cards and the reviews client load apart", async () => {
+    const page = await openApp(phone, '', { firstLaunch: true });
+    await page.getByTestId('FTUEWelcomeScreen').getByRole('heading', { name: 'Welcome' }).waitFor();
+    const firstScript = await page.evaluate(async () => {
+      const served = new DOMParser().parseFromString(
+        await (await fetch(location.href)).text(),
+        'text/html',
+      );
+      const src = served.querySelector('script[type="module"][src]')!.getAttribute('src')!;
+      return (await fetch(src)).text();
+    });
+    // The first script names their chunks, to load them when they are needed.
+    for (const part of ['feedCards', 'BazaarvoiceDataSource']) {
+      expect(firstScript).toMatch(new RegExp(`/${part}-[\\w-]+\\.js`));
+    }
+    await page.context().close();
+  });
+
   it('asks for the content document from the page, beside the first script, and reads it from there', async () => {
     const before = (await requestsSince(0)).length;
     const page = await openApp(phone, '', { firstLaunch: true });

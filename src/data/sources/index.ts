@@ -7,7 +7,7 @@ import { setting } from '../../env/settings';
 import { SECURE_STORE_KEYS, sInfo } from '../../framework/secureStore';
 import { optionalAdapter } from '../../platform/registry';
 import { setCheckoutLoggingSource } from '../logging';
-import { BazaarvoiceDataSource } from './BazaarvoiceDataSource';
+import type { BazaarvoiceDataSource } from './BazaarvoiceDataSource';
 import { CuralateDataSource } from './CuralateDataSource';
 import { DressipiDataSource } from './DressipiDataSource';
 import { GeocoderDataSource } from './GeocoderDataSource';
@@ -15,8 +15,6 @@ import { PeeriusDataSource, peeriusConfig } from './PeeriusDataSource';
 import { PropertyConfigDataSource } from './PropertyConfigDataSource';
 import { SecureCodeDataSource } from './SecureCodeDataSource';
 
-export { AbstractReviewDataSource } from './AbstractReviewDataSource';
-export { BazaarvoiceDataSource, type BazaarvoiceConfig } from './BazaarvoiceDataSource';
 export { CuralateDataSource } from './CuralateDataSource';
 export { DressipiDataSource, dressipiOrigin } from './DressipiDataSource';
 export { GeocoderDataSource } from './GeocoderDataSource';
@@ -40,8 +38,12 @@ setCheckoutLoggingSource(propertyConfigDataSource);
 export async function configBazaarvoiceDataSource(): Promise<BazaarvoiceDataSource> {
   const os = optionalAdapter('deviceInfo')?.os ?? 'ios';
   const key = os === 'ios' ? SECURE_STORE_KEYS.bv_ios : SECURE_STORE_KEYS.bv_android;
-  const passkey = await sInfo('getItem', key);
-  return new BazaarvoiceDataSource({
+  // The reviews client and what reads its answers load with the first review request.
+  const [passkey, { BazaarvoiceDataSource: ReviewsClient }] = await Promise.all([
+    sInfo('getItem', key),
+    import('./BazaarvoiceDataSource'),
+  ]);
+  return new ReviewsClient({
     passkey: passkey || undefined,
     endpoint: `https://${env.bazaarvoiceDomain}`,
   });

@@ -256,6 +256,48 @@ describe('a category list', () => {
     }
   });
 
+  it('draws new stars of the tiles drawn in slices between other tasks, not all in one task', async () => {
+    const app = await openList();
+    const tiles = () => screen.queryAllByRole('button', { name: 'Add to bag' }).length;
+    await waitFor(() => expect(tiles()).toBe(24));
+    await waitFor(() => expect(screen.getAllByTestId('tilePicture')).toHaveLength(24));
+    // Tiles that each take 40 ms to draw, and a count of the tasks that run meanwhile.
+    const now = performance.now.bind(performance);
+    let spent = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now() + spent);
+    let task = 0;
+    const ticking = setInterval(() => (task += 1), 0);
+    const tasksDrawn = new Set<number>();
+    const renderTile = ProductListItem.prototype.render;
+    const tile = vi.spyOn(ProductListItem.prototype, 'render');
+    tile.mockImplementation(function (this: ProductListItem) {
+      spent += 40;
+      tasksDrawn.add(task);
+      return renderTile.call(this);
+    });
+    try {
+      const products = app.state().productList.list.value?.products ?? [];
+      // As an answer comes: outside any test scope that would draw everything at once.
+      app.app.store?.dispatch({
+        type: productListActions.fetchReviewSummaries.done,
+        value: products.map((product) => ({
+          id: product.lineNumber?.slice(2) ?? '',
+          averageRating: 2,
+          reviewCount: 7,
+        })),
+      });
+      await waitFor(() =>
+        expect(screen.getAllByRole('link', { name: /7 reviews/ })).toHaveLength(24),
+      );
+      expect(tile.mock.calls.length).toBeGreaterThanOrEqual(24);
+      expect(tasksDrawn.size).toBeGreaterThan(1);
+    } finally {
+      clearInterval(ticking);
+      tile.mockRestore();
+      clock.mockRestore();
+    }
+  });
+
   it('draws the category’s banner', async () => {
     await openList('4020000,4020003', 'Knitwear');
     expect(await screen.findByRole('img', { name: /^Knitwear from £25/ })).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import memoizeOne from 'memoize-one';
-import { Component, createRef, type ReactElement } from 'react';
+import { Component, createRef, startTransition, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Grid, onPressDebounce, ResultView, type GridCellInfo } from '../../../../kit';
@@ -84,6 +84,18 @@ interface ProductListGridState {
   drawnRows: number;
   /** The list being loaded when last drawn. */
   wasLoading: boolean;
+  /** The products handed over last. */
+  arrived: ProductIndexItem[];
+  /**
+   * The products drawn: those handed over, but for new figures of the same products (their
+   * stars), which are drawn between frames, so that no task holds the page for all the tiles.
+   */
+  products: ProductIndexItem[];
+}
+
+/** The same products in the same order, whatever their figures. */
+function sameProducts(a: readonly ProductIndexItem[], b: readonly ProductIndexItem[]): boolean {
+  return a.length === b.length && a.every((product, index) => product.id === b[index].id);
 }
 
 /**
@@ -125,16 +137,30 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
       firstPageDrawn: false,
       drawnRows: 0,
       wasLoading: props.isLoading,
+      arrived: props.products,
+      products: props.products,
     };
   }
 
-  /** A list that starts loading is drawn from its first screenful again once it arrives. */
+  /**
+   * A list that starts loading is drawn from its first screenful again once it arrives. New
+   * figures of the products drawn wait for `componentDidUpdate` to draw them between frames.
+   */
   static getDerivedStateFromProps(
     props: ProductListGridProps,
     state: ProductListGridState,
   ): Partial<ProductListGridState> | null {
-    if (props.isLoading === state.wasLoading) return null;
-    return { wasLoading: props.isLoading, firstPageDrawn: false, drawnRows: 0 };
+    const changes: Partial<ProductListGridState> = {};
+    if (props.isLoading !== state.wasLoading) {
+      Object.assign(changes, { wasLoading: props.isLoading, firstPageDrawn: false, drawnRows: 0 });
+    }
+    if (props.products !== state.arrived) {
+      changes.arrived = props.products;
+      if (props.isLoading || !sameProducts(state.products, props.products)) {
+        changes.products = props.products;
+      }
+    }
+    return Object.keys(changes).length > 0 ? changes : null;
   }
 
   /**
@@ -154,6 +180,9 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
 
   override componentDidUpdate(): void {
     this.noteTileCost();
+    if (this.state.products !== this.state.arrived) {
+      startTransition(() => this.setState((state) => ({ products: state.arrived })));
+    }
     this.drawOn();
   }
 
@@ -176,7 +205,8 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
 
   /** Whether the first page is still to be drawn in full. */
   private isDrawingOn(): boolean {
-    const { isLoading, products, columnsCount } = this.props;
+    const { isLoading, columnsCount } = this.props;
+    const { products } = this.state;
     if (isLoading || this.state.firstPageDrawn) return false;
     return drawnProductCount(products.length, columnsCount, this.drawnRows()) < products.length;
   }
@@ -229,7 +259,8 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
 
   private drawStep = (): void => {
     this.cancelDrawing = undefined;
-    const { products, columnsCount } = this.props;
+    const { columnsCount } = this.props;
+    const { products } = this.state;
     const rows = this.drawnRows() + rowsPerStep(this.tileMs, columnsCount, this.screenRows);
     const drawn = drawnProductCount(products.length, columnsCount, this.drawnRows());
     const drawing = drawnProductCount(products.length, columnsCount, rows);
@@ -256,7 +287,8 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
   private handleEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
     // The end of a first page still being drawn is not the end of the list.
     if (this.isDrawingOn()) return;
-    const { isLoadingNextPage, nextPageErrorText, products, page, maxPage } = this.props;
+    const { isLoadingNextPage, nextPageErrorText, page, maxPage } = this.props;
+    const { products } = this.state;
     const pageOn = shouldPageOn({
       distanceFromEnd,
       scrolled: this.scrolled,
@@ -325,7 +357,8 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
   }
 
   private renderGrid(): ReactElement {
-    const { isTablet, products, columnsCount, windowHeight } = this.props;
+    const { isTablet, columnsCount, windowHeight } = this.props;
+    const { products } = this.state;
     const rows = this.measureTiles();
     const drawn = this.drawnProducts(
       products,
@@ -374,7 +407,8 @@ export class ProductListGrid extends Component<ProductListGridProps, ProductList
   }
 
   override render() {
-    const { isLoading, isTablet, columnsCount, products } = this.props;
+    const { isLoading, isTablet, columnsCount } = this.props;
+    const { products } = this.state;
     if (isLoading) {
       // The list that arrives is drawn from its first tile again.
       this.drawing = { before: 0, count: 0, start: 0 };

@@ -256,6 +256,37 @@ describe('a category list', () => {
     }
   });
 
+  it('shows every picture of a list loaded again while its first page was still drawing', async () => {
+    const tiles = () => screen.queryAllByRole('button', { name: 'Add to bag' }).length;
+    const pictures = () => screen.queryAllByTestId('tilePicture').length;
+    // Tiles that each take 40 ms to draw: the rest of the page comes a row a step.
+    const now = performance.now.bind(performance);
+    let spent = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now() + spent);
+    const renderTile = ProductListItem.prototype.render;
+    const tile = vi.spyOn(ProductListItem.prototype, 'render');
+    tile.mockImplementation(function (this: ProductListItem) {
+      spent += 40;
+      return renderTile.call(this);
+    });
+    try {
+      const app = await openList();
+      await waitFor(() => expect(tiles()).toBeGreaterThan(0));
+      const screenful = tiles();
+      await waitFor(() => expect(tiles()).toBeGreaterThan(screenful));
+      expect(tiles()).toBeLessThan(24);
+      // The sort changes here: the list starts again while steps and held pictures are pending.
+      const query = app.state().productList.productQuery;
+      act(() => fetchProductList(app.app.store!.dispatch, { ...query, page: 1 })());
+      await waitFor(() => expect(listRequests()).toHaveLength(2));
+      await waitFor(() => expect(tiles()).toBe(24));
+      await waitFor(() => expect(pictures()).toBe(24));
+    } finally {
+      tile.mockRestore();
+      clock.mockRestore();
+    }
+  });
+
   it('draws new stars of the tiles drawn in slices between other tasks, not all in one task', async () => {
     const app = await openList();
     const tiles = () => screen.queryAllByRole('button', { name: 'Add to bag' }).length;

@@ -52,6 +52,27 @@ const listRequests = () =>
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const shopStack = (app: Shopper) => app.navigation.snapshot().tabs[1].screens;
 
+/** Tiles that each take 40 ms to draw by the page's clock; `onDraw` hears each draw. */
+function slowTiles(onDraw: () => void = () => {}) {
+  const now = performance.now.bind(performance);
+  let spent = 0;
+  const clock = vi.spyOn(performance, 'now').mockImplementation(() => now() + spent);
+  const renderTile = ProductListItem.prototype.render;
+  const render = vi.spyOn(ProductListItem.prototype, 'render');
+  render.mockImplementation(function (this: ProductListItem) {
+    spent += 40;
+    onDraw();
+    return renderTile.call(this);
+  });
+  return {
+    render,
+    restore() {
+      render.mockRestore();
+      clock.mockRestore();
+    },
+  };
+}
+
 describe('a category list', () => {
   it('shows the first page under its title, pages on, keeps the products when a page fails, and goes back', async () => {
     const app = await openList();
@@ -188,15 +209,8 @@ describe('a category list', () => {
       return renderGrid.call(this);
     });
     // Tiles that each take 40 ms to draw: a step of the rest draws one row of two.
-    const now = performance.now.bind(performance);
-    let spent = 0;
-    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now() + spent);
-    const renderTile = ProductListItem.prototype.render;
-    const tiles = vi.spyOn(ProductListItem.prototype, 'render');
-    tiles.mockImplementation(function (this: ProductListItem) {
-      spent += 40;
-      return renderTile.call(this);
-    });
+    const slow = slowTiles();
+    const tiles = slow.render;
     try {
       const app = await openList();
       await waitFor(() =>
@@ -219,8 +233,7 @@ describe('a category list', () => {
       expect(drawnLengths).toEqual([]);
     } finally {
       grid.mockRestore();
-      tiles.mockRestore();
-      clock.mockRestore();
+      slow.restore();
     }
   });
 
@@ -260,15 +273,7 @@ describe('a category list', () => {
     const tiles = () => screen.queryAllByRole('button', { name: 'Add to bag' }).length;
     const pictures = () => screen.queryAllByTestId('tilePicture').length;
     // Tiles that each take 40 ms to draw: the rest of the page comes a row a step.
-    const now = performance.now.bind(performance);
-    let spent = 0;
-    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now() + spent);
-    const renderTile = ProductListItem.prototype.render;
-    const tile = vi.spyOn(ProductListItem.prototype, 'render');
-    tile.mockImplementation(function (this: ProductListItem) {
-      spent += 40;
-      return renderTile.call(this);
-    });
+    const slow = slowTiles();
     try {
       const app = await openList();
       await waitFor(() => expect(tiles()).toBeGreaterThan(0));
@@ -282,8 +287,7 @@ describe('a category list', () => {
       await waitFor(() => expect(tiles()).toBe(24));
       await waitFor(() => expect(pictures()).toBe(24));
     } finally {
-      tile.mockRestore();
-      clock.mockRestore();
+      slow.restore();
     }
   });
 
@@ -293,19 +297,11 @@ describe('a category list', () => {
     await waitFor(() => expect(tiles()).toBe(24));
     await waitFor(() => expect(screen.getAllByTestId('tilePicture')).toHaveLength(24));
     // Tiles that each take 40 ms to draw, and a count of the tasks that run meanwhile.
-    const now = performance.now.bind(performance);
-    let spent = 0;
-    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now() + spent);
     let task = 0;
     const ticking = setInterval(() => (task += 1), 0);
     const tasksDrawn = new Set<number>();
-    const renderTile = ProductListItem.prototype.render;
-    const tile = vi.spyOn(ProductListItem.prototype, 'render');
-    tile.mockImplementation(function (this: ProductListItem) {
-      spent += 40;
-      tasksDrawn.add(task);
-      return renderTile.call(this);
-    });
+    const slow = slowTiles(() => tasksDrawn.add(task));
+    const tile = slow.render;
     try {
       const products = app.state().productList.list.value?.products ?? [];
       // As an answer comes: outside any test scope that would draw everything at once.
@@ -324,8 +320,7 @@ describe('a category list', () => {
       expect(tasksDrawn.size).toBeGreaterThan(1);
     } finally {
       clearInterval(ticking);
-      tile.mockRestore();
-      clock.mockRestore();
+      slow.restore();
     }
   });
 

@@ -112,7 +112,6 @@ describe('start-up in the browser', () => {
   });
 
   it('asks for the content document from the page, beside the first script, and reads it from there', async () => {
-    const before = (await requestsSince(0)).length;
     const page = await openApp(phone, '', { firstLaunch: true });
     // The welcome step's picture is named by the document: it shows once the document is read.
     await page
@@ -131,8 +130,16 @@ describe('start-up in the browser', () => {
     });
     const documentPath = /\/prod\/property\d+\/cms\/\d+\.json$/;
     expect(preloads.filter((path) => documentPath.test(path))).toHaveLength(1);
-    const asked = (await requestsSince(0)).slice(before).filter((r) => documentPath.test(r.path));
-    expect(asked).toHaveLength(1);
+    // What this page fetched (the backend's log also holds the pages of journeys run alongside):
+    // the page's own ask, which the app's request takes over.
+    const asked = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType + ' ' + entry.name),
+    );
+    expect(asked.filter((entry) => documentPath.test(entry.split('?')[0]))).toEqual([
+      expect.stringMatching(/^link /),
+    ]);
     await page.context().close();
   });
 

@@ -1,9 +1,11 @@
+import { get } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import axios, { type AxiosInstance } from 'axios';
 import { CookieJar } from 'tough-cookie';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createNodeTransport } from '../src/platform/http/node';
 import { hosts } from './hosts';
-import { startFixtureBackend, type FixtureBackend } from './server';
+import { shouldCompress, startFixtureBackend, type FixtureBackend } from './server';
 
 let backend: FixtureBackend;
 
@@ -38,6 +40,7 @@ beforeAll(async () => {
     c.json(200, { n: counter.n, id: c.session.id });
   });
   router.route('GET', '/t/moved', (c) => c.redirect('/t/landed?from=moved'));
+  router.route('GET', '/t/long', (c) => c.json(200, { text: 'a long answer '.repeat(200) }));
   router.route('GET', '/t/landed', (c) => c.json(200, { host: c.host, from: c.query.get('from') }));
 });
 afterAll(() => backend.close());
@@ -82,6 +85,46 @@ describe('routing', () => {
   it('sends redirects back through the prefix to the same host', async () => {
     const answer = await shopper().get('https://shop.example/t/moved');
     expect(answer.data).toEqual({ host: 'shop.example', from: 'moved' });
+  });
+});
+
+describe('compression', () => {
+  /** The raw answer to a GET, as a client that asks for `encoding` (or none) receives it. */
+  function raw(path: string, encoding?: string) {
+    return new Promise<{ encoding: string | undefined; body: Buffer }>((resolve, reject) => {
+      const headers: Record<string, string> = encoding ? { 'accept-encoding': encoding } : {};
+      get(`${backend.url}/__remote/x.example${path}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+        );
+      }).on('error', reject);
+    });
+  }
+
+  it('gzips text worth it for a client that takes gzip, and nothing else', async () => {
+    const zipped = await raw('/t/long', 'gzip, deflate, br');
+    expect(zipped.encoding).toBe('gzip');
+    const text = 'a long answer '.repeat(200);
+    expect(JSON.parse(gunzipSync(zipped.body).toString())).toEqual({ text });
+    expect(zipped.body.length).toBeLessThan(text.length / 10);
+
+    const plain = await raw('/t/long');
+    expect(plain.encoding).toBeUndefined();
+    expect(JSON.parse(plain.body.toString())).toEqual({ text });
+    // A short answer is not worth it.
+    expect((await raw('/re/42', 'gzip')).encoding).toBeUndefined();
+  });
+
+  it.each<[string, string | undefined, string, boolean]>([
+    ['JSON', 'gzip', 'application/json; charset=utf-8', true],
+    ['an SVG picture', 'br, gzip', 'image/svg+xml', true],
+    ['deflate only', 'deflate', 'application/json', false],
+    ['a PNG', 'gzip', 'image/png', false],
+    ['no type', 'gzip', '', false],
+  ])('%s: compressed %s', (_name, accepted, type, expected) => {
+    expect(shouldCompress(accepted, type, 'x'.repeat(2000))).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import {
   DEFAULT_SLOW_MS,
   FaultBook,
@@ -158,6 +159,22 @@ const json = (status: number, body: unknown): Answer => ({
   headers: { 'content-type': 'application/json; charset=utf-8' },
   body: JSON.stringify(body),
 });
+
+const COMPRESSIBLE = /json|text|svg|xml|javascript/i;
+
+/**
+ * Whether an answer goes gzipped, as the services it stands for send their text: when the
+ * client takes gzip and the answer is text of a size worth it.
+ */
+export function shouldCompress(
+  acceptEncoding: string | string[] | undefined,
+  contentType: string | string[] | undefined,
+  body: string,
+): boolean {
+  const accepted = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : acceptEncoding;
+  const type = Array.isArray(contentType) ? contentType.join(',') : contentType;
+  return body.length >= 1024 && /\bgzip\b/i.test(accepted ?? '') && COMPRESSIBLE.test(type ?? '');
+}
 
 export async function startFixtureBackend(
   options: { port?: number; host?: string; faults?: readonly FaultRule[] } = {},
@@ -353,8 +370,15 @@ export async function startFixtureBackend(
       out = json(404, { message: 'Not found' });
     }
     req.resume();
-    res.writeHead(out.status, out.headers);
-    res.end(out.body);
+    const headers = { ...out.headers };
+    let body: string | Buffer = out.body;
+    if (shouldCompress(req.headers['accept-encoding'], headers['content-type'], body)) {
+      body = gzipSync(body);
+      headers['content-encoding'] = 'gzip';
+      headers.vary = 'Accept-Encoding';
+    }
+    res.writeHead(out.status, headers);
+    res.end(body);
   }
 
   const server = createServer((req, res) => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bagAnswer } from '../../../../fixture-backend/data/bag';
 import { DELIVERY_PASS, productIndexAnswer } from '../../../../fixture-backend/data/catalogue';
@@ -53,7 +53,12 @@ describe('the bag lines', () => {
     ]);
 
     await app.user.click((await line(BLACK)).getByRole('button', { name: 'Remove' }));
-    await waitFor(() => expect(screen.queryByRole('group', { name: BLACK })).toBeNull());
+    // The lines give way to a spinner while the change is on its way: wait for the bag again.
+    await waitFor(() => {
+      expect(within(screen.getByTestId('Bag')).queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByRole('group', { name: BLACK })).toBeNull();
+    });
+    expect(screen.getByRole('group', { name: IVORY })).toBeVisible();
     expect(app.navigation.snapshot().tabs[2].badge).toBe('2');
 
     await app.user.click((await line(IVORY)).getByRole('button', { name: 'Decrease' }));

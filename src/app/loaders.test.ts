@@ -13,7 +13,7 @@ import type { AppStateStatus } from '../platform/native/contract';
 import { accountActions, curalateActions, utilityActions } from '../state/actions/types';
 import type { StoreAction } from '../state/actions/StoreAction';
 import { appReducers, type RootState } from '../state/reducers';
-import { appStateManager, initialDataLoader } from './loaders';
+import { OPTIONS_WAIT_MS, appStateManager, initialDataLoader } from './loaders';
 
 const backend = runFixtureBackend();
 
@@ -65,7 +65,7 @@ describe('the start-up loader', () => {
     expect(types()).not.toContain(accountActions.signIn.start);
   });
 
-  it('reads the switches at once, and the keys only once the first screen has painted', async () => {
+  it('reads the switches and the keys only once the first screen has painted', async () => {
     let painted = () => {};
     holdUntilFirstScreen(new Promise<void>((resolve) => (painted = resolve)));
     try {
@@ -73,15 +73,35 @@ describe('the start-up loader', () => {
       const { app, types } = startedApp();
       initialDataLoader(app, false);
       native().flushInteractions();
-      await vi.waitFor(() => expect(types()).toContain(accountActions.clearAccount));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(await sInfo('getItem', 'curalate')).toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(backend.requests()).toEqual([]);
+      expect(types()).toEqual([]);
 
       painted();
+      await vi.waitFor(() => expect(types()).toContain(accountActions.clearAccount));
       await vi.waitFor(() =>
         expect(types()).toContain(curalateActions.fetchCuralateGalleryContent.done),
       );
       expect(await sInfo('getItem', 'curalate')).toBe(SERVICE_KEYS.curalate);
+    } finally {
+      holdUntilFirstScreen(Promise.resolve());
+    }
+  });
+
+  it('reads the switches after a second when the first screen has not painted by then', async () => {
+    holdUntilFirstScreen(new Promise<void>(() => undefined));
+    try {
+      await sInfo('deleteItem', 'curalate');
+      const { app, types } = startedApp();
+      const started = Date.now();
+      initialDataLoader(app, false);
+      native().flushInteractions();
+      await vi.waitFor(() => expect(types()).toContain(accountActions.clearAccount), {
+        timeout: OPTIONS_WAIT_MS + 2000,
+      });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(OPTIONS_WAIT_MS - 20);
+      // The keys still wait for the screen.
+      expect(await sInfo('getItem', 'curalate')).toBeNull();
     } finally {
       holdUntilFirstScreen(Promise.resolve());
     }

@@ -26,6 +26,9 @@ export type StartupJob<A extends LoaderApp = OvApp> = (
   fromForeground: boolean,
 ) => void | Promise<void>;
 
+/** The longest the app options wait for the first screen to paint. */
+export const OPTIONS_WAIT_MS = 1000;
+
 const extraJobs: StartupJob<LoaderApp>[] = [];
 
 /** Adds a job that runs after the app options and the service keys, in the order added. */
@@ -59,11 +62,17 @@ function queue(job: () => void | Promise<void>): void {
 
 /**
  * Queues the start-up jobs for when the running interactions have ended: the app options
- * (on a return to the foreground without the wishlist read), then the service keys.
+ * (on a return to the foreground without the wishlist read), then the service keys. Both wait
+ * for the first screen to paint, the options for a second at most.
  * Returns at once.
  */
 export function initialDataLoader(app: LoaderApp, fromForeground: boolean): void {
-  queue(() => initAppOptions(dispatchOf(app), fromForeground));
+  // The options bring the hidden tabs' data (the bag, the categories, the sign-in), so they
+  // wait for the first screen too; the app switch they read covers it, so not for long.
+  queue(async () => {
+    await firstScreenDone(OPTIONS_WAIT_MS);
+    await initAppOptions(dispatchOf(app), fromForeground);
+  });
   // The keys serve what comes after the first screen (the customer photos, the reviews): the
   // job, and the cipher code it loads, wait until that screen has painted.
   queue(async () => {

@@ -26,7 +26,17 @@ export function afterFirstScreen(task: () => void): void {
   void firstScreen.then(task);
 }
 
-/** Settles once the first screen has painted (at once, in a later microtask, when it has). */
-export function firstScreenDone(): Promise<void> {
-  return firstScreen;
+/**
+ * Settles once the first screen has painted (at once, in a later microtask, when it has), or
+ * `atMostMs` after the call at the latest when given.
+ */
+export function firstScreenDone(atMostMs?: number): Promise<void> {
+  if (atMostMs === undefined) return firstScreen;
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, atMostMs);
+    void firstScreen.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }

@@ -1,3 +1,4 @@
+import { atMost } from '../platform/startupGate';
 import { firstStepPainted, onboardingWillShow } from '../screens/style/onboarding/onboardingQueue';
 import type { RootState } from '../state/reducers';
 
@@ -41,17 +42,6 @@ export function firstFeedSettled(app: FeedStoreApp, waitMs = FIRST_FEED_WAIT_MS)
     const timer = setTimeout(finish, waitMs);
     const unsubscribe = store.subscribe(() => {
       if (feedSettled(store.getState())) finish();
-    });
-  });
-}
-
-/** Settles with `promise`, or after `waitMs` at the latest. */
-function atMost(promise: Promise<unknown>, waitMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, waitMs);
-    void promise.finally(() => {
-      clearTimeout(timer);
-      resolve();
     });
   });
 }

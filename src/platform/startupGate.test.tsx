@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { afterFirstPaint } from './navigation/browser';
-import { afterFirstScreen, firstScreenOnItsWay, holdUntilFirstScreen } from './startupGate';
+import { afterFirstScreen, atMost, firstScreenOnItsWay, holdUntilFirstScreen } from './startupGate';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
 afterEach(() => {
@@ -36,4 +36,21 @@ it('lets the work go once the first screen gave up, and at once where nothing ho
   await vi.advanceTimersByTimeAsync(0);
   expect(ran).toEqual(['after a failure', 'unheld']);
   expect(firstScreenOnItsWay()).toBe(false);
+});
+
+it.each<[string, () => Promise<unknown>, number]>([
+  ['its promise resolves', () => new Promise((resolve) => setTimeout(resolve, 100)), 100],
+  [
+    'its promise fails',
+    () => new Promise((_, reject) => setTimeout(() => reject(new Error('no')), 100)),
+    100,
+  ],
+  ['its promise never settles', () => new Promise(() => undefined), 300],
+])('waits no longer than it is given, and settles when %s', async (_name, made, settlesAt) => {
+  let settled = false;
+  void atMost(made(), 300).then(() => (settled = true));
+  await vi.advanceTimersByTimeAsync(settlesAt - 1);
+  expect(settled).toBe(false);
+  await vi.advanceTimersByTimeAsync(1);
+  expect(settled).toBe(true);
 });

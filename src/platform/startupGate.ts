@@ -26,17 +26,22 @@ export function afterFirstScreen(task: () => void): void {
   void firstScreen.then(task);
 }
 
+/** Settles with `promise`, whichever way it settles, or after `waitMs` at the latest. */
+export function atMost(promise: Promise<unknown>, waitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    const settle = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    void promise.then(settle, settle);
+  });
+}
+
 /**
  * Settles once the first screen has painted (at once, in a later microtask, when it has), or
  * `atMostMs` after the call at the latest when given.
  */
 export function firstScreenDone(atMostMs?: number): Promise<void> {
-  if (atMostMs === undefined) return firstScreen;
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, atMostMs);
-    void firstScreen.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+  return atMostMs === undefined ? firstScreen : atMost(firstScreen, atMostMs);
 }

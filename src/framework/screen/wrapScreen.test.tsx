@@ -6,7 +6,11 @@ import { connect, Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envTable } from '../../env';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { createBrowserNavigation } from '../../platform/navigation/browser';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fake';
+import { lazyScreen } from '../../platform/navigation/lazyScreen';
+import { renderStartedApp } from '../../platform/navigation/testing';
+import { installAdapters } from '../../platform/registry';
 import type { NavigatorEvent } from '../../platform/navigation/contract';
 import { HttpClient } from '../http/HttpClient';
 import { createAppStore } from '../store/createAppStore';
@@ -473,5 +477,52 @@ describe('screen view', () => {
     draw(Connected as unknown as ComponentType<never>, config({ analytics: { screenview } }));
     expect(screenview).toHaveBeenCalledTimes(calls);
     if (calls) expect(screenview).toHaveBeenCalledWith(Inner, { url: 'InnerScreen' });
+  });
+});
+
+describe('a screen whose code loads on first use', () => {
+  it('is loaded ahead as a hidden tab and drawn once in, without its loading state', async () => {
+    let loads = 0;
+    const Later = lazyScreen(
+      { displayName: 'Later' },
+      async () => {
+        loads += 1;
+        return (() => <Text>Later body</Text>) as ComponentType<object>;
+      },
+      () => ({ failed: 'failed', retry: 'retry' }),
+    );
+    const reveals: Array<() => void> = [];
+    const navigation = createBrowserNavigation({
+      deferHiddenTabs: (reveal) => reveals.push(reveal),
+    });
+    installAdapters({ navigation });
+    const store = createAppStore({}, {});
+    for (const [name, component] of [
+      ['First', Screen],
+      ['Later', Later],
+    ] as const) {
+      const wrapped = wrapScreen(component as ComponentType<never>, config(), api);
+      navigation.registerComponent(name, () => wrapped as never, store, Provider as never);
+    }
+    navigation.startTabBasedApp({
+      tabs: [
+        { screen: 'First', label: 'First' },
+        { screen: 'Later', label: 'Later' },
+      ],
+    });
+    renderStartedApp(navigation);
+    expect(screen.getByText('screen First')).toBeInTheDocument();
+
+    // The first idle period loads the tab's code and draws nothing of it.
+    act(() => reveals[0]());
+    expect(loads).toBe(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => {});
+    expect(screen.queryByText('Later body')).toBeNull();
+    // The next one draws it at once, from the code already in.
+    expect(reveals).toHaveLength(2);
+    act(() => reveals[1]());
+    expect(screen.getByText('Later body')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { ScreenNavigator } from '../../platform/navigation/contract';
+import { isLazyScreen } from '../../platform/navigation/lazyScreen';
 import type { HttpClient } from '../http/HttpClient';
 import { setGlobalData, type GlobalState } from '../store/globalSlice';
 import type { AppConfig, NavButton, ScreenComponent, ScreenProps } from '../types';
@@ -126,13 +127,23 @@ export function wrapScreen(
     }
   }
 
-  return Object.assign(connectDevMenuHidden(WrappedScreen), {
+  const wrapped = Object.assign(connectDevMenuHidden(WrappedScreen), {
     navigatorStyle: screenComponent.navigatorStyle,
     navigatorButtons: {
       rightButtons: rightButtons.map((b) => b.button),
       leftButtons: leftButtons.map((b) => b.button),
     },
   });
+  // A screen whose code loads on first use stays one once wrapped: the navigator loads a hidden
+  // tab's code ahead and draws the tab once it is in, instead of drawing its loading state.
+  if (isLazyScreen(screenComponent)) {
+    Object.defineProperties(wrapped, {
+      lazy: { value: true },
+      preload: { value: () => screenComponent.preload() },
+      loadedScreen: { get: () => screenComponent.loadedScreen },
+    });
+  }
+  return wrapped;
 }
 
 const styles = StyleSheet.create({

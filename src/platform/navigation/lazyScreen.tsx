@@ -28,8 +28,13 @@ export type LazyScreen<P, S extends LazyScreenStatics = LazyScreenStatics> = ((
     readonly lazy: true;
   };
 
+/** Whether a screen loads its code on first use; a wrapper (a memo or a class) may carry it. */
 export function isLazyScreen(component: unknown): component is LazyScreen<never> {
-  return typeof component === 'function' && (component as { lazy?: unknown }).lazy === true;
+  const kind = typeof component;
+  return (
+    (kind === 'function' || (kind === 'object' && component !== null)) &&
+    (component as { lazy?: unknown }).lazy === true
+  );
 }
 
 /**

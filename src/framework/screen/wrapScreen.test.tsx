@@ -9,7 +9,7 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { createBrowserNavigation } from '../../platform/navigation/browser';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fake';
 import { lazyScreen } from '../../platform/navigation/lazyScreen';
-import { renderStartedApp } from '../../platform/navigation/testing';
+import { expectTabLoadedThenDrawn, renderStartedApp } from '../../platform/navigation/testing';
 import { installAdapters } from '../../platform/registry';
 import type { NavigatorEvent } from '../../platform/navigation/contract';
 import { HttpClient } from '../http/HttpClient';
@@ -513,16 +513,6 @@ describe('a screen whose code loads on first use', () => {
     renderStartedApp(navigation);
     expect(screen.getByText('screen First')).toBeInTheDocument();
 
-    // The first idle period loads the tab's code and draws nothing of it.
-    act(() => reveals[0]());
-    expect(loads).toBe(1);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    await act(async () => {});
-    expect(screen.queryByText('Later body')).toBeNull();
-    // The next one draws it at once, from the code already in.
-    expect(reveals).toHaveLength(2);
-    act(() => reveals[1]());
-    expect(screen.getByText('Later body')).toBeInTheDocument();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await expectTabLoadedThenDrawn(reveals, () => loads, 'Later body');
   });
 });

@@ -20,7 +20,7 @@ import type {
   TabSpec,
 } from './contract';
 import { installAdapters } from '../registry';
-import { renderApp, renderStartedApp } from './testing';
+import { expectTabLoadedThenDrawn, renderApp, renderStartedApp } from './testing';
 import { createBrowserNavigation, type BrowserNavigation } from './browser';
 import { lazyScreen } from './lazyScreen';
 
@@ -588,15 +588,7 @@ describe('tabs drawn after the first paint', () => {
       ],
     });
     renderStartedApp(navigation);
-    act(() => reveals[0]());
-    expect(loads).toBe(1);
-    await act(async () => {});
-    expect(screen.queryByText('Later body')).toBeNull();
-    expect(reveals).toHaveLength(2);
-    act(() => reveals[1]());
-    // Drawn at once, from code already in.
-    expect(screen.getByText('Later body')).toBeInTheDocument();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await expectTabLoadedThenDrawn(reveals, () => loads, 'Later body');
   });
 
   it('draws a tab when it is first selected, by press or from code, and keeps it', async () => {

@@ -2,7 +2,8 @@
  * Test helpers: the real browser navigation, installed fresh and drawn in jsdom, so a test can
  * press tabs and bar buttons as a shopper would.
  */
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, screen, type RenderResult } from '@testing-library/react';
+import { expect } from 'vitest';
 import { adapter, installAdapters } from '../registry';
 import { createBrowserNavigation, type BrowserNavigation } from './browser';
 import type { NavigationAdapter } from './contract';
@@ -32,4 +33,24 @@ export function renderApp(start: (navigation: BrowserNavigation) => void): Rende
   const navigation = installBrowserNavigation();
   start(navigation);
   return { navigation, ...renderStartedApp(navigation) };
+}
+
+/**
+ * A hidden tab whose code is not in yet: the first idle period (`reveals[0]`) loads the code and
+ * draws nothing of the tab, the next draws it at once, with `body` and without a loading state.
+ */
+export async function expectTabLoadedThenDrawn(
+  reveals: Array<() => void>,
+  loads: () => number,
+  body: string,
+): Promise<void> {
+  act(() => reveals[0]!());
+  expect(loads()).toBe(1);
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  await act(async () => {});
+  expect(screen.queryByText(body)).toBeNull();
+  expect(reveals).toHaveLength(2);
+  act(() => reveals[1]!());
+  expect(screen.getByText(body)).toBeInTheDocument();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
 }

@@ -1,5 +1,7 @@
 import { afterPaint } from '../platform/afterPaint';
-import { nextTask, type Later } from '../platform/turns';
+import { urgentTask } from '../platform/turns';
+
+export { urgentTask };
 
 /** How long work that must not stall waits for a frame: a page out of view draws none. */
 export const FRAME_WAIT_MS = 100;
@@ -10,35 +12,6 @@ export interface AfterFrameOptions {
   /** Runs it ahead of the tasks already waiting, as `urgentTask` does. */
   urgent?: boolean;
 }
-
-interface TaskScheduler {
-  postTask(
-    task: () => void,
-    options: { priority: 'user-blocking'; signal: AbortSignal },
-  ): Promise<void>;
-}
-
-/**
- * In a task of its own, ahead of the tasks the page already has waiting (pictures that came in,
- * answers, timers) where the browser ranks tasks; right after this one where it does not.
- * Returns a cancel function.
- */
-export const urgentTask: Later = (task) => {
-  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  if (typeof scheduler?.postTask !== 'function') return nextTask(task);
-  const controller = new AbortController();
-  scheduler
-    .postTask(task, { priority: 'user-blocking', signal: controller.signal })
-    .catch((error: unknown) => {
-      // A task cancelled before it ran is no fault; one that failed is reported as any other.
-      if (!controller.signal.aborted) {
-        setTimeout(() => {
-          throw error;
-        }, 0);
-      }
-    });
-  return () => controller.abort();
-};
 
 /** `afterPaint`, with the task after the frame urgent. */
 function urgentAfterPaint(task: () => void): () => void {

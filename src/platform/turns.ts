@@ -26,11 +26,44 @@ export const soon: Later = (task) => {
   };
 };
 
+interface TaskScheduler {
+  postTask(
+    task: () => void,
+    options: { priority: 'user-blocking'; signal: AbortSignal },
+  ): Promise<void>;
+}
+
+/**
+ * In a task of its own, ahead of the tasks the page already has waiting (pictures that came in,
+ * answers, timers) where the browser ranks tasks; as `otherwise` runs it where it does not.
+ */
+export function urgentOr(otherwise: Later): Later {
+  return (task) => {
+    const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+    if (typeof scheduler?.postTask !== 'function') return otherwise(task);
+    const controller = new AbortController();
+    scheduler
+      .postTask(task, { priority: 'user-blocking', signal: controller.signal })
+      .catch((error: unknown) => {
+        // A task cancelled before it ran is no fault; one that failed is reported as any other.
+        if (!controller.signal.aborted) {
+          setTimeout(() => {
+            throw error;
+          }, 0);
+        }
+      });
+    return () => controller.abort();
+  };
+}
+
+/** Ahead of the tasks already waiting where the browser ranks them; else right after this one. */
+export const urgentTask: Later = urgentOr(nextTask);
+
 /**
  * Turns for work that starts in bursts (requests asked for at once, or from the effects of a
- * render): a turn is given in a task after the one that asks, at most `perTask` in one task,
- * the rest in order in the tasks after. So the work neither lengthens the task that asked for
- * it nor piles up in one task of its own.
+ * render): a turn is given in a task after the one that asks (as `later` runs it), at most
+ * `perTask` in one task, the rest in order in the tasks after. So the work neither lengthens
+ * the task that asked for it nor piles up in one task of its own.
  */
 export function createTurns(perTask: number, later: Later = nextTask): { take(): Promise<void> } {
   const waiting: Array<() => void> = [];

@@ -1,6 +1,6 @@
 import type { PlatformAdapters } from '../registry';
 import { firstScreenOnItsWay } from '../startupGate';
-import { createTurns, soon } from '../turns';
+import { createTurns, soon, urgentOr } from '../turns';
 import { loadBrowserHttpStack } from './loadBrowserStack';
 
 /**
@@ -8,13 +8,17 @@ import { loadBrowserHttpStack } from './loadBrowserStack';
  * effects of its renders; each costs a millisecond or two of script (the client, the cookie
  * jar, the request itself), the first ones several times that, and a slow phone four times as
  * long again.
+ *
+ * A turn is given ahead of the tasks the page already has waiting: a request asked for by a
+ * tap (the list of the category tapped) leaves before the tap's new screen is drawn, so its
+ * answer is on its way while that screen mounts.
  */
 const REQUESTS_PER_TASK = 1;
 
 export default (): Partial<PlatformAdapters> => {
   // The boot sends its first requests at once: the stack starts loading when the platform is installed.
   loadBrowserHttpStack().catch(() => {});
-  const turns = createTurns(REQUESTS_PER_TASK, soon);
+  const turns = createTurns(REQUESTS_PER_TASK, urgentOr(soon));
   return {
     http: {
       // What the first screen waits for leaves at once. After that (the hidden tabs, the

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FRAME_WAIT_MS, afterFrame, afterNextFrame, urgentTask } from './afterFrame';
+import { urgentTask } from '../platform/turns';
+import { FRAME_WAIT_MS, afterFrame, afterNextFrame } from './afterFrame';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,8 +1,6 @@
 import { afterPaint } from '../platform/afterPaint';
 import { urgentTask } from '../platform/turns';
 
-export { urgentTask };
-
 /** How long work that must not stall waits for a frame: a page out of view draws none. */
 export const FRAME_WAIT_MS = 100;
 

@@ -5,7 +5,8 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { Grid, onPressDebounce, ResultView, type GridCellInfo } from '../../../../kit';
 import type { ProductIndexItem } from '../../../../state/models';
 import i18n, { translationKeys } from '../../../../translations';
-import { afterFrame, urgentTask } from '../../../../framework/afterFrame';
+import { afterFrame } from '../../../../framework/afterFrame';
+import { urgentTask } from '../../../../platform/turns';
 import { createPictureHold } from '../../shared/pictureHold';
 import {
   heartErrorText,

@@ -13,6 +13,7 @@ import {
   type FaultRule,
 } from './faults';
 import { Router, type CookieOptions, type RouteContext } from './router';
+import { rasterised } from './raster';
 import { registerAll } from './routes';
 import { SESSION_COOKIE, SessionStore, type Session } from './sessions';
 
@@ -65,12 +66,17 @@ export interface FixtureBackend {
 interface Answer {
   status: number;
   headers: Record<string, string>;
-  body: string;
+  body: string | Buffer;
 }
 
 /** What the server does with a request: answer it, hold it without an answer, or hang up. */
 type Outcome =
-  | { kind: 'answer'; status: number; headers: Record<string, string | string[]>; body: string }
+  | {
+      kind: 'answer';
+      status: number;
+      headers: Record<string, string | string[]>;
+      body: string | Buffer;
+    }
   | { kind: 'stall' }
   | { kind: 'drop' };
 
@@ -169,7 +175,7 @@ const COMPRESSIBLE = /json|text|svg|xml|javascript/i;
 export function shouldCompress(
   acceptEncoding: string | string[] | undefined,
   contentType: string | string[] | undefined,
-  body: string,
+  body: string | Buffer,
 ): boolean {
   const accepted = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : acceptEncoding;
   const type = Array.isArray(contentType) ? contentType.join(',') : contentType;
@@ -287,6 +293,14 @@ export async function startFixtureBackend(
               headers: { 'content-type': 'text/plain; charset=utf-8', ...extra },
               body,
             }),
+          picture: async (svg, extra = {}) => {
+            const body = await rasterised(svg);
+            give({
+              status: 200,
+              headers: { 'content-type': 'image/png', 'cache-control': 'max-age=86400', ...extra },
+              body,
+            });
+          },
           redirect: (location, status = 302) =>
             give({ status, headers: { location: incomingForm(location, host) }, body: '' }),
           setCookie: (name, value, cookieOptions) =>
@@ -343,7 +357,11 @@ export async function startFixtureBackend(
     const search = q < 0 ? '' : rawUrl.slice(q);
     const method = (req.method ?? 'GET').toUpperCase();
 
-    let out: { status: number; headers: Record<string, string | string[]>; body: string };
+    let out: {
+      status: number;
+      headers: Record<string, string | string[]>;
+      body: string | Buffer;
+    };
     if (rawPath.startsWith(REMOTE_PREFIX)) {
       const outcome = await serveRemote(req, rawPath, search);
       if (outcome.kind === 'drop') {

@@ -53,10 +53,7 @@ export function register(router: Router): void {
       }
       const asked = Number(context.query.get('w'));
       const width = Number.isFinite(asked) && asked > 0 ? Math.round(asked) : found.width;
-      context.text(200, pictureSvg(found, Math.min(width, 4096)), {
-        'content-type': 'image/svg+xml',
-        'cache-control': 'max-age=86400',
-      });
+      return context.picture(pictureSvg(found, Math.min(width, 4096)));
     },
     { host: CMS_IMAGE_HOST },
   );

@@ -68,10 +68,7 @@ export function register(router: Router): void {
         ctx.json(404, { message: 'Unknown photo' });
         return;
       }
-      ctx.text(200, photoSvg(look.colour, look.ground, SIZES[ctx.params.size] ?? 640), {
-        'content-type': 'image/svg+xml',
-        'cache-control': 'max-age=86400',
-      });
+      return ctx.picture(photoSvg(look.colour, look.ground, SIZES[ctx.params.size] ?? 640));
     },
     { host: PHOTO_HOST },
   );

@@ -12,7 +12,6 @@ const PATH =
   /^\/i\/ferrowen\/(?<line>[A-Za-z0-9]+)_(?<colour>[a-z-]+)_(?<view>[A-Za-z0-9_]+?)(?:\.jpg)?$/;
 const NEUTRAL = '#9a9a9a';
 const STRIP = /^\/i\/ferrowen\/(?<kind>badges|banners)\/(?<name>[a-z0-9-]+)\.png$/;
-const svgAnswer = { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' };
 
 export function register(router: Router): void {
   router.route(
@@ -26,10 +25,8 @@ export function register(router: Router): void {
         NEUTRAL;
       const asked = Number(context.query.get('w'));
       const width = Number.isFinite(asked) && asked > 0 ? Math.min(Math.round(asked), 2048) : 500;
-      context.text(
-        200,
+      return context.picture(
         productPictureSvg(colour, width, product?.name ?? '', context.params.view),
-        svgAnswer,
       );
     },
     { host: PRODUCT_IMAGE_HOST },
@@ -39,7 +36,7 @@ export function register(router: Router): void {
     STRIP,
     (context) => {
       const { kind, name } = context.params;
-      context.text(200, stripSvg(kind === 'badges' ? 'badge' : 'banner', name), svgAnswer);
+      return context.picture(stripSvg(kind === 'badges' ? 'badge' : 'banner', name));
     },
     { host: PRODUCT_IMAGE_HOST },
   );

@@ -48,10 +48,7 @@ export function register(router: Router): void {
     'GET',
     PATH,
     (context) => {
-      context.text(200, stylePictureSvg(context.params.name), {
-        'content-type': 'image/svg+xml',
-        'cache-control': 'max-age=86400',
-      });
+      return context.picture(stylePictureSvg(context.params.name));
     },
     { host: HOST },
   );

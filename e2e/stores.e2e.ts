@@ -51,6 +51,9 @@ async function openScreen(page: Page, screen: string, title: string, actions: ob
   await page.getByTestId(screen).waitFor({ state: 'visible' });
 }
 
+/** The stores come from a request: on a busy machine they can take longer than a poll's second. */
+const ANSWERED = { timeout: 10_000 };
+
 const storeTitles = (page: Page) => page.getByRole('heading', { level: 3 }).allInnerTexts();
 
 describe('stores in the browser', () => {
@@ -62,7 +65,7 @@ describe('stores in the browser', () => {
       { type: utilityActions.selectedSize, value: DRESS_SIZE_10 },
     ]);
     await expect
-      .poll(() => storeTitles(page))
+      .poll(() => storeTitles(page), ANSWERED)
       .toEqual(['London Oxford Street', 'London Westfield Stratford']);
     await page
       .getByRole('button', { name: /^today: / })
@@ -81,7 +84,9 @@ describe('stores in the browser', () => {
     const search = page.getByLabel('Search town or postcode');
     await search.fill('Manchester');
     await search.press('Enter');
-    await expect.poll(() => storeTitles(page)).toEqual(['Manchester Arndale', 'Leeds Trinity']);
+    await expect
+      .poll(() => storeTitles(page), ANSWERED)
+      .toEqual(['Manchester Arndale', 'Leeds Trinity']);
     await search.fill('Atlantis');
     await search.press('Enter');
     const searchError = page.getByRole('alert', { name: 'Search error: Please try again.' });
@@ -96,7 +101,7 @@ describe('stores in the browser', () => {
     await openScreen(page, 'FindAStoreScreen', 'Find a Store');
     const list = page.getByRole('dialog');
     await expect
-      .poll(() => list.getByRole('heading', { level: 3 }).allInnerTexts())
+      .poll(() => list.getByRole('heading', { level: 3 }).allInnerTexts(), ANSWERED)
       .toEqual(['London Oxford Street', 'London Westfield Stratford']);
     expect(await page.getByLabel('Search town or postcode').inputValue()).toBe('Current Location');
     await page.waitForTimeout(500);
@@ -113,7 +118,7 @@ describe('stores in the browser', () => {
 
     await page.getByRole('button', { name: 'London Westfield Stratford' }).click();
     await expect
-      .poll(() => list.getByRole('heading', { level: 3 }).allInnerTexts())
+      .poll(() => list.getByRole('heading', { level: 3 }).allInnerTexts(), ANSWERED)
       .toEqual(['London Westfield Stratford']);
     await page.context().close();
   });
@@ -122,7 +127,7 @@ describe('stores in the browser', () => {
     const page = await openAppAt(tablet);
     await openScreen(page, 'FindAStoreScreen', 'Find a Store');
     await expect
-      .poll(() => storeTitles(page))
+      .poll(() => storeTitles(page), ANSWERED)
       .toEqual(['London Oxford Street', 'London Westfield Stratford']);
     await screenshot(page, 'tablet-find-a-store');
     await expectAccessible(page, 'the store finder on a tablet');
@@ -132,7 +137,7 @@ describe('stores in the browser', () => {
     await expect.poll(() => storeTitles(page)).toEqual([]);
     await search.fill('Glasgow');
     await search.press('Enter');
-    await expect.poll(() => storeTitles(page)).toEqual(['Glasgow Buchanan Street']);
+    await expect.poll(() => storeTitles(page), ANSWERED).toEqual(['Glasgow Buchanan Street']);
     await screenshot(page, 'tablet-find-a-store-glasgow');
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -140,7 +145,7 @@ describe('stores in the browser', () => {
       { type: utilityActions.selectedSize, value: DRESS_SIZE_10 },
     ]);
     await expect
-      .poll(() => storeTitles(page))
+      .poll(() => storeTitles(page), ANSWERED)
       .toEqual(['London Oxford Street', 'London Westfield Stratford']);
     await screenshot(page, 'tablet-store-availability');
     await expectAccessible(page, 'the store availability on a tablet');

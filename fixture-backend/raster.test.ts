@@ -37,17 +37,21 @@ describe('the pictures the image services send', () => {
       '/i/ferrowen/FW01D01_ivory_M_1.jpg?w=370',
       [370, 503],
     ],
-    ['a strip over a tile', 'images.ferrowen.example', '/i/ferrowen/badges/new-season.png', [0, 0]],
+    [
+      'a strip over a tile',
+      'images.ferrowen.example',
+      '/i/ferrowen/badges/new-season.png',
+      [300, 100],
+    ],
     ['a Style picture', 'images.ferrowen.example', '/i/ferrowen/style/linen.jpg', [960, 480]],
     ['a CMS picture', CMS_IMAGE_HOST, cmsPath, [cmsPicture.width, cmsPicture.height]],
-    ['a customer photo', PHOTO_HOST, '/fwuk/1001_medium.jpg', [0, 0]],
+    ['a customer photo', PHOTO_HOST, '/fwuk/1001_medium.jpg', [640, 640]],
   ])('%s is a PNG of its drawing, kept for a day', async (_name, host, path, size) => {
     const answer = await picture(host, path);
     expect(answer.type).toBe('image/png');
     expect(answer.encoding).toBeNull();
     expect(answer.cache).toBe('max-age=86400');
-    expect(answer.size).toBeDefined();
-    if (size[0] > 0) expect(answer.size).toEqual(size);
+    expect(answer.size).toEqual(size);
   });
 
   it('draws each picture once: the same one when it is asked for again', async () => {

@@ -26,7 +26,7 @@ export interface RouteContext {
   json(status: number, body: unknown, headers?: Record<string, string>): void;
   text(status: number, body: string, headers?: Record<string, string>): void;
   /** A picture drawn as SVG, sent as an image service sends it: a PNG, kept for a day. */
-  picture(svg: string, headers?: Record<string, string>): Promise<void>;
+  picture(svg: string): Promise<void>;
   /** A path or an absolute URL of one of the remote hosts; it is sent in the incoming form. */
   redirect(location: string, status?: number): void;
   setCookie(name: string, value: string, options?: CookieOptions): void;

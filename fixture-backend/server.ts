@@ -293,11 +293,11 @@ export async function startFixtureBackend(
               headers: { 'content-type': 'text/plain; charset=utf-8', ...extra },
               body,
             }),
-          picture: async (svg, extra = {}) => {
+          picture: async (svg) => {
             const body = await rasterised(svg);
             give({
               status: 200,
-              headers: { 'content-type': 'image/png', 'cache-control': 'max-age=86400', ...extra },
+              headers: { 'content-type': 'image/png', 'cache-control': 'max-age=86400' },
               body,
             });
           },

@@ -31,6 +31,9 @@ describe.each([
     await page.getByTestId('FindAStoreScreen').waitFor({ state: 'visible' });
     await back(page);
     await account.getByRole('heading', { name: 'Hey!' }).waitFor();
+    // Coming back, the tab settles the sign-in again (a spinner where "Sign In" stands), and a
+    // tile that needs an account does nothing until it has.
+    await account.getByRole('button', { name: 'Sign In' }).waitFor();
 
     // A tile that needs an account asks the guest to sign in, then opens by itself.
     await account.getByRole('link', { name: 'My Orders' }).click();

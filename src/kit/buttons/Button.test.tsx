@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlainImage } from '../../platform/plainImage/fake';
+import { installAdapters, optionalAdapter, uninstallAdapter } from '../../platform/registry';
 import { Button, type ButtonProps } from './Button';
 
 const GREEN = 'rgb(34, 125, 116)';
@@ -114,5 +116,38 @@ describe('Button behaviour', () => {
     const row = screen.getByText('Scan').parentElement!;
     expect(row.children).toHaveLength(2);
     expect(button).toContainElement(row);
+  });
+
+  describe('its icon', () => {
+    const before = optionalAdapter('plainImage');
+    afterEach(() => {
+      if (before) installAdapters({ plainImage: before });
+      else uninstallAdapter('plainImage');
+    });
+
+    // A plain picture has no layout to measure and draws nothing again when it loads; the image
+    // view keeps what only it can do.
+    it.each<[string, object, boolean]>([
+      ['sized by its style', { width: 12, height: 12 }, true],
+      ['sized and contained', { width: 12, height: 12, resizeMode: 'contain' }, true],
+      ['of no size', {}, false],
+      ['tinted', { width: 12, height: 12, tintColor: '#fff' }, false],
+      ['centred', { width: 12, height: 12, resizeMode: 'center' }, false],
+    ])('an icon %s: a plain picture only where it can be', (_, iconStyle, plain) => {
+      installAdapters({ plainImage: createFakePlainImage() });
+      render(
+        <Button
+          title="Sort"
+          icon={{ uri: 'https://example.com/arrow.png' }}
+          iconStyle={iconStyle}
+        />,
+      );
+      const row = screen.getByText('Sort').parentElement!;
+      const icon = row.firstElementChild!;
+      expect(icon.tagName === 'IMG' && icon.getAttribute('src')).toBe(
+        plain ? 'https://example.com/arrow.png' : false,
+      );
+      if (plain) expect(icon).toHaveStyle({ width: '12px', height: '12px', marginRight: '5px' });
+    });
   });
 });

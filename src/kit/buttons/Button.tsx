@@ -1,6 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import {
   Image,
+  StyleSheet,
   Text,
   TouchableHighlight,
   View,
@@ -13,6 +14,7 @@ import {
 } from 'react-native';
 import { darken } from '../foundation/colors';
 import { Loading } from '../foundation/Loading';
+import { SizedImage } from '../foundation/SizedImage';
 import { border, palette as kitPalette, type KitPalette } from '../foundation/theme';
 import { heights, styles, titleSizes, type ButtonSize } from './Button.styles';
 
@@ -137,7 +139,7 @@ export class Button extends PureComponent<ButtonProps, ButtonState> {
             <Loading />
           ) : (
             <View style={[styles.row, viewStyle]}>
-              {icon ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}
+              {icon ? <ButtonIcon icon={icon} style={[styles.icon, iconStyle]} /> : null}
               <Text
                 style={[
                   styles.title,
@@ -154,4 +156,20 @@ export class Button extends PureComponent<ButtonProps, ButtonState> {
       </TouchableHighlight>
     );
   }
+}
+
+/**
+ * The icon before the title: a plain picture when its style gives its size (nothing to measure,
+ * nothing drawn again when it loads), else the image view.
+ */
+function ButtonIcon({ icon, style }: { icon: ImageSourcePropType; style: StyleProp<ImageStyle> }) {
+  const { width, height, tintColor, resizeMode } = StyleSheet.flatten(style) ?? {};
+  const fits = resizeMode === undefined || resizeMode === 'cover' || resizeMode === 'contain';
+  if (typeof width === 'number' && typeof height === 'number' && tintColor === undefined && fits) {
+    const mode = resizeMode ?? 'cover';
+    return (
+      <SizedImage source={icon} width={width} height={height} resizeMode={mode} style={style} />
+    );
+  }
+  return <Image source={icon} style={style} />;
 }

@@ -1,6 +1,10 @@
-// Draws the app's images from the icon set into src/assets/images/built/ as PNG files.
+// Draws the app's images from the icon set into src/assets/images/built/ as PNG files, and the
+// app's own drawings (the SVG files under src/) into PNG files beside them.
 // Run with: node scripts/build-icons.mjs   (needs chromium; the PNGs are committed)
-import { readFileSync, writeFileSync } from 'node:fs';
+//
+// The app bundles no SVG picture: chromium builds a document of its own for each one, on the
+// page's main thread, the first time it is shown; a PNG is decoded off it.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium.mjs';
@@ -165,5 +169,26 @@ for (const { file, width, height, html } of starRowJobs) {
   const png = await page.locator('div').screenshot({ omitBackground: true });
   writeFileSync(file, png);
 }
+/** Every SVG file under `dir`: the app's own drawings. */
+function drawings(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return drawings(path);
+    return entry.name.endsWith('.svg') ? [path] : [];
+  });
+}
+
+const own = drawings('src');
+for (const file of own) {
+  const svg = readFileSync(file, 'utf8');
+  const open = svg.match(/<svg[^>]*>/)?.[0] ?? '';
+  const width = Number(open.match(/\swidth="([\d.]+)"/)?.[1]);
+  const height = Number(open.match(/\sheight="([\d.]+)"/)?.[1]);
+  if (!(width > 0 && height > 0)) throw new Error(`${file}: the drawing names no width and height`);
+  await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  const png = await page.locator('svg').screenshot({ omitBackground: true });
+  writeFileSync(file.replace(/\.svg$/, '.png'), png);
+}
 await browser.close();
-console.log(`Wrote ${jobs.length + starRowJobs.length} images`);
+console.log(`Wrote ${jobs.length + starRowJobs.length + own.length} images`);

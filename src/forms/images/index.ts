@@ -1,11 +1,11 @@
-import amex from './amex.svg';
-import downArrow from './downArrow.svg';
-import error from './error.svg';
-import info from './info.svg';
-import maestro from './maestro.svg';
-import mastercard from './mastercard.svg';
-import password from './password.svg';
-import visa from './visa.svg';
+import amex from './amex.png';
+import downArrow from './downArrow.png';
+import error from './error.png';
+import info from './info.png';
+import maestro from './maestro.png';
+import mastercard from './mastercard.png';
+import password from './password.png';
+import visa from './visa.png';
 
 /** The images of the app's field templates. */
 export const formImages = Object.freeze({

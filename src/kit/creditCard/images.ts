@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
-import amex from './images/amex.svg';
-import creditCard from './images/creditCard.svg';
-import discover from './images/discover.svg';
-import mastercard from './images/mastercard.svg';
-import visa from './images/visa.svg';
+import amex from './images/amex.png';
+import creditCard from './images/creditCard.png';
+import discover from './images/discover.png';
+import mastercard from './images/mastercard.png';
+import visa from './images/visa.png';
 
 /** The kit's card images: the four brands it draws and the generic card. */
 export const cardImages = Object.freeze({

@@ -1,5 +1,5 @@
-import alert from './images/alert.svg';
-import checkmarkValidation from './images/checkmarkValidation.svg';
+import alert from './images/alert.png';
+import checkmarkValidation from './images/checkmarkValidation.png';
 
 /** Shown after a valid field was left. */
 export const successIcon = { uri: checkmarkValidation };

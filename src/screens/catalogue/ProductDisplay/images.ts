@@ -1,8 +1,8 @@
-import arrowDown from './images/arrowDown.svg';
-import bag from './images/bag.svg';
-import checkmark from './images/checkmark.svg';
-import location from './images/location.svg';
-import rightArrow from './images/rightArrow.svg';
+import arrowDown from './images/arrowDown.png';
+import bag from './images/bag.png';
+import checkmark from './images/checkmark.png';
+import location from './images/location.png';
+import rightArrow from './images/rightArrow.png';
 
 /** The product page's own icons, drawn in black and tinted where they are used. */
 export const productDisplayImages = Object.freeze({

@@ -1,4 +1,4 @@
-import slider from './images/slider.svg';
+import slider from './images/slider.png';
 
 /** The write-review screen's own pictures. */
 export const writeReviewImages = Object.freeze({

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import checkmark from './images/checkmark.svg';
+import checkmark from './images/checkmark.png';
 
 /** The checkout screen's own images. */
 export const checkoutScreenImages = Object.freeze({

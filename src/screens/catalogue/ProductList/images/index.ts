@@ -1,4 +1,4 @@
-import arrowDown from './arrowDown.svg';
+import arrowDown from './arrowDown.png';
 
 /** The product list header's icon, drawn in black and tinted where it is used. */
 export const productListImages = Object.freeze({

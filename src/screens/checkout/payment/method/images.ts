@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import accountCard from './images/accountCard.svg';
-import applePay from './images/applePay.svg';
-import creditCard from './images/creditCard.svg';
-import paypal from './images/paypal.svg';
+import accountCard from './images/accountCard.png';
+import applePay from './images/applePay.png';
+import creditCard from './images/creditCard.png';
+import paypal from './images/paypal.png';
 
 /** The marks of the payment methods in the method list. */
 export const paymentMethodImages = Object.freeze({

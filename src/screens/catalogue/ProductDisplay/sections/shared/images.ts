@@ -1,5 +1,5 @@
-import delivery from './images/delivery.svg';
-import large from './images/large.svg';
+import delivery from './images/delivery.png';
+import large from './images/large.png';
 
 /** The icons of the product page's rows. */
 export const sectionImages = Object.freeze({

@@ -55,14 +55,33 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** The jar seals itself into the secure store a moment after each answer: let it, before a reload. */
 /**
  * The pause of a person who presses the same control again: the press guard takes a second
  * press inside its window for the second tap of a double tap, and ignores it.
  */
 export const pauseBeforePressingAgain = (page: Page) => page.waitForTimeout(PRESS_DEBOUNCE_MS);
 
-export const jarSealed = (page: Page) => page.waitForTimeout(1000);
+/**
+ * The jar seals itself into the secure store a moment after each answer: before a reload, wait
+ * until its sealed entry is there and has held still for a while (a busy machine seals later).
+ */
+export async function jarSealed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (slot) => {
+      const seen = window as unknown as { jarSeen?: string | null; jarSince?: number };
+      const value = localStorage.getItem(slot);
+      const now = performance.now();
+      if (seen.jarSince === undefined || seen.jarSeen !== value) {
+        seen.jarSeen = value;
+        seen.jarSince = now;
+        return false;
+      }
+      return value !== null && now - seen.jarSince >= 700;
+    },
+    'fw.secure:cookies:jar',
+    { polling: 100, timeout: 15_000 },
+  );
+}
 
 /** Waits for the session found, then gives it. */
 function sessionReader(found: () => string | undefined): () => Promise<string> {

@@ -127,13 +127,13 @@ describe('Button behaviour', () => {
 
     // A plain picture has no layout to measure and draws nothing again when it loads; the image
     // view keeps what only it can do.
-    it.each<[string, object, boolean]>([
-      ['sized by its style', { width: 12, height: 12 }, true],
-      ['sized and contained', { width: 12, height: 12, resizeMode: 'contain' }, true],
-      ['of no size', {}, false],
-      ['tinted', { width: 12, height: 12, tintColor: '#fff' }, false],
-      ['centred', { width: 12, height: 12, resizeMode: 'center' }, false],
-    ])('an icon %s: a plain picture only where it can be', (_, iconStyle, plain) => {
+    it.each<[string, object, 'img' | 'tinted' | 'view']>([
+      ['sized by its style', { width: 12, height: 12 }, 'img'],
+      ['sized and contained', { width: 12, height: 12, resizeMode: 'contain' }, 'img'],
+      ['sized and tinted', { width: 12, height: 12, tintColor: 'rgb(1, 2, 3)' }, 'tinted'],
+      ['of no size', {}, 'view'],
+      ['centred', { width: 12, height: 12, resizeMode: 'center' }, 'view'],
+    ])('an icon %s is a plain picture only where it can be', (_, iconStyle, drawn) => {
       installAdapters({ plainImage: createFakePlainImage() });
       render(
         <Button
@@ -142,12 +142,17 @@ describe('Button behaviour', () => {
           iconStyle={iconStyle}
         />,
       );
-      const row = screen.getByText('Sort').parentElement!;
-      const icon = row.firstElementChild!;
-      expect(icon.tagName === 'IMG' && icon.getAttribute('src')).toBe(
-        plain ? 'https://example.com/arrow.png' : false,
-      );
-      if (plain) expect(icon).toHaveStyle({ width: '12px', height: '12px', marginRight: '5px' });
+      const icon = screen.getByText('Sort').parentElement!.firstElementChild as HTMLElement;
+      const style = icon.getAttribute('style') ?? '';
+      const kind =
+        icon.tagName === 'IMG' && icon.getAttribute('src') === 'https://example.com/arrow.png'
+          ? 'img'
+          : style.includes('mask-image: url("https://example.com/arrow.png")')
+            ? 'tinted'
+            : 'view';
+      expect(kind).toBe(drawn);
+      if (drawn === 'tinted') expect(icon).toHaveStyle({ backgroundColor: 'rgb(1, 2, 3)' });
+      if (drawn !== 'view') expect(icon).toHaveStyle({ width: '12px', marginRight: '5px' });
     });
   });
 });

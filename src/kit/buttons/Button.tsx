@@ -165,10 +165,18 @@ export class Button extends PureComponent<ButtonProps, ButtonState> {
 function ButtonIcon({ icon, style }: { icon: ImageSourcePropType; style: StyleProp<ImageStyle> }) {
   const { width, height, tintColor, resizeMode } = StyleSheet.flatten(style) ?? {};
   const fits = resizeMode === undefined || resizeMode === 'cover' || resizeMode === 'contain';
-  if (typeof width === 'number' && typeof height === 'number' && tintColor === undefined && fits) {
+  if (typeof width === 'number' && typeof height === 'number' && fits) {
     const mode = resizeMode ?? 'cover';
+    const tint = typeof tintColor === 'string' ? tintColor : undefined;
     return (
-      <SizedImage source={icon} width={width} height={height} resizeMode={mode} style={style} />
+      <SizedImage
+        source={icon}
+        width={width}
+        height={height}
+        resizeMode={mode}
+        tintColor={tint}
+        style={style}
+      />
     );
   }
   return <Image source={icon} style={style} />;

@@ -44,6 +44,33 @@ describe('SizedImage', () => {
     expect(picture).toHaveStyle({ visibility: 'hidden' });
   });
 
+  it('draws a tinted picture as a box of the tint cut to the picture, quotes and all', () => {
+    installAdapters({ plainImage: createFakePlainImage() });
+    const { getByTestId } = render(
+      <SizedImage
+        source={{ uri: 'https://img.example/a"b.png' }}
+        width={12}
+        height={12}
+        resizeMode="contain"
+        tintColor="rgb(108, 108, 108)"
+        style={{ marginLeft: 8 }}
+        testID="tinted"
+      />,
+    );
+    const box = getByTestId('tinted');
+    expect(box.tagName).toBe('DIV');
+    expect(box).toHaveAttribute('aria-hidden', 'true');
+    expect(box).toHaveStyle({
+      width: '12px',
+      height: '12px',
+      marginLeft: '8px',
+      backgroundColor: 'rgb(108, 108, 108)',
+    });
+    const given = box.getAttribute('style') ?? '';
+    expect(given).toContain('mask-image: url("https://img.example/a\\"b.png")');
+    expect(given).toContain('mask-size: contain');
+  });
+
   it('falls back on the image view where the platform has no plain picture', () => {
     uninstallAdapter('plainImage');
     const { getByTestId } = render(

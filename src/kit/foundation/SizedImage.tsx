@@ -31,8 +31,13 @@ export function SizedImage({
       <plain.Image uri={uri} width={width} height={height} resizeMode={resizeMode} {...rest} />
     );
   }
-  const { style, ...named } = rest;
+  const { style, tintColor, ...named } = rest;
   return (
-    <Image source={source} resizeMode={resizeMode} style={[{ width, height }, style]} {...named} />
+    <Image
+      source={source}
+      resizeMode={resizeMode}
+      style={[{ width, height }, style, tintColor === undefined ? null : { tintColor }]}
+      {...named}
+    />
   );
 }

@@ -14,10 +14,29 @@ export const PlainImage = memo(function PlainImage({
   width,
   height,
   resizeMode = 'cover',
+  tintColor,
   style,
   accessibilityLabel,
   testID,
 }: PlainImageProps) {
+  if (tintColor !== undefined) {
+    // A box of the tint, cut to the picture's shape: the picture itself is not drawn.
+    const mask = `url("${uri.replace(/["\\]/g, '\\$&')}")`;
+    const fit = resizeMode === 'contain' ? 'contain' : 'cover';
+    return createElement('div', {
+      role: accessibilityLabel ? 'img' : undefined,
+      'aria-label': accessibilityLabel,
+      'aria-hidden': accessibilityLabel ? undefined : true,
+      testID,
+      style: [
+        styles.tinted,
+        { width, height, backgroundColor: tintColor },
+        { maskImage: mask, WebkitMaskImage: mask, maskSize: fit, WebkitMaskSize: fit } as object,
+        style,
+        styles.noTint,
+      ],
+    });
+  }
   return createElement('img', {
     src: uri,
     alt: accessibilityLabel ?? '',
@@ -41,4 +60,13 @@ const styles = StyleSheet.create({
   // `objectFit` is the page's own way to fit a picture; the image view has no such style.
   image: { objectFit: 'cover', flexShrink: 0 } as object,
   contain: { objectFit: 'contain' } as object,
+  tinted: {
+    flexShrink: 0,
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  } as object,
+  // The tint is the box's colour; a style's own tint means nothing to a box.
+  noTint: { tintColor: undefined } as object,
 });

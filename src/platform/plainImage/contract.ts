@@ -8,6 +8,8 @@ export interface PlainImageProps {
   height: number;
   /** How the picture fills its box; "cover" by default. */
   resizeMode?: 'cover' | 'contain';
+  /** Draws the picture's shape in this one colour, as the image view's tint does. */
+  tintColor?: string;
   /** Margins, colours and the like; the size comes from `width` and `height`. */
   style?: StyleProp<ImageStyle>;
   /** Pictures with meaning have a label; without one the picture is decoration. */

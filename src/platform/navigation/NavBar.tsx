@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { BarIcon } from './BarIcon';
 import type { NavBarButton, NavigatorStyle } from './contract';
 import type { LayoutClass } from '../layout';
 import { defaults, sizes, toImageSource } from './chrome';
@@ -16,6 +17,8 @@ export interface NavBarProps {
 }
 
 const BACK_LABEL = 'Back';
+/** The side of a bar button's icon. */
+const ICON_SIZE = 24;
 
 function BarButton({
   button,
@@ -44,7 +47,7 @@ function BarButton({
       style={styles.button}
     >
       {icon ? (
-        <Image source={icon} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
+        <BarIcon source={icon} size={ICON_SIZE} tintColor={color} />
       ) : (
         <Text style={textStyle}>{button.title ?? button.id}</Text>
       )}
@@ -156,7 +159,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 24, height: 24 },
   chevron: {
     width: 12,
     height: 12,

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BarIcon } from './BarIcon';
 import type { TabsStyle } from './contract';
 import type { TabState } from './controller';
 import type { LayoutClass } from '../layout';
@@ -99,14 +100,7 @@ const TabButton = memo(function TabButton({
       ) : null}
       <View>
         {icon ? (
-          <Image
-            source={icon}
-            resizeMode="contain"
-            style={[
-              { width: size.tabIcon, height: size.tabIcon },
-              iconColor ? { tintColor: iconColor } : null,
-            ]}
-          />
+          <BarIcon source={icon} size={size.tabIcon} tintColor={iconColor ?? undefined} />
         ) : (
           <View style={{ width: size.tabIcon, height: size.tabIcon }} />
         )}

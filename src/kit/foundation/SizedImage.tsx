@@ -1,16 +1,11 @@
 import { Image, type ImageSourcePropType } from 'react-native';
-import type { PlainImageProps } from '../../platform/plainImage/contract';
+import { plainImageUri, type PlainImageProps } from '../../platform/plainImage/contract';
 import { optionalAdapter } from '../../platform/registry';
 
 export interface SizedImageProps extends Omit<PlainImageProps, 'uri'> {
   /** A remote address (`{ uri }`) or a bundled picture. */
   source: ImageSourcePropType;
 }
-
-const uriOf = (source: ImageSourcePropType): string | undefined => {
-  const uri = (source as { uri?: unknown } | null | undefined)?.uri;
-  return typeof uri === 'string' && uri !== '' ? uri : undefined;
-};
 
 /**
  * A picture whose size is known before it loads: drawn by the platform's plain image where
@@ -25,7 +20,7 @@ export function SizedImage({
   ...rest
 }: SizedImageProps) {
   const plain = optionalAdapter('plainImage');
-  const uri = uriOf(source);
+  const uri = plainImageUri(source);
   if (plain && uri) {
     return (
       <plain.Image uri={uri} width={width} height={height} resizeMode={resizeMode} {...rest} />

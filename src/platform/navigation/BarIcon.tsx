@@ -1,4 +1,5 @@
 import { Image, type ImageSourcePropType } from 'react-native';
+import { plainImageUri } from '../plainImage/contract';
 import { PlainImage } from '../plainImage/PlainImage';
 
 interface BarIconProps {
@@ -13,8 +14,8 @@ interface BarIconProps {
  * for a source that has no address.
  */
 export function BarIcon({ source, size, tintColor }: BarIconProps) {
-  const uri = (source as { uri?: unknown } | null | undefined)?.uri;
-  if (typeof uri === 'string' && uri !== '') {
+  const uri = plainImageUri(source);
+  if (uri) {
     return (
       <PlainImage uri={uri} width={size} height={size} resizeMode="contain" tintColor={tintColor} />
     );

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export interface PlainImageProps {
   /** The address to load, as the image view would be given it. */
@@ -29,4 +29,10 @@ declare module '../registry' {
   interface PlatformAdapters {
     plainImage: PlainImageService;
   }
+}
+
+/** The address a plain picture loads for an image source: a `{ uri }` that is not empty. */
+export function plainImageUri(source: ImageSourcePropType | null | undefined): string | undefined {
+  const uri = (source as { uri?: unknown } | null | undefined)?.uri;
+  return typeof uri === 'string' && uri !== '' ? uri : undefined;
 }

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlainImage } from '../../platform/plainImage/fake';
+import { createFakePlainImage, plainPictureKind } from '../../platform/plainImage/fake';
 import { installAdapters, optionalAdapter, uninstallAdapter } from '../../platform/registry';
 import { Button, type ButtonProps } from './Button';
 
@@ -127,9 +127,9 @@ describe('Button behaviour', () => {
 
     // A plain picture has no layout to measure and draws nothing again when it loads; the image
     // view keeps what only it can do.
-    it.each<[string, object, 'img' | 'tinted' | 'view']>([
-      ['sized by its style', { width: 12, height: 12 }, 'img'],
-      ['sized and contained', { width: 12, height: 12, resizeMode: 'contain' }, 'img'],
+    it.each<[string, object, 'plain' | 'tinted' | 'view']>([
+      ['sized by its style', { width: 12, height: 12 }, 'plain'],
+      ['sized and contained', { width: 12, height: 12, resizeMode: 'contain' }, 'plain'],
       ['sized and tinted', { width: 12, height: 12, tintColor: 'rgb(1, 2, 3)' }, 'tinted'],
       ['of no size', {}, 'view'],
       ['centred', { width: 12, height: 12, resizeMode: 'center' }, 'view'],
@@ -143,14 +143,7 @@ describe('Button behaviour', () => {
         />,
       );
       const icon = screen.getByText('Sort').parentElement!.firstElementChild as HTMLElement;
-      const style = icon.getAttribute('style') ?? '';
-      const kind =
-        icon.tagName === 'IMG' && icon.getAttribute('src') === 'https://example.com/arrow.png'
-          ? 'img'
-          : style.includes('mask-image: url("https://example.com/arrow.png")')
-            ? 'tinted'
-            : 'view';
-      expect(kind).toBe(drawn);
+      expect(plainPictureKind(icon, 'https://example.com/arrow.png')).toBe(drawn);
       if (drawn === 'tinted') expect(icon).toHaveStyle({ backgroundColor: 'rgb(1, 2, 3)' });
       if (drawn !== 'view') expect(icon).toHaveStyle({ width: '12px', marginRight: '5px' });
     });

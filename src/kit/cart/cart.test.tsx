@@ -171,6 +171,10 @@ describe('CartItem', () => {
 });
 
 describe('PayPalCheckoutButton', () => {
+  /** The style that draws the button's logo, address and all. */
+  const logoOf = (button: HTMLElement) =>
+    button.querySelector('[style*="background-image"]')?.getAttribute('style');
+
   it('is gold with the blue logo, the checkout title and the tag line by default', () => {
     render(<PayPalCheckoutButton />);
     const button = screen.getByRole('button', { name: 'Checkout' });
@@ -178,7 +182,7 @@ describe('PayPalCheckoutButton', () => {
       backgroundColor: 'rgb(255, 196, 57)',
       borderTopLeftRadius: '3px',
     });
-    expect(button.querySelector('img')?.getAttribute('src')).toMatch(/paypal-logo-blue/);
+    expect(logoOf(button)).toMatch(/paypal-logo-blue/);
     expect(screen.getByText('Checkout')).toHaveStyle({
       color: 'rgb(17, 17, 17)',
       fontWeight: 'bold',
@@ -194,7 +198,7 @@ describe('PayPalCheckoutButton', () => {
     render(<PayPalCheckoutButton theme={theme} shape="pill" tagLine="" title="Pay" />);
     const button = screen.getByRole('button', { name: 'Pay' });
     expect(button).toHaveStyle({ backgroundColor: fill, borderBottomRightRadius: '23px' });
-    expect(button.querySelector('img')?.getAttribute('src')).toMatch(logo);
+    expect(logoOf(button)).toMatch(logo);
     expect(screen.getByText('Pay')).toHaveStyle({ color: title });
     expect(screen.queryByText('The safer, easier way to pay')).toBeNull();
   });
@@ -213,7 +217,7 @@ describe('PayPalCheckoutButton', () => {
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalled();
     expect(button).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
-    expect(button.querySelector('img')).toHaveAttribute('src', 'own-logo.png');
+    expect(logoOf(button)).toContain('url("own-logo.png")');
     expect(screen.getByText('Checkout')).toHaveStyle({
       color: 'rgb(255, 0, 0)',
       lineHeight: '24px',

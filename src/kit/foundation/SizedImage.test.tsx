@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFakePlainImage } from '../../platform/plainImage/fake';
+import { createFakePlainImage, plainPictureKind } from '../../platform/plainImage/fake';
 import { installAdapters, optionalAdapter, uninstallAdapter } from '../../platform/registry';
 import { SizedImage } from './SizedImage';
 
@@ -11,14 +11,15 @@ afterEach(() => {
 });
 
 describe('SizedImage', () => {
-  it('draws a plain picture of its size, lazily, decorative unless labelled, hidden when broken', () => {
+  it('draws a plain picture as a box of its size showing it, decorative unless labelled', () => {
     installAdapters({ plainImage: createFakePlainImage() });
-    const { container, getByTestId } = render(
+    const { getByTestId, getByRole } = render(
       <>
         <SizedImage
           source={{ uri: 'https://img.example/a.jpg' }}
           width={120}
           height={160}
+          style={{ backgroundColor: 'rgb(208, 208, 208)' }}
           testID="picture"
         />
         <SizedImage
@@ -31,17 +32,52 @@ describe('SizedImage', () => {
       </>,
     );
     const picture = getByTestId('picture');
-    expect(picture.tagName).toBe('IMG');
-    expect(picture).toHaveAttribute('src', 'https://img.example/a.jpg');
+    expect(plainPictureKind(picture, 'https://img.example/a.jpg')).toBe('plain');
+    expect(picture).toHaveAttribute('aria-hidden', 'true');
+    // Its own colour stays behind the picture, as the place it shows until it has loaded.
+    expect(picture).toHaveStyle({
+      width: '120px',
+      height: '160px',
+      backgroundSize: 'cover',
+      backgroundColor: 'rgb(208, 208, 208)',
+    });
+    const badge = getByRole('img', { name: 'New season' });
+    expect(plainPictureKind(badge, 'https://img.example/b.png')).toBe('plain');
+    expect(badge).not.toHaveAttribute('aria-hidden');
+    expect(badge).toHaveStyle({ backgroundSize: 'contain' });
+  });
+
+  it('draws a lazy picture as the page\'s image, fetched near the screen, hidden when broken', () => {
+    installAdapters({ plainImage: createFakePlainImage() });
+    const { getByTestId } = render(
+      <SizedImage
+        lazy
+        source={{ uri: 'https://img.example/a.jpg' }}
+        width={120}
+        height={160}
+        resizeMode="contain"
+        testID="picture"
+      />,
+    );
+    const picture = getByTestId('picture');
+    expect(plainPictureKind(picture, 'https://img.example/a.jpg')).toBe('lazy');
     expect(picture).toHaveAttribute('loading', 'lazy');
     expect(picture).toHaveAttribute('alt', '');
-    expect(picture).toHaveAttribute('aria-hidden', 'true');
-    expect(picture).toHaveStyle({ width: '120px', height: '160px', objectFit: 'cover' });
-    const badge = container.querySelector('img[alt="New season"]')!;
-    expect(badge).not.toHaveAttribute('aria-hidden');
-    expect(badge).toHaveStyle({ objectFit: 'contain' });
+    expect(picture).toHaveStyle({ width: '120px', height: '160px', objectFit: 'contain' });
     fireEvent.error(picture);
     expect(picture).toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it.each([
+    ['a quote', 'https://img.example/a"b.png', 'url("https://img.example/a\\"b.png")'],
+    ['a backslash', 'https://img.example/a\\b.png', 'url("https://img.example/a\\\\b.png")'],
+    ['a line break', 'https://img.example/a\nb.png', 'url("https://img.example/a\\a b.png")'],
+  ])('keeps an address with %s inside its style', (_, uri, drawn) => {
+    installAdapters({ plainImage: createFakePlainImage() });
+    const { getByTestId } = render(
+      <SizedImage source={{ uri }} width={12} height={12} testID="picture" />,
+    );
+    expect(getByTestId('picture').getAttribute('style')).toContain(`background-image: ${drawn}`);
   });
 
   it('draws a tinted picture as a box of the tint cut to the picture, quotes and all', () => {

@@ -26,7 +26,8 @@ export function SizedImage({
       <plain.Image uri={uri} width={width} height={height} resizeMode={resizeMode} {...rest} />
     );
   }
-  const { style, tintColor, ...named } = rest;
+  // The image view loads as it does: it has no lazy picture.
+  const { style, tintColor, lazy: _lazy, ...named } = rest;
   return (
     <Image
       source={source}

@@ -10,6 +10,11 @@ export interface PlainImageProps {
   resizeMode?: 'cover' | 'contain';
   /** Draws the picture's shape in this one colour, as the image view's tint does. */
   tintColor?: string;
+  /**
+   * Fetched only once it is laid out near the screen: for pictures from afar, of which a list
+   * can hold many below the screen. Not for a tinted picture, which is fetched as any other.
+   */
+  lazy?: boolean;
   /** Margins, colours and the like; the size comes from `width` and `height`. */
   style?: StyleProp<ImageStyle>;
   /** Pictures with meaning have a label; without one the picture is decoration. */

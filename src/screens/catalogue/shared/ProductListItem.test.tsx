@@ -67,7 +67,7 @@ function show(
   const view = render(tile(item));
   /** Draws the tile again with the list's new record of its product. */
   const redraw = (product: ProductIndexItem) => view.rerender(tile(product));
-  return { pressed, item, navigator, store, redraw };
+  return { pressed, item, navigator, store, redraw, container: view.container };
 }
 
 describe('ProductListItem', () => {
@@ -148,6 +148,25 @@ describe('ProductListItem', () => {
     expect(heart.innerHTML).toContain(icon);
     await userEvent.click(heart);
     expect(pressed).toEqual([[handler, arg === 'item' ? item : arg]]);
+  });
+
+  it("fetches its product's pictures only near the screen, and draws its icons as plain pictures", () => {
+    const { container } = show(
+      {},
+      {
+        badgeImageURL: 'https://img.example/new.png',
+        reviewSummary: { id: 'FW01D02', averageRating: 4, reviewCount: 3 },
+      },
+    );
+    // The photo and the badge: many of them lie below the screen on a list.
+    const fetchedNearScreen = [...container.querySelectorAll('img')];
+    expect(fetchedNearScreen).toHaveLength(2);
+    for (const image of fetchedNearScreen) expect(image).toHaveAttribute('loading', 'lazy');
+    // The icons are the same few pictures on every tile: each a box showing its picture.
+    for (const name of ['Add to Wishlist', 'Add to bag', /out of 5 stars/]) {
+      const control = screen.getByRole(typeof name === 'string' ? 'button' : 'link', { name });
+      expect(control.querySelector('[style*="background-image: url("]')).not.toBeNull();
+    }
   });
 
   it('a bundle has neither heart nor bag; a product without a price shows no price', () => {

@@ -127,6 +127,7 @@ class TileSwatch extends PureComponent<TileSwatchProps> {
         onPress={this.handlePress}
       >
         <SizedImage
+          lazy
           source={{ uri: this.props.sourceUri(uri ?? '') }}
           width={ICON_SIZE}
           height={ICON_SIZE}
@@ -221,6 +222,7 @@ const TilePicture = memo(function TilePicture({
         {uri ? (
           <UnlessHeld hold={hold} productId={productId} placeholder={place}>
             <SizedImage
+              lazy
               testID="tilePicture"
               source={{ uri }}
               width={width}
@@ -236,6 +238,7 @@ const TilePicture = memo(function TilePicture({
         <UnlessHeld hold={hold} productId={productId} placeholder={null}>
           <View style={styles.badgeImageContainer} pointerEvents="none">
             <SizedImage
+              lazy
               source={{ uri: sourceUri(badgeUri) }}
               resizeMode="contain"
               width={width - 20}
@@ -307,6 +310,7 @@ const TileInformation = memo(function TileInformation({
       {banner ? (
         isPng(banner) ? (
           <SizedImage
+            lazy
             source={{ uri: settings.sourceUri(banner) }}
             resizeMode="contain"
             width={bannerWidth}

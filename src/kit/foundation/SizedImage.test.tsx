@@ -47,7 +47,7 @@ describe('SizedImage', () => {
     expect(badge).toHaveStyle({ backgroundSize: 'contain' });
   });
 
-  it('draws a lazy picture as the page\'s image, fetched near the screen, hidden when broken', () => {
+  it("draws a lazy picture as the page's image, fetched near the screen, hidden when broken", () => {
     installAdapters({ plainImage: createFakePlainImage() });
     const { getByTestId } = render(
       <SizedImage

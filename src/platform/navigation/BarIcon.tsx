@@ -1,6 +1,5 @@
-import { Image, type ImageSourcePropType } from 'react-native';
-import { plainImageUri } from '../plainImage/contract';
-import { PlainImage } from '../plainImage/PlainImage';
+import type { ImageSourcePropType } from 'react-native';
+import { SizedPicture } from '../plainImage/SizedPicture';
 
 interface BarIconProps {
   source: ImageSourcePropType;
@@ -9,22 +8,17 @@ interface BarIconProps {
 }
 
 /**
- * An icon of the navigation bar or the tab bar: a plain picture of the bar's icon size (nothing
- * to measure, nothing drawn again when it loads), tinted when a colour is given; the image view
- * for a source that has no address.
+ * An icon of the navigation bar or the tab bar: a picture of the bar's icon size, tinted when a
+ * colour is given.
  */
 export function BarIcon({ source, size, tintColor }: BarIconProps) {
-  const uri = plainImageUri(source);
-  if (uri) {
-    return (
-      <PlainImage uri={uri} width={size} height={size} resizeMode="contain" tintColor={tintColor} />
-    );
-  }
   return (
-    <Image
+    <SizedPicture
       source={source}
+      width={size}
+      height={size}
       resizeMode="contain"
-      style={[{ width: size, height: size }, tintColor ? { tintColor } : null]}
+      tintColor={tintColor}
     />
   );
 }
